@@ -1,0 +1,3 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+export const auth = () => (_dispatch: Dispatch) => undefined;

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { hiddenStyle } from './hidden';
+import type { NavState } from './router';
+import { StackView } from './StackView';
+import { TabBar } from './TabBar';
+
+/**
+ * The visible navigator: the selected tab's stack above the tab bar. A tab's stack is created the first
+ * time the tab is selected and then stays mounted; switching tabs is immediate.
+ */
+export function AppNavigator() {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([nav.index]));
+  if (!opened.has(nav.index)) setOpened(new Set([...opened, nav.index]));
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.stacks}>
+        {nav.routes.map((stack, index) =>
+          opened.has(index) || index === nav.index ? (
+            <View key={stack.key} style={[styles.fill, index !== nav.index && hiddenStyle]}>
+              <StackView stack={stack} selected={index === nav.index} />
+            </View>
+          ) : null,
+        )}
+      </View>
+      <TabBar selectedIndex={nav.index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  stacks: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '../widgets/colors';
+import { CategoriesIcon, RightIcon } from './HeaderIcons';
+import type { HeaderOptions } from './routeOptions';
+
+export const HEADER_HEIGHT = 52;
+
+/** A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. */
+export function Header({ title, right, back }: HeaderOptions) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+      <View style={styles.side}>
+        <CategoriesIcon back={back} />
+      </View>
+      <View style={styles.titleBox} pointerEvents="box-none">
+        {typeof title === 'string' ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>{right ?? <RightIcon />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.header,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  side: { width: 88, height: HEADER_HEIGHT, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.headerText },
+});

@@ -1,0 +1,31 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Colors, Spacing } from '../widgets/colors';
+import { back as backRequest } from './router';
+
+/** The header's left element: a back arrow with `back`, an empty element without. */
+export function CategoriesIcon({ back = false }: { back?: boolean }) {
+  const dispatch = useDispatch();
+  if (!back) return <View style={styles.slot} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      hitSlop={10}
+      onPress={() => dispatch(backRequest())}
+      style={styles.slot}
+    >
+      <FontAwesome name="angle-left" size={30} color={Colors.headerText} />
+    </Pressable>
+  );
+}
+
+/** The header's right element when a screen declares none. */
+export function RightIcon() {
+  return <View style={styles.slot} />;
+}
+
+const styles = StyleSheet.create({
+  slot: { minWidth: 44, paddingHorizontal: Spacing.md, justifyContent: 'center' },
+});

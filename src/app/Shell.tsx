@@ -1,0 +1,62 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider, useStore } from 'react-redux';
+import { AlertHost } from '../widgets/AlertHost';
+import { AppNavigator } from './AppNavigator';
+import { handleBackKey } from './backKey';
+import { back } from './router';
+import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
+import type { AppStore } from './store';
+import { followBrowserHistory } from './webHistory';
+
+function NavigationShell() {
+  const store = useStore() as AppStore;
+  const started = useRef(false);
+
+  // Registered before the shell is first drawn, removed when it is taken down.
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleBackKey(store.getState().nav, () => store.dispatch(back())),
+    );
+    const stopHistory = followBrowserHistory(store);
+    return () => {
+      subscription.remove();
+      stopHistory();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    if (started.current) return;
+    started.current = true;
+    const timer = setTimeout(() => runStartupOperations(store.dispatch), STARTUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  return (
+    <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
+      <StatusBar style="dark" />
+      <AppNavigator />
+      <AlertHost />
+    </SafeAreaView>
+  );
+}
+
+/** The root view: the store for everything below, the action sheet provider and the navigation shell. */
+export function Shell({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <NavigationShell />
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });

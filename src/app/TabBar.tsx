@@ -1,0 +1,59 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Colors } from '../widgets/colors';
+import type { TabName } from './routeTable';
+import { TAB_NAMES } from './routeTable';
+import { navigate } from './router';
+
+const TABS: Record<TabName, { label: string; icon: string; material?: boolean }> = {
+  Home: { label: 'Ana Sayfa', icon: 'home' },
+  Search: { label: 'Ara', icon: 'search' },
+  Categories: { label: 'Ürünler', icon: 'bars' },
+  Cart: { label: 'Sepetim', icon: 'shopping-cart', material: true },
+  User: { label: 'Hesabım', icon: 'user' },
+};
+
+/** The bottom tab bar; the selected tab is drawn inverted. */
+export function TabBar({ selectedIndex }: { selectedIndex: number }) {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TAB_NAMES.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const { label, icon, material } = TABS[tab];
+        const color = selected ? '#fff' : Colors.bottomTabInactive;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            testID={`tab-${tab}`}
+            onPress={() => dispatch(navigate({ routeName: tab }))}
+            style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
+          >
+            {material ? (
+              <MaterialIcons name={icon as 'shopping-cart'} size={22} color={color} />
+            ) : (
+              <FontAwesome name={icon as 'home'} size={20} color={color} />
+            )}
+            <Text style={[styles.label, { color }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    backgroundColor: Colors.bottomTab,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
+  label: { fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,107 @@
+import { createAction } from '@reduxjs/toolkit';
+import { STACK_ROUTES, TAB_NAMES, isTabName, type RouteName, type TabName } from './routeTable';
+
+export type Params = Record<string, unknown>;
+
+export interface ScreenEntry {
+  routeName: RouteName;
+  key: string;
+  params: Params;
+}
+
+export interface StackState {
+  routeName: TabName;
+  key: string;
+  index: number;
+  routes: ScreenEntry[];
+}
+
+export interface NavState {
+  index: number;
+  routes: StackState[];
+}
+
+export const navigate = createAction<{ routeName: string; key?: string; params?: Params }>('Navigation/NAVIGATE');
+export const back = createAction('Navigation/BACK');
+/** Merges params into the screen under `key` (the screen that sends it). */
+export const setParams = createAction<{ key: string; params: Params }>('Navigation/SET_PARAMS');
+
+function rootStack(tab: TabName): StackState {
+  return { routeName: tab, key: tab, index: 0, routes: [{ routeName: tab, key: tab, params: {} }] };
+}
+
+/** Tab `Home` selected and every stack holding only its root screen. */
+export const initialNavState: NavState = { index: 0, routes: TAB_NAMES.map(rootStack) };
+
+function withStack(state: NavState, stackIndex: number, stack: StackState): NavState {
+  const routes = state.routes.slice();
+  routes[stackIndex] = stack;
+  return { ...state, routes };
+}
+
+function navigateIn(state: NavState, routeName: string, key?: string, params?: Params): NavState {
+  const stack = state.routes[state.index];
+  if ((STACK_ROUTES[stack.routeName] as readonly string[]).includes(routeName)) {
+    const at = stack.routes.findIndex((screen) =>
+      key === undefined ? screen.routeName === routeName : screen.key === key,
+    );
+    if (at >= 0) {
+      const screen = stack.routes[at];
+      const returned = params ? { ...screen, params: { ...screen.params, ...params } } : screen;
+      const routes = [...stack.routes.slice(0, at), returned];
+      return withStack(state, state.index, { ...stack, index: at, routes });
+    }
+    // Without a key no screen of this route is open here, so "<tab>/<route>" is unused in the tree.
+    const pushed: ScreenEntry = {
+      routeName: routeName as RouteName,
+      key: key ?? `${stack.routeName}/${routeName}`,
+      params: params ?? {},
+    };
+    const routes = [...stack.routes, pushed];
+    return withStack(state, state.index, { ...stack, index: routes.length - 1, routes });
+  }
+  if (isTabName(routeName)) {
+    const tabIndex = TAB_NAMES.indexOf(routeName);
+    return tabIndex === state.index ? state : { ...state, index: tabIndex };
+  }
+  return state;
+}
+
+function backIn(state: NavState): NavState {
+  const stack = state.routes[state.index];
+  if (stack.routes.length <= 1) return state;
+  const routes = stack.routes.slice(0, -1);
+  return withStack(state, state.index, { ...stack, index: routes.length - 1, routes });
+}
+
+function setParamsIn(state: NavState, key: string, params: Params): NavState {
+  // The sender is normally in the selected stack; look there first.
+  const order = [state.index, ...state.routes.map((_, i) => i).filter((i) => i !== state.index)];
+  for (const stackIndex of order) {
+    const stack = state.routes[stackIndex];
+    const at = stack.routes.findIndex((screen) => screen.key === key);
+    if (at < 0) continue;
+    const routes = stack.routes.slice();
+    routes[at] = { ...routes[at], params: { ...routes[at].params, ...params } };
+    return withStack(state, stackIndex, { ...stack, routes });
+  }
+  return state;
+}
+
+/** The tab navigator's router: (navigation state, action) to the next state; unknown actions change nothing. */
+export function RootNavigator(
+  state: NavState = initialNavState,
+  action: { type: string; payload?: unknown },
+): NavState {
+  if (navigate.match(action)) {
+    return navigateIn(state, action.payload.routeName, action.payload.key, action.payload.params);
+  }
+  if (back.match(action)) return backIn(state);
+  if (setParams.match(action)) return setParamsIn(state, action.payload.key, action.payload.params);
+  return state;
+}
+
+/** Tab `Home` selected and no stack holding more than its root screen. */
+export function isAtRest(state: NavState): boolean {
+  return state.index === 0 && state.routes.every((stack) => stack.routes.length === 1);
+}

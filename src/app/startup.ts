@@ -1,0 +1,11 @@
+import { auth } from '../account/operations';
+import { fetchCart } from '../cart/operations';
+import type { AppDispatch } from './store';
+
+export const STARTUP_DELAY_MS = 100;
+
+/** The two start-up operations, each run once and neither waiting for the other. */
+export function runStartupOperations(dispatch: AppDispatch): void {
+  dispatch(auth());
+  dispatch(fetchCart(0));
+}

@@ -1,0 +1,3 @@
+import type { ScreenMap } from '../app/screenTypes';
+
+export const cartScreens: ScreenMap = {};

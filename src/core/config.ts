@@ -1,0 +1,42 @@
+import { DEV_API_KEY, DEV_API_SECRET, DEV_SITE_ROOT } from './devSettings';
+
+/** Addresses and credentials of the shop, fixed when the app is built. */
+export interface AppConfig {
+  version: string;
+  APIURL: string;
+  adminURL: string;
+  paymentURL: string;
+  productDescriptionURL: string;
+  productGuaranteeURL: string;
+  havaleURL: string;
+  passwordURL: string;
+  userContract: string;
+  blogURL: string;
+  APIKey: string;
+  APISecret: string;
+}
+
+export function makeConfig(siteRoot: string, apiKey: string, apiSecret: string): AppConfig {
+  const root = siteRoot.endsWith('/') ? siteRoot : `${siteRoot}/`;
+  return Object.freeze({
+    version: '1.0.1',
+    APIURL: `${root}api/`,
+    adminURL: `${root}admin`,
+    paymentURL: `${root}odeme.html?mobile_app=1`,
+    productDescriptionURL: `${root}mobile-product.php?type=description&id=`,
+    productGuaranteeURL: `${root}mobile-product.php?type=guarantee&id=`,
+    havaleURL: `${root}sayfa.php?link=havale-bildirim&id=0&mobile_app=1`,
+    passwordURL: `${root}uye-giris.html?sayfa=sifre&mobile_app=1`,
+    userContract: `${root}sayfa.php?link=kullanici-sozlesmesi&id=15&mobile_app=1`,
+    blogURL: `${root}blog.php?mobile_app=1`,
+    APIKey: apiKey,
+    APISecret: apiSecret,
+  });
+}
+
+// The build script copies ZEMBRALI_* into these EXPO_PUBLIC_* names, which the bundler inlines.
+export const Config: AppConfig = makeConfig(
+  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT || DEV_SITE_ROOT,
+  process.env.EXPO_PUBLIC_ZEMBRALI_API_KEY || DEV_API_KEY,
+  process.env.EXPO_PUBLIC_ZEMBRALI_API_SECRET || DEV_API_SECRET,
+);

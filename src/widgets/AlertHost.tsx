@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
+import { Colors, Spacing } from './colors';
+
+/** Draws alerts on the web, where the platform has no alert dialog with custom buttons; one at a time. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return registerAlertPresenter((request) => setQueue((current) => [...current, request]));
+  }, []);
+
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (button: AlertButton) => {
+    setQueue((list) => list.slice(1));
+    button.onPress?.();
+  };
+
+  return (
+    <View style={styles.veil} accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="alert" testID="alert">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, i) => (
+            <Pressable
+              key={`${button.text}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && { color: Colors.danger }]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, .4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: 300, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 12, paddingTop: Spacing.lg },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: Spacing.lg },
+  message: { fontSize: 14, textAlign: 'center', marginTop: Spacing.sm, paddingHorizontal: Spacing.lg, color: '#333' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: Spacing.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  button: { flex: 1, paddingVertical: Spacing.md, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#007aff', fontWeight: '600' },
+});

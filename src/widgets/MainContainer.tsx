@@ -1,0 +1,52 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Spacing } from './colors';
+import { Loader } from './Loader';
+
+export const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
+
+export interface MainContainerProps {
+  loader?: boolean;
+  loaderTransparent?: boolean;
+  error?: boolean;
+  errorText?: string;
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+/** The frame of every screen: content, then the error overlay, then the loading overlay on top. */
+export function MainContainer({
+  loader = false,
+  loaderTransparent = false,
+  error = false,
+  errorText,
+  backgroundColor,
+  children,
+}: MainContainerProps) {
+  // The background is taken once, when the frame is created.
+  const [background] = useState(backgroundColor ?? Colors.background);
+  return (
+    <View style={[styles.frame, { backgroundColor: background }]}>
+      {children}
+      {error ? (
+        <View testID="error-overlay" style={styles.error}>
+          <Text style={styles.errorText}>{errorText ? errorText : DEFAULT_ERROR_TEXT}</Text>
+        </View>
+      ) : null}
+      <Loader status={loader} transparent={loaderTransparent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  error: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 5,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.xl,
+  },
+  errorText: { fontSize: 16, color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Alert, Platform } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+type Presenter = (request: AlertRequest) => void;
+let webPresenter: Presenter | null = null;
+
+/** Lets the web alert host (mounted once in the shell) receive alerts. Returns the unregister call. */
+export function registerAlertPresenter(presenter: Presenter): () => void {
+  webPresenter = presenter;
+  return () => {
+    if (webPresenter === presenter) webPresenter = null;
+  };
+}
+
+/** An alert with a title, an optional message and buttons ("Tamam" when none are given), on every platform. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'Tamam' }];
+  if (Platform.OS === 'web') {
+    webPresenter?.({ title, message, buttons: list });
+  } else {
+    Alert.alert(title, message, list);
+  }
+}

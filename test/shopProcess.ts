@@ -1,0 +1,36 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+export interface RunningShop {
+  url: string;
+  child: ChildProcess;
+}
+
+/** Starts the demo shop as a child process on a free loopback port with a fresh database. */
+export function startShopProcess(extraEnv: Record<string, string> = {}): Promise<RunningShop> {
+  const root = path.resolve(__dirname, '..');
+  const db = path.join(mkdtempSync(path.join(tmpdir(), 'zembrali-shop-')), 'shop.db');
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SHOP_PORT: '0', SHOP_DB: db, ...extraEnv },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`shop did not start: ${output}`)), 60_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Shop listening on (\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1], child });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`shop exited with ${code}: ${output}`));
+    });
+  });
+}
