@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { Loader } from './Loader';
+import type { WebPageProps } from './WebPage.types';
+
+/** A page of the shop's site inside the app, with a spinner until the first page has loaded. */
+export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <WebView
+        source={{ uri }}
+        style={styles.fill}
+        domStorageEnabled
+        scalesPageToFit
+        onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+        onLoadEnd={() => {
+          if (loaded) return;
+          setLoaded(true);
+          onFirstLoad?.();
+        }}
+      />
+      <Loader status={!loaded} transparent transparentColor="rgba(255, 255, 255, 1)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,9 @@
+export interface WebPageProps {
+  /** The address to show. */
+  uri: string;
+  /** Called with the address of every page load that starts (where the platform can tell it). */
+  onLoadStart?: (url: string) => void;
+  /** Called once the first page has loaded. */
+  onFirstLoad?: () => void;
+  testID?: string;
+}

@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ScreenContext } from '../src/app/screenContext';
+import type { Params, ScreenEntry } from '../src/app/router';
+import type { RouteName } from '../src/app/routeTable';
+import { createStore, type RootState } from '../src/app/store';
+
+/**
+ * Renders one screen inside a real store, as the navigator would show it: focused, with its route entry.
+ * Returns the Testing Library result plus the store, to dispatch into and inspect.
+ */
+export function renderScreen(
+  element: (route: ScreenEntry) => ReactElement,
+  options: { routeName?: RouteName; key?: string; params?: Params; state?: Partial<RootState> } = {},
+) {
+  const store = createStore(options.state);
+  const route: ScreenEntry = {
+    routeName: options.routeName ?? 'Home',
+    key: options.key ?? 'test-screen',
+    params: options.params ?? {},
+  };
+  const result = render(
+    <Provider store={store}>
+      <ScreenContext.Provider value={{ route, focused: true }}>{element(route)}</ScreenContext.Provider>
+    </Provider>,
+  );
+  return { ...result, store, route };
+}
