@@ -1,0 +1,97 @@
+import { productImages } from '../catalogue/images';
+import {
+  findProduct,
+  findProductByBarcode,
+  productAttributes,
+  sellingPrice,
+  type ProductRow,
+} from '../catalogue/products';
+import { nowIso, showDate } from '../core/dates';
+import { textField } from '../core/form';
+import { formatLira } from '../core/money';
+import { memberId, parseId, queryText } from '../core/params';
+import { refuse } from '../core/refusal';
+import { findUser, reviewerName } from '../users/store';
+import type { Endpoint, ShopContext } from './types';
+
+// product.php: the product page's record, and reviews sent for moderation.
+
+const MAX_REVIEW_LENGTH = 2000;
+
+/** Product ids and barcodes both open a product (the app's barcode scanner sends the code as id). */
+function lookUp(ctx: ShopContext, idText: string): ProductRow {
+  const trimmed = idText.trim();
+  const id = parseId(trimmed);
+  const byId = id !== null && id < 1e9 ? findProduct(ctx.db, id) : undefined;
+  const found = byId ?? (/^\d{8,14}$/.test(trimmed) ? findProductByBarcode(ctx.db, trimmed) : undefined);
+  return found ?? refuse('Ürün bulunamadı.');
+}
+
+function detail(ctx: ShopContext, row: ProductRow) {
+  const { db, root } = ctx;
+  const properties = db
+    .prepare('SELECT name, value FROM product_properties WHERE product_id = ? ORDER BY sort')
+    .all(row.id) as { name: string; value: string }[];
+  const comments = db
+    .prepare(
+      `SELECT author, score, comment, created_at FROM reviews
+      WHERE product_id = ? AND approved = 1 ORDER BY created_at DESC, id DESC`,
+    )
+    .all(row.id) as { author: string; score: number; comment: string; created_at: string }[];
+  return {
+    id: row.id,
+    title: row.title,
+    link: `${root}urun.php?id=${row.id}`,
+    images: productImages(root, row.id, row.image_count),
+    price: formatLira(sellingPrice(row)),
+    old_price: formatLira(row.list_price),
+    discount: row.discount,
+    base_price: row.foreign_price ? { price: row.foreign_price } : false,
+    brand: row.brand,
+    category: { id: row.category_id, name: row.category_name },
+    code: row.code,
+    barcode: row.barcode,
+    store_code: row.store_code,
+    nitelikler: properties,
+    stock: row.stock,
+    attributes: productAttributes(db, row.id).map((a) => ({
+      name: a.name,
+      values: a.values.map((v) => v.value),
+    })),
+    score_count: row.score_count,
+    total_score: row.total_score,
+    comments: comments.map((c) => ({
+      name: c.author,
+      score: c.score,
+      date: showDate(c.created_at),
+      comment: c.comment,
+    })),
+  };
+}
+
+export const productEndpoint: Endpoint = {
+  'GET detail': ({ ctx, query }) => {
+    memberId(queryText(query, 'userID'));
+    return { success: true, product: detail(ctx, lookUp(ctx, queryText(query, 'id'))) };
+  },
+
+  'POST comment': ({ ctx, form }) => {
+    const product = findProduct(ctx.db, parseId(textField(form, 'id')) ?? 0);
+    if (!product) refuse('Ürün bulunamadı.');
+    const userId = memberId(textField(form, 'userID'));
+    const user = userId > 0 ? findUser(ctx.db, userId) : undefined;
+    if (!user) refuse('Yorum yapabilmek için giriş yapmalısınız.');
+    const score = textField(form, 'puan').trim();
+    if (!/^[1-5]$/.test(score)) refuse('Lütfen ürüne 1 ile 5 arasında puan verin.');
+    const comment = textField(form, 'mesaj').trim();
+    if (comment.length < 3) refuse('Lütfen yorumunuzu yazın.');
+    if (comment.length > MAX_REVIEW_LENGTH) refuse('Yorumunuz en fazla 2000 karakter olabilir.');
+    ctx.db
+      .prepare(
+        `INSERT INTO reviews (product_id, user_id, author, score, comment, approved, created_at)
+        VALUES (?, ?, ?, ?, ?, 0, ?)`,
+      )
+      .run(product.id, user.id, reviewerName(user), Number(score), comment, nowIso());
+    return { success: true, message: 'Yorumunuz alındı. Onaylandıktan sonra yayınlanacaktır.' };
+  },
+};
