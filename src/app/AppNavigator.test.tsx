@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator } from './AppNavigator';
+import { back, navigate } from './router';
+import { createStore } from './store';
+
+jest.useFakeTimers();
+
+function renderNavigator() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const settle = () => act(() => jest.runAllTimers());
+  return { store, settle };
+}
+
+describe('AppNavigator', () => {
+  it('draws the five tabs with Home selected and the shop logo as its title', () => {
+    renderNavigator();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Ana Sayfa', 'Ara', 'Ürünler', 'Sepetim', 'Hesabım']);
+    expect(screen.getByRole('tab', { name: 'Ana Sayfa' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('zembrali')).toBeTruthy();
+  });
+
+  it('keeps a covered screen mounted and unmounts a popped one once it has slid out', () => {
+    const { store, settle } = renderNavigator();
+    act(() => {
+      store.dispatch(navigate({ routeName: 'Product', key: 'product_5', params: { headerTitle: 'Kalem' } }));
+    });
+    settle();
+    expect(screen.getByText('Home ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Product ekranı hazırlanıyor.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Kalem' })).toBeTruthy();
+
+    act(() => {
+      store.dispatch(back());
+    });
+    settle();
+    expect(screen.queryByText('Product ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('gives pushed screens a back arrow and tab roots none', () => {
+    const { store, settle } = renderNavigator();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    act(() => {
+      store.dispatch(navigate({ routeName: 'Barcode' }));
+    });
+    settle();
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Barkod Tarama' })).toBeTruthy();
+  });
+});
