@@ -30,6 +30,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${tab}`}
             onPress={() => dispatch(navigate({ routeName: tab }))}
             style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
