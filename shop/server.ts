@@ -1,7 +1,7 @@
-import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api/router';
+import { BadBody, parseMultipart } from './core/multipart';
 import { API_ENDPOINTS } from './api/endpoints';
 import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
@@ -26,13 +26,22 @@ const STATUS_TEXTS: Record<number, string> = {
   415: 'Desteklenmeyen içerik türü.',
 };
 
+const MAX_FIELDS = 600;
+
+/** Forms, multipart or URL-encoded, are read into ordered field pairs; other bodies are refused. */
 function addBodyParsers(app: FastifyInstance): void {
-  app.register(multipart, {
-    limits: { fieldNameSize: 100, fieldSize: 8 * 1024, fields: 600, files: 0, parts: 600, headerPairs: 50 },
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    try {
+      done(null, parseMultipart(body as Buffer, String(request.headers['content-type']), MAX_FIELDS));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
   });
-  // Web page forms post URL-encoded bodies; they are read as ordered field pairs.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, [...new URLSearchParams(body as string)]);
+    const fields = [...new URLSearchParams(body as string)];
+    if (fields.length > MAX_FIELDS) done(Object.assign(new Error('Form çok büyük.'), { statusCode: 413 }), undefined);
+    else done(null, fields);
   });
 }
 
@@ -40,8 +49,11 @@ function addFailureReplies(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error('shop: request failed:', error);
-    const message = STATUS_TEXTS[status] ?? (status === 500 ? 'Beklenmeyen bir hata oluştu.' : error.message);
-    return reply.code(status).send({ error: { message: status === 400 ? 'Geçersiz istek.' : message } });
+    const message =
+      error instanceof BadBody
+        ? error.message
+        : (STATUS_TEXTS[status] ?? (status === 500 ? 'Beklenmeyen bir hata oluştu.' : 'Geçersiz istek.'));
+    return reply.code(status).send({ error: { message } });
   });
 }
 

@@ -1,3 +1,4 @@
+import { cartEndpoint } from './cart';
 import { categoryEndpoint } from './category';
 import { homeEndpoint } from './home';
 import { productEndpoint } from './product';
@@ -10,4 +11,5 @@ export const API_ENDPOINTS: Record<string, Endpoint> = {
   'category.php': categoryEndpoint,
   'search.php': searchEndpoint,
   'product.php': productEndpoint,
+  'cart.php': cartEndpoint,
 };

@@ -1,0 +1,49 @@
+import { readCartLines, readSingleLine, checkLine } from '../cart/lines';
+import { cartVoucherCode, goodsTotal, priceCart } from '../cart/pricing';
+import { evaluateVoucher } from '../cart/vouchers';
+import { textField } from '../core/form';
+import { memberId, queryText } from '../core/params';
+import { refuse } from '../core/refusal';
+import { createOrderFromCart } from '../orders/checkout';
+import { findUser } from '../users/store';
+import type { ApiCall, Endpoint } from './types';
+
+// cart.php: pricing the phone's cart, the voucher check, the check of one line, and the order.
+
+function requireMember(call: ApiCall, text: string): number | null {
+  const id = memberId(text);
+  if (id === 0) return null;
+  return findUser(call.ctx.db, id) ? id : refuse('Üye bulunamadı.');
+}
+
+export const cartEndpoint: Endpoint = {
+  'POST list': (call) => {
+    const { ctx, query, form } = call;
+    requireMember(call, queryText(query, 'userID'));
+    const lines = readCartLines(form.product);
+    const checkVoucher = queryText(query, 'check_voucher');
+    if (checkVoucher !== '' && checkVoucher !== '0' && checkVoucher !== '1') refuse('Geçersiz istek.');
+    if (checkVoucher !== '1') return { success: true, cart: priceCart(ctx, lines) };
+    const result = evaluateVoucher(ctx.db, cartVoucherCode(lines), goodsTotal(ctx, lines));
+    return {
+      success: true,
+      cart: result.ok
+        ? { status: 'success', message: 'Hediye çeki uygulandı.' }
+        : { status: 'error', message: result.message },
+    };
+  },
+
+  'POST check-product': (call) => {
+    requireMember(call, queryText(call.query, 'userID'));
+    const line = readSingleLine(call.form.product);
+    if (!line) refuse('Ürün bilgisi eksik.');
+    const result = checkLine(call.ctx.db, line);
+    return typeof result === 'string' ? { success: false, cart_message: result } : { success: true, cart_message: '' };
+  },
+
+  'POST complete': (call) => {
+    const userId = requireMember(call, textField(call.form, 'userID'));
+    const order = createOrderFromCart(call.ctx.db, readCartLines(call.form.product), userId);
+    return { success: true, orderID: order.order_no };
+  },
+};

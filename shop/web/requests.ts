@@ -1,0 +1,19 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { queryText, type Query } from '../core/params';
+
+// Reading the web pages' query values and URL-encoded forms, and sending pages.
+
+export function pageQuery(request: FastifyRequest, key: string): string {
+  return queryText(request.query as Query, key);
+}
+
+/** Fields of a posted URL-encoded form (the parser in server.ts gives ordered pairs). */
+export function postedFields(request: FastifyRequest): Record<string, string> {
+  const body = request.body;
+  return Array.isArray(body) ? Object.fromEntries(body as [string, string][]) : {};
+}
+
+export function sendPage(reply: FastifyReply, htmlText: string, status = 200) {
+  return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(htmlText);
+}
