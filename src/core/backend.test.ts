@@ -16,6 +16,8 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${port}/`;
   jest.resetModules();
+  // A fresh module, so the address set above is the one it reads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   backend = require('./backend');
 });
 
