@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
+import { registerAccountPages } from './accountPages';
+import { registerContentPages } from './contentPages';
 import { registerPaymentPages } from './payment';
+import { registerProductPages } from './productPages';
 
 /** The shop's web pages that the app opens in its web views. */
 export function registerPages(app: FastifyInstance, ctx: ShopContext): void {
   registerPaymentPages(app, ctx);
+  registerProductPages(app, ctx);
+  registerContentPages(app, ctx);
+  registerAccountPages(app, ctx);
 }

@@ -1,0 +1,40 @@
+import { nowIso } from '../core/dates';
+import { memberId, parseId, queryText } from '../core/params';
+import { refuse } from '../core/refusal';
+import { orderRecord } from '../orders/record';
+import { findOrder, type OrderRow } from '../orders/store';
+import type { ApiCall, Endpoint } from './types';
+
+// order.php: an order by its number (anybody holding the number may follow it), and the manager's
+// check of an order, which is recorded with the manager's number.
+
+function orderByNumber(call: ApiCall): OrderRow {
+  const orderNo = parseId(queryText(call.query, 'id'));
+  return (orderNo === null ? undefined : findOrder(call.ctx.db, orderNo)) ?? refuse('Sipariş bulunamadı.');
+}
+
+export const orderEndpoint: Endpoint = {
+  'GET order': (call) => {
+    memberId(queryText(call.query, 'userID'));
+    return { success: true, cart: orderRecord(call.ctx, orderByNumber(call)) };
+  },
+
+  'GET log': (call) => {
+    const { db } = call.ctx;
+    const yoneticiId = parseId(queryText(call.query, 'yoneticiID'));
+    const manager =
+      yoneticiId === null
+        ? undefined
+        : (db.prepare('SELECT id FROM users WHERE yonetici_id = ? AND admin_access <> 0').get(yoneticiId) as
+            { id: number } | undefined);
+    if (!manager || yoneticiId === null) refuse('Yönetici bulunamadı.');
+    const order = orderByNumber(call);
+    db.prepare('INSERT INTO order_checks (order_id, user_id, yonetici_id, created_at) VALUES (?, ?, ?, ?)').run(
+      order.id,
+      manager.id,
+      yoneticiId,
+      nowIso(),
+    );
+    return { success: true, message: 'Sipariş kontrolü kaydedildi.' };
+  },
+};

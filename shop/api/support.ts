@@ -1,0 +1,45 @@
+import { textField } from '../core/form';
+import { parseId, queryText } from '../core/params';
+import { refuse } from '../core/refusal';
+import { memberTickets, openTicket, replyToTicket, ticketDetail } from '../support/store';
+import { findUser } from '../users/store';
+import type { ApiCall, Endpoint } from './types';
+
+// support.php: a member's tickets, a ticket with its messages, new tickets and replies.
+
+function memberIdOf(call: ApiCall, text: string): number {
+  const id = parseId(text);
+  if (id === null || !findUser(call.ctx.db, id)) refuse('Destek talebi oluşturmak için giriş yapmalısınız.');
+  return id;
+}
+
+export const supportEndpoint: Endpoint = {
+  'GET list': (call) => ({
+    success: true,
+    support: memberTickets(call.ctx.db, memberIdOf(call, queryText(call.query, 'id'))),
+  }),
+
+  'GET detail': (call) => {
+    const id = parseId(queryText(call.query, 'id')) ?? refuse('Destek talebi bulunamadı.');
+    return { success: true, detail: ticketDetail(call.ctx.db, id) };
+  },
+
+  'POST create': (call) => {
+    const { form } = call;
+    const id = openTicket(call.ctx.db, {
+      userId: memberIdOf(call, textField(form, 'userID')),
+      subject: textField(form, 'konu'),
+      orderNo: textField(form, 'randStr'),
+      productName: textField(form, 'urun_adi'),
+      message: textField(form, 'mesaj'),
+    });
+    return { success: true, id, message: 'Destek talebiniz alındı.' };
+  },
+
+  'POST reply': (call) => {
+    const { form } = call;
+    const ticketId = parseId(textField(form, 'id')) ?? refuse('Destek talebi bulunamadı.');
+    replyToTicket(call.ctx.db, ticketId, memberIdOf(call, textField(form, 'userID')), textField(form, 'mesaj'));
+    return { success: true, message: 'Mesajınız gönderildi.' };
+  },
+};

@@ -1,0 +1,92 @@
+import { showDate } from '../core/dates';
+import { textField, type FormRecord } from '../core/form';
+import { formatLira } from '../core/money';
+import { parseId, queryText } from '../core/params';
+import { refuse } from '../core/refusal';
+import { memberOrders } from '../orders/store';
+import { authenticate, changeCredentials, deleteAccount, register } from '../users/accounts';
+import { checkAddress, checkPhone, checkTaxFields, requireName } from '../users/rules';
+import { findUser, userRecord, type UserRow } from '../users/store';
+import type { ApiCall, Endpoint } from './types';
+
+// user.php: login, registration, logout, profile saves, the member's orders and account deletion.
+
+function member(call: ApiCall, idText: string): UserRow {
+  const id = parseId(idText);
+  return (id === null ? undefined : findUser(call.ctx.db, id)) ?? refuse('Üye bulunamadı.');
+}
+
+const field = (form: FormRecord, key: string) => textField(form, key);
+
+export const userEndpoint: Endpoint = {
+  'POST login': async ({ ctx, form }) => {
+    const user = await authenticate(ctx.db, field(form, 'email'), field(form, 'password'));
+    return { success: true, user: userRecord(user) };
+  },
+
+  'POST register': async ({ ctx, form }) => {
+    const user = await register(ctx.db, {
+      email: field(form, 'email'),
+      name: field(form, 'name'),
+      lastname: field(form, 'lastname'),
+      password: field(form, 'password'),
+      password2: field(form, 'password2'),
+      contract: field(form, 'kuralCheck'),
+    });
+    return { success: true, user: userRecord(user) };
+  },
+
+  // Requests carry no session, so logging out has nothing to end on the shop's side.
+  'GET logout': () => ({ success: true }),
+
+  'POST delete': async ({ ctx, form }) => {
+    await deleteAccount(ctx.db, field(form, 'email'), field(form, 'password'));
+    return { success: true, message: 'Hesabınız silindi.' };
+  },
+
+  'POST info': (call) => {
+    const { form, ctx } = call;
+    const user = member(call, field(form, 'id'));
+    const [name, lastname] = requireName(field(form, 'name'), field(form, 'lastname'));
+    const tax = checkTaxFields(field(form, 'tckNo'), field(form, 'vergiNo'), field(form, 'vergiDaire'));
+    ctx.db
+      .prepare('UPDATE users SET name = ?, lastname = ?, tck_no = ?, vergi_no = ?, vergi_daire = ? WHERE id = ?')
+      .run(name, lastname, tax.tckNo, tax.vergiNo, tax.vergiDaire, user.id);
+    return { success: true, user: userRecord(findUser(ctx.db, user.id) as UserRow) };
+  },
+
+  'POST address': (call) => {
+    const { form, ctx } = call;
+    const user = member(call, field(form, 'id'));
+    const address = checkAddress(field(form, 'address'));
+    const [evtel, istel, ceptel] = ['evtel', 'istel', 'ceptel'].map((key) => checkPhone(field(form, key)));
+    ctx.db
+      .prepare('UPDATE users SET address = ?, evtel = ?, istel = ?, ceptel = ? WHERE id = ?')
+      .run(address, evtel, istel, ceptel, user.id);
+    return { success: true, user: userRecord(findUser(ctx.db, user.id) as UserRow) };
+  },
+
+  'POST security': async (call) => {
+    const { form, ctx } = call;
+    const user = member(call, field(form, 'id'));
+    const saved = await changeCredentials(
+      ctx.db,
+      user,
+      field(form, 'email'),
+      field(form, 'password'),
+      field(form, 'password2'),
+    );
+    return { success: true, user: userRecord(saved.user), ...(saved.relogin ? { relogin: true } : {}) };
+  },
+
+  'GET orders': (call) => {
+    const user = member(call, queryText(call.query, 'id'));
+    const orders = memberOrders(call.ctx.db, user.id).map((order) => ({
+      id: order.order_no,
+      date: showDate(order.created_at),
+      price: formatLira(order.total_final),
+      status: order.status,
+    }));
+    return { success: true, orders };
+  },
+};

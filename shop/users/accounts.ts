@@ -1,0 +1,75 @@
+import type { Db } from '../db/open';
+import { nowIso } from '../core/dates';
+import { hashPassword, verifyPassword } from '../core/passwords';
+import { refuse } from '../core/refusal';
+import { requireEmail, requireName, requireNewPassword } from './rules';
+import { findUser, findUserByEmail, type UserRow } from './store';
+
+// Registration, login, e-mail and password changes, and deleting an account.
+
+const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
+
+export interface Registration {
+  email: string;
+  name: string;
+  lastname: string;
+  password: string;
+  password2: string;
+  contract: string;
+}
+
+export async function register(db: Db, form: Registration): Promise<UserRow> {
+  if (form.contract.trim() !== '1') refuse('Üye olabilmek için kullanıcı sözleşmesini kabul etmelisiniz.');
+  const email = requireEmail(form.email);
+  const [name, lastname] = requireName(form.name, form.lastname);
+  const password = requireNewPassword(form.password, form.password2);
+  if (findUserByEmail(db, email)) refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var.');
+  const hash = await hashPassword(password);
+  // The hash takes a moment; another registration may have taken the address meanwhile.
+  if (findUserByEmail(db, email)) refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var.');
+  const id = db
+    .prepare('INSERT INTO users (email, password_hash, name, lastname, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(email, hash, name, lastname, nowIso()).lastInsertRowid;
+  return findUser(db, Number(id)) as UserRow;
+}
+
+export async function authenticate(db: Db, email: string, password: string): Promise<UserRow> {
+  if (email.trim() === '' || password === '') refuse('Lütfen e-posta adresinizi ve şifrenizi girin.');
+  const user = findUserByEmail(db, email);
+  const ok = user ? await verifyPassword(password, user.password_hash) : false;
+  if (!user || !ok) refuse(WRONG_LOGIN);
+  return user;
+}
+
+/** Saves a new e-mail and/or password; tells whether the member must log in again. */
+export async function changeCredentials(
+  db: Db,
+  user: UserRow,
+  emailText: string,
+  password: string,
+  password2: string,
+): Promise<{ user: UserRow; relogin: boolean }> {
+  const email = requireEmail(emailText);
+  const emailChanged = email !== user.email;
+  const passwordChanged = password !== '' || password2 !== '';
+  if (emailChanged) {
+    const owner = findUserByEmail(db, email);
+    if (owner && owner.id !== user.id) refuse('Bu e-posta adresi başka bir üyelikte kullanılıyor.');
+  }
+  const hash = passwordChanged ? await hashPassword(requireNewPassword(password, password2)) : user.password_hash;
+  db.prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?').run(email, hash, user.id);
+  return { user: findUser(db, user.id) as UserRow, relogin: emailChanged || passwordChanged };
+}
+
+export async function deleteAccount(db: Db, email: string, password: string): Promise<void> {
+  const user = await authenticate(db, email, password);
+  db.transaction(() => {
+    db.prepare(
+      'DELETE FROM support_messages WHERE ticket_id IN (SELECT id FROM support_tickets WHERE user_id = ?)',
+    ).run(user.id);
+    db.prepare('DELETE FROM support_tickets WHERE user_id = ?').run(user.id);
+    db.prepare('UPDATE reviews SET user_id = NULL WHERE user_id = ?').run(user.id);
+    db.prepare('UPDATE orders SET user_id = NULL WHERE user_id = ?').run(user.id);
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+  })();
+}

@@ -1,0 +1,61 @@
+import { refuse } from '../core/refusal';
+
+// What the shop accepts in member data; each refusal names the problem in Turkish.
+
+export const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 128;
+
+export function requireEmail(text: string): string {
+  const email = text.trim();
+  if (email.length > 120 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    refuse('Lütfen geçerli bir e-posta adresi girin.');
+  }
+  return email;
+}
+
+export function requireName(name: string, lastname: string): [string, string] {
+  const first = name.trim();
+  const last = lastname.trim();
+  if (!first || !last) refuse('Lütfen adınızı ve soyadınızı girin.');
+  if (first.length > 50 || last.length > 50) refuse('Ad ve soyad en fazla 50 karakter olabilir.');
+  return [first, last];
+}
+
+export function requireNewPassword(password: string, repeated: string): string {
+  if (password.length < MIN_PASSWORD) refuse(`Şifreniz en az ${MIN_PASSWORD} karakter olmalıdır.`);
+  if (password.length > MAX_PASSWORD) refuse(`Şifreniz en fazla ${MAX_PASSWORD} karakter olabilir.`);
+  if (password !== repeated) refuse('Girdiğiniz şifreler birbiriyle uyuşmuyor.');
+  return password;
+}
+
+/** An optional field: empty, or matching the pattern once spaces are dropped. */
+function optionalDigits(text: string, pattern: RegExp, message: string): string {
+  const value = text.replace(/\s+/g, '');
+  if (value !== '' && !pattern.test(value)) refuse(message);
+  return value;
+}
+
+export function checkTaxFields(tckNo: string, vergiNo: string, vergiDaire: string) {
+  const daire = vergiDaire.trim();
+  if (daire.length > 60) refuse('Vergi dairesi en fazla 60 karakter olabilir.');
+  return {
+    tckNo: optionalDigits(tckNo, /^[1-9]\d{10}$/, 'T.C. kimlik numarası 11 haneli olmalıdır.'),
+    vergiNo: optionalDigits(vergiNo, /^\d{10}$/, 'Vergi numarası 10 haneli olmalıdır.'),
+    vergiDaire: daire,
+  };
+}
+
+export function checkPhone(text: string): string {
+  const phone = text.trim();
+  const digits = phone.replace(/\D/g, '');
+  if (phone !== '' && (!/^[\d\s()+-]+$/.test(phone) || digits.length < 10 || digits.length > 13)) {
+    refuse('Lütfen geçerli bir telefon numarası girin.');
+  }
+  return phone;
+}
+
+export function checkAddress(text: string): string {
+  const address = text.trim();
+  if (address.length > 500) refuse('Adres en fazla 500 karakter olabilir.');
+  return address;
+}

@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ShopContext } from '../api/types';
+import { nowIso, showDateTime } from '../core/dates';
+import { html, page, type Html } from '../core/html';
+import { formatLira } from '../core/money';
+import { Refusal } from '../core/refusal';
+import { authenticate } from '../users/accounts';
+import { pageQuery, postedFields, sendPage } from './requests';
+
+// The forgotten-password page and the administration panel.
+
+const SENT_NOTE = 'Bu e-posta adresi kayıtlıysa, şifre yenileme bağlantısı birkaç dakika içinde gönderilecektir.';
+
+function passwordPage(note = ''): string {
+  return page(
+    'Şifremi Unuttum',
+    html`<div class="card">
+      ${note ? html`<p id="notice"><b>${note}</b></p>` : ''}
+      <p>Üyeliğinizde kayıtlı e-posta adresini yazın; şifrenizi yenilemeniz için bir bağlantı gönderelim.</p>
+      <form method="post" action="uye-giris.html?sayfa=sifre&amp;mobile_app=1">
+        <label>E-Posta Adresi<input type="email" name="email" maxlength="120" required /></label>
+        <button type="submit" class="ok" id="send">Gönder</button>
+      </form>
+    </div>`,
+  );
+}
+
+function loginForm(note = ''): string {
+  return page(
+    'Yönetim Paneli',
+    html`<div class="card">
+      ${note ? html`<p class="error" id="notice">${note}</p>` : ''}
+      <form method="post" action="admin">
+        <label>E-Posta<input type="email" name="email" maxlength="120" required /></label>
+        <label>Şifre<input type="password" name="password" maxlength="128" required /></label>
+        <button type="submit" class="ok" id="login">Giriş</button>
+      </form>
+    </div>`,
+  );
+}
+
+function count(ctx: ShopContext, sql: string): number {
+  return (ctx.db.prepare(sql).get() as { n: number }).n;
+}
+
+function dashboard(ctx: ShopContext, name: string): string {
+  const orders = ctx.db
+    .prepare('SELECT order_no, status, total_final, created_at FROM orders ORDER BY created_at DESC LIMIT 10')
+    .all() as { order_no: number; status: string; total_final: number; created_at: string }[];
+  const rows: Html[] = orders.map(
+    (o) =>
+      html`<tr>
+        <td>${o.order_no}</td>
+        <td>${showDateTime(o.created_at)}</td>
+        <td>${o.status}</td>
+        <td class="right">${formatLira(o.total_final)}</td>
+      </tr>`,
+  );
+  return page(
+    'Yönetim Paneli',
+    html`<div class="card">
+        <p>Hoş geldiniz, <b>${name}</b>.</p>
+        <table>
+          <tr>
+            <td>Ürün</td>
+            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM products')}</td>
+          </tr>
+          <tr>
+            <td>Sipariş</td>
+            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM orders')}</td>
+          </tr>
+          <tr>
+            <td>Onay bekleyen yorum</td>
+            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM reviews WHERE approved = 0')}</td>
+          </tr>
+          <tr>
+            <td>Cevap bekleyen destek talebi</td>
+            <td class="right">
+              ${count(ctx, "SELECT COUNT(*) n FROM support_tickets WHERE status = 'Cevap Bekliyor'")}
+            </td>
+          </tr>
+          <tr>
+            <td>Kontrol edilen sipariş</td>
+            <td class="right">${count(ctx, 'SELECT COUNT(DISTINCT order_id) n FROM order_checks')}</td>
+          </tr>
+        </table>
+      </div>
+      <div class="card">
+        <h2>Son Siparişler</h2>
+        <table>
+          ${rows}
+        </table>
+      </div>`,
+  );
+}
+
+export function registerAccountPages(app: FastifyInstance, ctx: ShopContext): void {
+  app.get('/uye-giris.html', (request, reply) =>
+    pageQuery(request, 'sayfa') === 'sifre'
+      ? sendPage(reply, passwordPage())
+      : sendPage(reply, page('Üye Girişi', html`<div class="card"><p>Giriş için uygulamayı kullanın.</p></div>`)),
+  );
+
+  app.post('/uye-giris.html', (request, reply) => {
+    const email = (postedFields(request).email ?? '').trim().slice(0, 120);
+    if (!email) return sendPage(reply, passwordPage('Lütfen e-posta adresinizi yazın.'), 400);
+    // The same answer whether or not the address belongs to a member, so nobody can probe for members.
+    ctx.db.prepare('INSERT INTO password_requests (email, created_at) VALUES (?, ?)').run(email, nowIso());
+    return sendPage(reply, passwordPage(SENT_NOTE));
+  });
+
+  app.get('/admin', (_request, reply) => sendPage(reply, loginForm()));
+
+  app.post('/admin', async (request, reply) => {
+    const fields = postedFields(request);
+    try {
+      const user = await authenticate(ctx.db, fields.email ?? '', fields.password ?? '');
+      if (user.admin_access !== 1) return sendPage(reply, loginForm('Bu hesabın yönetim yetkisi yok.'), 403);
+      return sendPage(reply, dashboard(ctx, `${user.name} ${user.lastname}`));
+    } catch (error) {
+      if (error instanceof Refusal) return sendPage(reply, loginForm(error.message), 401);
+      throw error;
+    }
+  });
+}
