@@ -1,0 +1,63 @@
+import { DEV_API_KEY, DEV_API_SECRET } from '../../src/core/devSettings';
+import { startShop, type RunningShop } from '../server';
+
+// Talking to a shop started on a free loopback port, the way the app does.
+
+export const HEADERS = { apikey: DEV_API_KEY, apisecret: DEV_API_SECRET };
+
+export type Json = Record<string, any>;
+
+export interface ShopClient {
+  shop: RunningShop;
+  get(path: string, headers?: Record<string, string>): Promise<Json>;
+  post(path: string, fields: [string, string][], headers?: Record<string, string>): Promise<Json>;
+  raw(path: string, init?: RequestInit): Promise<Response>;
+}
+
+export async function startClient(dbFile = ':memory:'): Promise<ShopClient> {
+  const shop = await startShop({ port: 0, dbFile });
+  const raw = (path: string, init?: RequestInit) => fetch(shop.url + path, init);
+  const json = async (response: Response) => {
+    expect(response.status).toBe(200);
+    return (await response.json()) as Json;
+  };
+  return {
+    shop,
+    raw,
+    get: async (path, headers = HEADERS) => json(await raw(`api/${path}`, { headers })),
+    post: async (path, fields, headers = HEADERS) => {
+      const form = new FormData();
+      for (const [name, value] of fields) form.append(name, value);
+      return json(await raw(`api/${path}`, { method: 'POST', headers, body: form }));
+    },
+  };
+}
+
+export interface Line {
+  id: number | string;
+  quantity: string;
+  attr1?: string;
+  attr2?: string;
+  voucher?: string;
+}
+
+/** The fields of the cart list request, or of the complete request without vouchers. */
+export function cartFields(lines: Line[], withVoucher = true): [string, string][] {
+  return lines.flatMap((line, n): [string, string][] => [
+    [`product[${n}][id]`, String(line.id)],
+    [`product[${n}][quantity]`, line.quantity],
+    [`product[${n}][attr1]`, line.attr1 ?? ''],
+    [`product[${n}][attr2]`, line.attr2 ?? ''],
+    ...(withVoucher ? [[`product[${n}][voucher]`, line.voucher ?? ''] as [string, string]] : []),
+  ]);
+}
+
+export function checkFields(line: Line): [string, string][] {
+  return [
+    ['product[id]', String(line.id)],
+    ['product[quantity]', line.quantity],
+    ['product[attr1]', line.attr1 ?? ''],
+    ['product[attr2]', line.attr2 ?? ''],
+    ['sent', '1'],
+  ];
+}
