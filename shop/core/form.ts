@@ -21,7 +21,10 @@ export function splitFieldName(name: string): string[] | null {
   return keys.length > MAX_DEPTH + 1 || keys.some((k) => FORBIDDEN.has(k)) ? null : keys;
 }
 
-/** Builds the nested form from fields in the order they arrived; later duplicates win. */
+/**
+ * Builds the nested form from fields in the order they arrived; later duplicates win. Line breaks,
+ * which form encoding turns into CRLF, are read back as LF.
+ */
 export function buildForm(fields: Iterable<[string, string]>): FormRecord {
   const root = emptyRecord();
   for (const [name, value] of fields) {
@@ -31,7 +34,7 @@ export function buildForm(fields: Iterable<[string, string]>): FormRecord {
     keys.forEach((rawKey, i) => {
       const key = rawKey === '' ? String(Object.keys(node).length) : rawKey;
       if (i === keys.length - 1) {
-        node[key] = value;
+        node[key] = value.replace(/\r\n?/g, '\n');
         return;
       }
       const next = node[key];

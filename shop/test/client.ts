@@ -1,5 +1,5 @@
 import { DEV_API_KEY, DEV_API_SECRET } from '../../src/core/devSettings';
-import { startShop, type RunningShop } from '../server';
+import { startShop, type RunningShop, type ShopOptions } from '../server';
 
 // Talking to a shop started on a free loopback port, the way the app does.
 
@@ -14,8 +14,8 @@ export interface ShopClient {
   raw(path: string, init?: RequestInit): Promise<Response>;
 }
 
-export async function startClient(dbFile = ':memory:'): Promise<ShopClient> {
-  const shop = await startShop({ port: 0, dbFile });
+export async function startClient(options: ShopOptions = {}): Promise<ShopClient> {
+  const shop = await startShop({ port: 0, dbFile: ':memory:', ...options });
   const raw = (path: string, init?: RequestInit) => fetch(shop.url + path, init);
   const json = async (response: Response) => {
     expect(response.status).toBe(200);
