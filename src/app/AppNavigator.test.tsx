@@ -16,7 +16,14 @@ function renderNavigator() {
       </SafeAreaProvider>
     </Provider>,
   );
-  const settle = () => act(() => jest.runAllTimers());
+  // Lets lazily loaded screens resolve and slide animations finish.
+  const settle = async () => {
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        jest.runAllTimers();
+      });
+    }
+  };
   return { store, settle };
 }
 
@@ -29,12 +36,12 @@ describe('AppNavigator', () => {
     expect(screen.getByLabelText('zembrali')).toBeTruthy();
   });
 
-  it('keeps a covered screen mounted and unmounts a popped one once it has slid out', () => {
+  it('keeps a covered screen mounted and unmounts a popped one once it has slid out', async () => {
     const { store, settle } = renderNavigator();
     act(() => {
       store.dispatch(navigate({ routeName: 'Product', key: 'product_5', params: { headerTitle: 'Kalem' } }));
     });
-    settle();
+    await settle();
     expect(screen.getByText('Home ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Product ekranı hazırlanıyor.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Kalem' })).toBeTruthy();
@@ -42,17 +49,17 @@ describe('AppNavigator', () => {
     act(() => {
       store.dispatch(back());
     });
-    settle();
+    await settle();
     expect(screen.queryByText('Product ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('gives pushed screens a back arrow and tab roots none', () => {
+  it('gives pushed screens a back arrow and tab roots none', async () => {
     const { store, settle } = renderNavigator();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
     act(() => {
       store.dispatch(navigate({ routeName: 'Barcode' }));
     });
-    settle();
+    await settle();
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Barkod Tarama' })).toBeTruthy();
   });

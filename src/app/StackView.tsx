@@ -1,6 +1,7 @@
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { Suspense, createElement, memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
 import { Header } from './Header';
 import { hiddenStyle } from './hidden';
 import { headerOptions } from './routeOptions';
@@ -21,7 +22,7 @@ const ScreenHost = memo(function ScreenHost({ entry, focused }: { entry: ScreenE
   const context = useMemo(() => ({ route: entry, focused }), [entry, focused]);
   return (
     <ScreenContext.Provider value={context}>
-      {createElement(screenFor(entry.routeName), { route: entry })}
+      <Suspense fallback={<Loader status />}>{createElement(screenFor(entry.routeName), { route: entry })}</Suspense>
     </ScreenContext.Provider>
   );
 });
