@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildForm, type FormRecord } from '../core/form';
 import { queryText, type Query } from '../core/params';
 import { Refusal } from '../core/refusal';
+import { allowLoopbackOrigins } from './cors';
 import { credentialsMatch } from './credentials';
 import type { Endpoint, ShopContext } from './types';
 
@@ -32,6 +33,7 @@ export function registerApi(
   settings: ApiSettings,
   endpoints: Record<string, Endpoint>,
 ): void {
+  allowLoopbackOrigins(app);
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/') || isOrderCheck(request)) return;
     if (!credentialsMatch(request.headers, settings.apiKey, settings.apiSecret)) {

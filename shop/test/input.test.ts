@@ -89,6 +89,25 @@ describe('malformed and oversized bodies', () => {
   });
 });
 
+describe('calls from the development server', () => {
+  it('answers the preflight of a loopback origin and no other', async () => {
+    const preflight = (origin: string) =>
+      client.raw('api/home.php?userID=0', {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'apikey,apisecret',
+        },
+      });
+    const local = await preflight('http://localhost:8081');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-headers')).toContain('apisecret');
+    expect((await preflight('https://example.com')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('text that looks like SQL', () => {
   it('stores it as plain text and changes nothing else', async () => {
     const name = "Robert'); DROP TABLE users;--";
