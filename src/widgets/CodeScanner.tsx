@@ -1,0 +1,51 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AimingFrame } from './AimingFrame';
+import { showAlert } from './alert';
+import type { CodeScannerProps } from './CodeScanner.types';
+import { useOneCodePerArming } from './codeReports';
+
+const ALL_CODE_TYPES: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
+
+/** The back camera's live picture with a code reader of every code type and an aiming frame. */
+export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage, frameSide }: CodeScannerProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const report = useOneCodePerArming(armed, onCode);
+  const mustAsk = permission !== null && !permission.granted && permission.canAskAgain;
+
+  useEffect(() => {
+    if (!mustAsk) return;
+    showAlert(permissionTitle, permissionMessage, [{ text: 'Tamam', onPress: () => void requestPermission() }]);
+  }, [mustAsk, permissionTitle, permissionMessage, requestPermission]);
+
+  return (
+    <View style={styles.fill}>
+      {permission?.granted ? (
+        <CameraView
+          style={styles.fill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
+          onBarcodeScanned={armed ? (result) => report(result.data) : undefined}
+        />
+      ) : null}
+      <AimingFrame side={frameSide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
