@@ -35,6 +35,11 @@ export function html(strings: TemplateStringsArray, ...values: Part[]): Html {
   return new Html(out);
 }
 
+/** A text with blank lines between its paragraphs, as HTML paragraphs. */
+export function paragraphs(text: string): Html[] {
+  return text.split(/\n{2,}/).map((p) => html`<p>${p}</p>`);
+}
+
 const STYLE = `
 body{margin:0;font-family:-apple-system,Segoe UI,Roboto,Arial,sans-serif;color:#333;background:#f4f4f4;line-height:1.5}
 header{background:#d2232a;color:#fff;padding:12px 16px;font-weight:bold;font-size:18px}
@@ -64,4 +69,9 @@ export function page(title: string, body: Html): string {
         <main>${body}</main>
       </body>
     </html>`.text;
+}
+
+/** A page that only says what could not be shown. */
+export function errorPage(title: string, message: string): string {
+  return page(title, html`<div class="card"><p class="error">${message}</p></div>`);
 }

@@ -2,14 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
 import { nowIso, showDate } from '../core/dates';
-import { html, page } from '../core/html';
+import { errorPage, html, page, paragraphs } from '../core/html';
 import { pageQuery, postedFields, sendPage } from './requests';
 
 // Content pages ("sayfa.php?link=..."), the bank-transfer notice form, and the blog.
 
 const TRANSFER_LINK = 'havale-bildirim';
-
-const paragraphs = (text: string) => text.split(/\n{2,}/).map((p) => html`<p>${p}</p>`);
 
 function transferForm(note = ''): string {
   return page(
@@ -36,7 +34,7 @@ export function registerContentPages(app: FastifyInstance, ctx: ShopContext): vo
     const row = ctx.db.prepare('SELECT name, body FROM pages WHERE slug = ?').get(link) as
       { name: string; body: string } | undefined;
     if (!row) {
-      return sendPage(reply, page('Sayfa', html`<div class="card"><p class="error">Sayfa bulunamadı.</p></div>`), 404);
+      return sendPage(reply, errorPage('Sayfa', 'Sayfa bulunamadı.'), 404);
     }
     return sendPage(reply, page(row.name, html`<div class="card">${paragraphs(row.body)}</div>`));
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
-import { html, page, type Html } from '../core/html';
+import { errorPage, html, page, type Html } from '../core/html';
 import { formatLira } from '../core/money';
 import { parseId } from '../core/params';
 import { Refusal } from '../core/refusal';
@@ -74,7 +74,7 @@ function paymentForm(order: OrderRow, voucherCode: string): Html {
 function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string): string {
   const orderNo = parseId(orderText);
   const order = orderNo === null ? undefined : findOrder(ctx.db, orderNo);
-  if (!order) return page('Ödeme', html`<div class="card"><p class="error">Sipariş bulunamadı.</p></div>`);
+  if (!order) return errorPage('Ödeme', 'Sipariş bulunamadı.');
   const heading = html`<h2>Sipariş No: ${order.order_no}</h2>`;
   if (order.status !== STATUS.awaitingPayment) {
     const done = completionAddress(ctx.root, order.order_no, `Sipariş durumu: ${order.status}`);

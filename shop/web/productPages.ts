@@ -3,28 +3,26 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../api/types';
 import { productImage } from '../catalogue/images';
 import { findProduct, sellingPrice, type ProductRow } from '../catalogue/products';
-import { html, page } from '../core/html';
+import { errorPage, html, page, paragraphs } from '../core/html';
 import { formatLira } from '../core/money';
 import { parseId } from '../core/params';
 import { pageQuery, sendPage } from './requests';
 
 // The product's description and guarantee pages for the app, and the product's own web page.
 
-const paragraphs = (text: string) => text.split(/\n{2,}/).map((p) => html`<p>${p}</p>`);
-
 function productOf(ctx: ShopContext, idText: string): ProductRow | undefined {
   const id = parseId(idText);
   return id === null ? undefined : findProduct(ctx.db, id);
 }
 
-const notFound = () => page('Ürün', html`<div class="card"><p class="error">Ürün bulunamadı.</p></div>`);
+const notFound = () => errorPage('Ürün', 'Ürün bulunamadı.');
 
 export function registerProductPages(app: FastifyInstance, ctx: ShopContext): void {
   app.get('/mobile-product.php', (request, reply) => {
     const type = pageQuery(request, 'type');
     const product = productOf(ctx, pageQuery(request, 'id'));
     if (type !== 'description' && type !== 'guarantee') {
-      return sendPage(reply, page('Ürün', html`<div class="card"><p class="error">Sayfa bulunamadı.</p></div>`), 404);
+      return sendPage(reply, errorPage('Ürün', 'Sayfa bulunamadı.'), 404);
     }
     if (!product) return sendPage(reply, notFound(), 404);
     const body =
