@@ -6,40 +6,49 @@ import type { WebPageProps } from './WebPage.types';
 /** Reads the address an iframe shows; null when the page is on another origin and cannot be read. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
-    return frame.contentWindow?.location.href ?? null;
+    const address = frame.contentWindow?.location.href ?? null;
+    return address === 'about:blank' ? null : address;
+  } catch {
+    return null;
+  }
+}
+
+/** The frame's navigation events, where the browser has them and the page shares the app's origin. */
+interface FrameNavigation {
+  addEventListener(type: 'navigate', listener: (event: { destination: { url: string } }) => void): void;
+}
+
+function frameNavigation(frame: HTMLIFrameElement): FrameNavigation | null {
+  try {
+    return (frame.contentWindow as (Window & { navigation?: FrameNavigation }) | null)?.navigation ?? null;
   } catch {
     return null;
   }
 }
 
 /**
- * The web's page view: an iframe. Pages of the shop share the app's origin, so every page the frame loads
- * can be read and reported; an address that cannot be read is not reported.
+ * The web's page view: an iframe. Pages of the shop share the app's origin, so the frame's navigations can be
+ * followed: each one is reported when it starts (where the browser announces it), and the address a load ends
+ * on is reported as well unless it was announced already (a redirect, or a browser without navigation events).
+ * Addresses of pages on other origins cannot be read and are not reported.
  */
 export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const announced = useRef<string | null>(null);
 
-  const watchUnload = (target: HTMLIFrameElement) => {
-    // The next navigation inside the frame starts when its current document unloads.
-    target.contentWindow?.addEventListener('pagehide', () => {
-      setTimeout(() => {
-        const next = frameAddress(target);
-        if (next && next !== 'about:blank') onLoadStart?.(next);
-      }, 0);
-    });
+  const report = (address: string) => {
+    announced.current = address;
+    onLoadStart?.(address);
   };
 
   const onLoad = () => {
     const target = frame.current;
     if (!target) return;
     const address = frameAddress(target);
-    if (address && address !== 'about:blank') onLoadStart?.(address);
-    try {
-      watchUnload(target);
-    } catch {
-      // A page of another origin: its navigations stay unseen.
-    }
+    if (address && address !== announced.current) report(address);
+    announced.current = null;
+    frameNavigation(target)?.addEventListener('navigate', (event) => report(event.destination.url));
     if (!loaded) {
       setLoaded(true);
       onFirstLoad?.();

@@ -4,7 +4,7 @@ import { useOneCodePerArming } from './codeReports';
 describe('useOneCodePerArming', () => {
   it('passes on the first code of an arming only, and the next one after arming again', () => {
     const onCode = jest.fn();
-    const { result, rerender } = renderHook(({ armed }) => useOneCodePerArming(armed, onCode), {
+    const { result, rerender } = renderHook(({ armed }: { armed: boolean }) => useOneCodePerArming(armed, onCode), {
       initialProps: { armed: true },
     });
     act(() => {
