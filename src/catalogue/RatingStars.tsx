@@ -1,0 +1,55 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+import { ratingOf, type StarKind } from './summary';
+
+export const STAR_ON = '#f78018';
+export const STAR_OFF = '#777';
+const STAR_SIZE = 12;
+
+export interface RatingStarsProps {
+  product: { score_count?: unknown; total_score?: unknown };
+  /** 1: the long form of the product page; anything else: the short form of the cards. */
+  type?: number;
+}
+
+function Star({ kind }: { kind: StarKind }) {
+  if (kind !== 'half') {
+    return (
+      <FontAwesome testID={`star-${kind}`} name="star" size={STAR_SIZE} color={kind === 'full' ? STAR_ON : STAR_OFF} />
+    );
+  }
+  return (
+    <View testID="star-half" style={styles.halfStar}>
+      <FontAwesome name="star" size={STAR_SIZE} color={STAR_OFF} />
+      <View style={styles.leftHalf}>
+        <FontAwesome name="star" size={STAR_SIZE} color={STAR_ON} />
+      </View>
+    </View>
+  );
+}
+
+/** A row of five stars, the average when there is one, and the number of ratings. */
+export function RatingStars({ product, type }: RatingStarsProps) {
+  const renderStars = () => {
+    const rating = ratingOf(product);
+    const countText = type === 1 ? `(${rating.count} kullanıcı değerlendirmesi)` : `(${rating.count})`;
+    return (
+      <View style={styles.row}>
+        {rating.stars.map((kind, position) => (
+          <Star key={position} kind={kind} />
+        ))}
+        {Number(rating.average) > 0 ? <Text style={styles.average}>{rating.average}</Text> : null}
+        <Text style={styles.count}>{countText}</Text>
+      </View>
+    );
+  };
+  return renderStars();
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  halfStar: { width: STAR_SIZE, height: STAR_SIZE + 2 },
+  leftHalf: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE / 2, overflow: 'hidden' },
+  average: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, color: '#333' },
+  count: { fontSize: 12, color: '#777', marginLeft: 2 },
+});

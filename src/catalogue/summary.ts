@@ -1,0 +1,54 @@
+/** The short product record of every product list (home rows, listings, search results). */
+export interface ProductSummary {
+  id: number | string;
+  title: string;
+  image: string;
+  price: string;
+  old_price?: string;
+  discount?: number | string;
+  stock?: number | string;
+  score_count?: number | string;
+  total_score?: number | string;
+}
+
+/** The leading whole number of a number or text ("3 adet" → 3, "-2" → -2), or undefined when it has none. */
+export function leadingWhole(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const match = /^\s*([+-]?\d+)/.exec(String(value));
+  return match ? Number(match[1]) : undefined;
+}
+
+/** Out of stock when the leading whole number of `stock` is 0 or less; no number means no badge. */
+export function isOutOfStock(product: Pick<ProductSummary, 'stock'>): boolean {
+  const stock = leadingWhole(product.stock);
+  return stock !== undefined && stock <= 0;
+}
+
+/** Discounted when `discount` reads as a number greater than 0. */
+export function isDiscounted(product: Pick<ProductSummary, 'discount'>): boolean {
+  const discount = Number(product.discount);
+  return Number.isFinite(discount) && discount > 0;
+}
+
+export type StarKind = 'full' | 'half' | 'empty';
+
+export interface Rating {
+  count: number;
+  /** The average with exactly one decimal, e.g. "4.0". */
+  average: string;
+  stars: StarKind[];
+}
+
+/** The rating shown by the stars: count, rounded average and the five star positions. */
+export function ratingOf(product: { score_count?: unknown; total_score?: unknown }): Rating {
+  const count = leadingWhole(product.score_count) ?? 0;
+  const total = leadingWhole(product.total_score) ?? 0;
+  const average = count === 0 ? 0 : Math.round((total / count) * 10) / 10;
+  const full = Math.ceil(average);
+  const whole = Math.floor(average);
+  const stars = [1, 2, 3, 4, 5].map((position): StarKind => {
+    if (position <= full && position === whole + 1) return 'half';
+    return position <= full ? 'full' : 'empty';
+  });
+  return { count, average: average.toFixed(1), stars };
+}
