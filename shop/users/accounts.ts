@@ -9,6 +9,9 @@ import { findUser, findUserByEmail, type UserRow } from './store';
 
 const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
 
+/** Checked when the e-mail is unknown, so that the answer takes as long as for a member. */
+const NO_MEMBER_HASH = `scrypt$16384$8$1$${Buffer.alloc(16).toString('base64')}$${Buffer.alloc(32).toString('base64')}`;
+
 export interface Registration {
   email: string;
   name: string;
@@ -36,7 +39,7 @@ export async function register(db: Db, form: Registration): Promise<UserRow> {
 export async function authenticate(db: Db, email: string, password: string): Promise<UserRow> {
   if (email.trim() === '' || password === '') refuse('Lütfen e-posta adresinizi ve şifrenizi girin.');
   const user = findUserByEmail(db, email);
-  const ok = user ? await verifyPassword(password, user.password_hash) : false;
+  const ok = await verifyPassword(password, user?.password_hash ?? NO_MEMBER_HASH);
   if (!user || !ok) refuse(WRONG_LOGIN);
   return user;
 }
