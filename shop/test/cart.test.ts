@@ -198,7 +198,7 @@ describe('cart.php?type=complete and the payment page', () => {
       action: 'pay',
     });
     expect(paid.status).toBe(303);
-    const address = new URL(paid.headers.get('location') as string);
+    const address = new URL(paid.headers.get('location') as string, `${client.shop.url}odeme.html`);
     expect(address.href.startsWith(`${client.shop.url}complete-order?`)).toBe(true);
     expect(address.searchParams.get('orderID')).toBe(String(orderID));
     expect(address.searchParams.get('message')).toBe('Ödemeniz başarıyla alındı. Siparişiniz hazırlanıyor.');
@@ -209,7 +209,9 @@ describe('cart.php?type=complete and the payment page', () => {
     expect(cart.result).toMatchObject({ discount: 184.98, discount_str: '184.98 TL', total_final_str: '1664.82 TL' });
 
     const again = await submit({ orderID: String(orderID), method: 'card', action: 'pay' });
-    expect(new URL(again.headers.get('location') as string).searchParams.get('message')).toMatch(/ödeme alınamaz/);
+    expect(new URL(again.headers.get('location') as string, client.shop.url).searchParams.get('message')).toMatch(
+      /ödeme alınamaz/,
+    );
   });
 
   it('adds the cash-on-delivery charge when paying at the door', async () => {
@@ -223,7 +225,7 @@ describe('cart.php?type=complete and the payment page', () => {
     const before = await stockOf(discounted.id);
     const { orderID } = await complete([plates]);
     const failed = await submit({ orderID: String(orderID), action: 'fail' });
-    const address = new URL(failed.headers.get('location') as string);
+    const address = new URL(failed.headers.get('location') as string, `${client.shop.url}odeme.html`);
     expect(address.pathname).toBe('/complete-order');
     expect(address.searchParams.get('message')).toBe('Ödeme gerçekleştirilemedi. Siparişiniz iptal edildi.');
     expect(await stockOf(discounted.id)).toBe(before);

@@ -12,8 +12,9 @@ import { pageQuery, postedFields, sendPage } from './requests';
 // The payment page "odeme.html": shows the order and lets the shopper pay or give up; either way it
 // ends on the completion address, which carries the order number and a message for the app.
 
-export function completionAddress(root: string, orderNo: number | string, message: string): string {
-  return `${root}complete-order?orderID=${encodeURIComponent(String(orderNo))}&message=${encodeURIComponent(message)}`;
+/** Relative to the payment page, so that the shopper stays on the host the page was opened from. */
+export function completionAddress(orderNo: number | string, message: string): string {
+  return `complete-order?orderID=${encodeURIComponent(String(orderNo))}&message=${encodeURIComponent(message)}`;
 }
 
 function summaryTable(ctx: ShopContext, order: OrderRow, voucherCode: string): Html {
@@ -77,7 +78,7 @@ function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string): 
   if (!order) return errorPage('Ödeme', 'Sipariş bulunamadı.');
   const heading = html`<h2>Sipariş No: ${order.order_no}</h2>`;
   if (order.status !== STATUS.awaitingPayment) {
-    const done = completionAddress(ctx.root, order.order_no, `Sipariş durumu: ${order.status}`);
+    const done = completionAddress(order.order_no, `Sipariş durumu: ${order.status}`);
     return page(
       'Ödeme',
       html`<div class="card">
@@ -113,7 +114,7 @@ export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext): vo
       if (!(error instanceof Refusal)) throw error;
       message = error.message;
     }
-    return reply.redirect(completionAddress(ctx.root, orderNo ?? fields.orderID ?? '', message), 303);
+    return reply.redirect(completionAddress(orderNo ?? fields.orderID ?? '', message), 303);
   });
 
   app.get('/complete-order', (request, reply) =>
