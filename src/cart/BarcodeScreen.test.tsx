@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../test/renderScreen';
+import { back } from '../app/router';
+import type { RootState } from '../app/store';
+import { BarcodeScreen } from './BarcodeScreen';
+
+// The camera is replaced by a reader fed from the test; arming follows the real widget's rule.
+const camera: { read?: (text: string) => void } = {};
+jest.mock('../widgets/CodeScanner', () => {
+  const { useOneCodePerArming } = jest.requireActual('../widgets/codeReports');
+  return {
+    CodeScanner: (props: { armed: boolean; onCode: (text: string) => void }) => {
+      camera.read = useOneCodePerArming(props.armed, props.onCode);
+      return null;
+    },
+  };
+});
+
+const topScreen = (state: RootState) => {
+  const stack = state.nav.routes[state.nav.index];
+  return stack.routes[stack.index];
+};
+
+describe('barcode scanner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the product of the first code, ignores the rest, and reads again after "Tekrar Tara"', () => {
+    const { store } = renderScreen(() => <BarcodeScreen />, { routeName: 'Barcode' });
+    expect(screen.getByText('Lütfen barkodu taratın')).toBeTruthy();
+
+    act(() => camera.read?.('8690000000050'));
+    expect(topScreen(store.getState())).toMatchObject({
+      routeName: 'Product',
+      params: { id: '8690000000050', headerTitle: 'Ürün Detay', rIndex: 0 },
+    });
+    store.dispatch(back());
+
+    act(() => camera.read?.('5'));
+    expect(topScreen(store.getState()).routeName).not.toBe('Product');
+    expect(screen.queryByRole('button', { name: 'Tekrar Tara' })).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Tara' }));
+    expect(screen.queryByRole('button', { name: 'Tekrar Tara' })).toBeNull();
+
+    act(() => camera.read?.('https://shop.test/qr'));
+    expect(topScreen(store.getState()).params).toMatchObject({ id: 'https://shop.test/qr' });
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeScanner } from '../widgets/CodeScanner';
+import { Colors, Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+
+/** How long a taken code holds the scanner before "Tekrar Tara" is offered. */
+const HOLD_MS = 1000;
+
+export interface ScannerScreenProps {
+  instruction: string;
+  permissionMessage: string;
+  /** What the route does with the text of a code taken. */
+  onCode: (text: string) => void;
+}
+
+/**
+ * The code scanner shared by the voucher and barcode routes: it takes one code, carries out the route's
+ * action, and a second later covers the camera with "Tekrar Tara", which arms it again.
+ */
+export function ScannerScreen({ instruction, permissionMessage, onCode }: ScannerScreenProps) {
+  const [flag, setFlag] = useState(false);
+  const [reload, setReload] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const _onCode = (text: string) => {
+    setFlag(true);
+    timer.current = setTimeout(() => setReload(true), HOLD_MS);
+    onCode(text);
+  };
+
+  const _rescan = () => {
+    setFlag(false);
+    setReload(false);
+  };
+
+  return (
+    <MainContainer>
+      <Text style={styles.instruction}>{instruction}</Text>
+      <View style={styles.camera}>
+        <CodeScanner
+          armed={!flag}
+          onCode={_onCode}
+          permissionTitle="Kamera İzni"
+          permissionMessage={permissionMessage}
+        />
+      </View>
+      {reload ? (
+        <View style={styles.overlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tekrar Tara"
+            onPress={_rescan}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Tekrar Tara</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  instruction: { textAlign: 'center', padding: Spacing.md, fontSize: 15 },
+  camera: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    backgroundColor: Colors.success,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xl,
+    borderRadius: 4,
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
