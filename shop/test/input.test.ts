@@ -166,6 +166,30 @@ describe('web pages', () => {
     expect(await response.text()).toContain(`<title>${title}</title>`);
   });
 
+  it('answers the forgotten-password form alike for members and strangers', async () => {
+    const ask = async (email: string) =>
+      (
+        await client.raw('uye-giris.html?sayfa=sifre&mobile_app=1', {
+          method: 'POST',
+          body: new URLSearchParams({ email }),
+        })
+      ).text();
+    const member = await ask(SEED.member.email);
+    expect(member).toContain('şifre yenileme bağlantısı');
+    expect(await ask('kimse@example.com')).toBe(member);
+  });
+
+  it('takes a bank-transfer notice only with every field filled', async () => {
+    const notify = (fields: Record<string, string>) =>
+      client.raw('sayfa.php?link=havale-bildirim&id=0&mobile_app=1', {
+        method: 'POST',
+        body: new URLSearchParams(fields),
+      });
+    const full = { name: 'Ayşe Yılmaz', order: String(SEED.member.orders[0]), amount: '100', bank: 'Deneme Bankası' };
+    expect(await (await notify(full)).text()).toContain('Bildiriminiz alındı');
+    expect((await notify({ ...full, bank: '' })).status).toBe(400);
+  });
+
   it('opens the administration panel for a manager only', async () => {
     const enter = (email: string, password: string) =>
       client.raw('admin', { method: 'POST', body: new URLSearchParams({ email, password }) });
