@@ -1,7 +1,119 @@
-import type { Action } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import { emptySlots, withSlotEntry, type SlotMaps } from '../core/slices';
+import {
+  fetchCategoryBegin,
+  fetchCategoryFailure,
+  fetchCategoryListBegin,
+  fetchCategoryListFailure,
+  fetchCategoryListSuccess,
+  fetchCategorySuccess,
+  fetchHomeBegin,
+  fetchHomeFailure,
+  fetchHomeSuccess,
+  fetchLiveSearchBegin,
+  fetchLiveSearchFailure,
+  fetchLiveSearchSuccess,
+  fetchSearchBegin,
+  fetchSearchFailure,
+  fetchSearchSuccess,
+  type HomeFeed,
+  type ListingAddress,
+  type ListingReply,
+} from './actions';
+import type { CategoryNode } from './categoryTree';
+import type { ProductSummary } from './summary';
 
-export const homeReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const liveSearchReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const searchReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const categoryListReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const categoryReducer = (state: Record<string, never> = {}, _action: Action) => state;
+export interface HomeState {
+  data: HomeFeed | [];
+  loading: boolean;
+  error: boolean;
+}
+
+export const homeReducer = createReducer<HomeState>({ data: [], loading: true, error: false }, (builder) =>
+  builder
+    .addCase(fetchHomeBegin, (state) => ({ ...state, loading: true, error: false }))
+    .addCase(fetchHomeSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+    .addCase(fetchHomeFailure, (state, action) => ({ ...state, loading: false, error: action.payload })),
+);
+
+export interface CategoryListState {
+  data: CategoryNode | [];
+  loading: boolean;
+  error: boolean;
+}
+
+export const categoryListReducer = createReducer<CategoryListState>(
+  { data: [], loading: true, error: false },
+  (builder) =>
+    builder
+      .addCase(fetchCategoryListBegin, (state) => ({ ...state, loading: true, error: false }))
+      .addCase(fetchCategoryListSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+      .addCase(fetchCategoryListFailure, (state) => ({ ...state, loading: false, error: true })),
+);
+
+export interface ListingEntry {
+  loader: boolean;
+  error: boolean;
+  unique: number;
+  data: ListingReply | [];
+}
+
+export interface CategoryState {
+  cat: SlotMaps<ListingEntry>;
+}
+
+export const listingKey = (id: number | string, rand: number): string => `cat_${id}_${rand}`;
+
+/**
+ * The entry of a listing holds its latest request: a reply is written only while its request is the one
+ * the entry last began, so a reply of a superseded request (an earlier page or sort) never overwrites it.
+ */
+function withReply(state: CategoryState, address: ListingAddress, entry: ListingEntry): CategoryState {
+  const current = state.cat[address.screen]?.[listingKey(address.id, address.rand)];
+  if (current && current.unique !== address.unique) return state;
+  return withListingEntry(state, address, entry);
+}
+
+function withListingEntry(state: CategoryState, address: ListingAddress, entry: ListingEntry): CategoryState {
+  const cat = withSlotEntry(state.cat, address.screen, listingKey(address.id, address.rand), entry);
+  return cat === state.cat ? state : { cat };
+}
+
+export const categoryReducer = createReducer<CategoryState>({ cat: emptySlots() }, (builder) =>
+  builder
+    .addCase(fetchCategoryBegin, (state, { payload }) =>
+      withListingEntry(state, payload, { loader: true, error: false, unique: payload.unique, data: [] }),
+    )
+    .addCase(fetchCategorySuccess, (state, { payload }) =>
+      withReply(state, payload, { loader: false, error: false, unique: payload.unique, data: payload.data }),
+    )
+    .addCase(fetchCategoryFailure, (state, { payload }) =>
+      withReply(state, payload, { loader: false, error: true, unique: payload.unique, data: [] }),
+    ),
+);
+
+export interface LiveSearchState {
+  data: unknown;
+  loading: boolean;
+  error: boolean;
+}
+
+export const liveSearchReducer = createReducer<LiveSearchState>({ data: [], loading: true, error: false }, (builder) =>
+  builder
+    .addCase(fetchLiveSearchBegin, (state) => ({ ...state, loading: true, error: false }))
+    .addCase(fetchLiveSearchSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+    .addCase(fetchLiveSearchFailure, (state, action) => ({ ...state, loading: false, error: action.payload })),
+);
+
+export interface SearchState {
+  data: ProductSummary[];
+  loading: boolean;
+  error: boolean;
+}
+
+export const searchReducer = createReducer<SearchState>({ data: [], loading: false, error: false }, (builder) =>
+  builder
+    .addCase(fetchSearchBegin, () => ({ data: [], loading: true, error: false }))
+    .addCase(fetchSearchSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+    .addCase(fetchSearchFailure, (_state, action) => ({ data: [], loading: false, error: action.payload })),
+);

@@ -1,0 +1,78 @@
+import { operationActions } from '../core/actions';
+import type { CategoryNode } from './categoryTree';
+import type { ProductSummary } from './summary';
+
+/** The home feed reply; the screens read `headline` and the three rows. */
+export interface HomeFeed {
+  success?: unknown;
+  headline?: HeadlineBanner[];
+  list1?: ProductSummary[];
+  list2?: ProductSummary[];
+  list3?: ProductSummary[];
+}
+
+export interface HeadlineBanner {
+  image: string;
+  urunID?: number | string;
+}
+
+/** A listing page as the shop sends it, with the sort, brand and filter it applied. */
+export interface ListingReply {
+  success?: unknown;
+  products?: ProductSummary[];
+  order?: string;
+  brand?: string;
+  filter?: number | string;
+  brands?: string[];
+}
+
+/** Which listing entry an action writes, and the request it belongs to. */
+export interface ListingAddress {
+  screen: number;
+  rand: number;
+  unique: number;
+  id: number | string;
+}
+
+const home = operationActions<'FETCH_HOME', void, HomeFeed, boolean>('FETCH_HOME');
+export const { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure } = home;
+export const FETCH_HOME_BEGIN = fetchHomeBegin.type;
+export const FETCH_HOME_SUCCESS = fetchHomeSuccess.type;
+export const FETCH_HOME_FAILURE = fetchHomeFailure.type;
+
+const categoryList = operationActions<'FETCH_CATEGORY_LIST', void, CategoryNode, boolean>('FETCH_CATEGORY_LIST');
+export const {
+  begin: fetchCategoryListBegin,
+  success: fetchCategoryListSuccess,
+  failure: fetchCategoryListFailure,
+} = categoryList;
+export const FETCH_CATEGORY_LIST_BEGIN = fetchCategoryListBegin.type;
+export const FETCH_CATEGORY_LIST_SUCCESS = fetchCategoryListSuccess.type;
+export const FETCH_CATEGORY_LIST_FAILURE = fetchCategoryListFailure.type;
+
+const category = operationActions<
+  'FETCH_CATEGORY',
+  ListingAddress,
+  ListingAddress & { data: ListingReply },
+  ListingAddress & { data: true }
+>('FETCH_CATEGORY');
+export const { begin: fetchCategoryBegin, success: fetchCategorySuccess, failure: fetchCategoryFailure } = category;
+export const FETCH_CATEGORY_BEGIN = fetchCategoryBegin.type;
+export const FETCH_CATEGORY_SUCCESS = fetchCategorySuccess.type;
+export const FETCH_CATEGORY_FAILURE = fetchCategoryFailure.type;
+
+const liveSearch = operationActions<'FETCH_LIVE_SEARCH', void, unknown, boolean>('FETCH_LIVE_SEARCH');
+export const {
+  begin: fetchLiveSearchBegin,
+  success: fetchLiveSearchSuccess,
+  failure: fetchLiveSearchFailure,
+} = liveSearch;
+export const FETCH_LIVE_SEARCH_BEGIN = fetchLiveSearchBegin.type;
+export const FETCH_LIVE_SEARCH_SUCCESS = fetchLiveSearchSuccess.type;
+export const FETCH_LIVE_SEARCH_FAILURE = fetchLiveSearchFailure.type;
+
+const search = operationActions<'FETCH_SEARCH', void, ProductSummary[], boolean>('FETCH_SEARCH');
+export const { begin: fetchSearchBegin, success: fetchSearchSuccess, failure: fetchSearchFailure } = search;
+export const FETCH_SEARCH_BEGIN = fetchSearchBegin.type;
+export const FETCH_SEARCH_SUCCESS = fetchSearchSuccess.type;
+export const FETCH_SEARCH_FAILURE = fetchSearchFailure.type;

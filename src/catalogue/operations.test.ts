@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from '../app/store';
+import { CacheKeys } from '../core/cache';
+import { listingTail } from './listingQuery';
+import { fetchCategory, fetchHome, fethCategoryList, fetchLiveSearch, fetchSearch } from './operations';
+import type { ListingReply } from './actions';
+import type { CategoryNode } from './categoryTree';
+
+const firstPage = { page: '', order: 'en-yeniler', brand: 'Tüm Markalar', filter: 0, offset: 0, count: 30 };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('listing query tail', () => {
+  it('encodes every value, so spaces, Turkish letters and "&" in a brand go out intact', () => {
+    expect(listingTail({ ...firstPage, brand: 'Kaya & Kardeşler' })).toBe(
+      '&page=&order=en-yeniler&brand=Kaya%20%26%20Karde%C5%9Fler&filter=0&limit=0,30',
+    );
+    expect(listingTail({ ...firstPage, page: 'en-yeniler', offset: 60 })).toBe(
+      '&page=en-yeniler&order=en-yeniler&brand=T%C3%BCm%20Markalar&filter=0&limit=60,30',
+    );
+  });
+});
+
+describe('catalogue operations against the shop', () => {
+  it('fetchHome stores the whole feed', async () => {
+    const store = createStore();
+    await store.dispatch(fetchHome(0));
+    const { data, loading, error } = store.getState().homeReducer;
+    expect({ loading, error }).toEqual({ loading: false, error: false });
+    expect(data).toMatchObject({ success: true, headline: expect.any(Array), list1: expect.any(Array) });
+  });
+
+  it('fethCategoryList stores the root node of the tree', async () => {
+    const store = createStore();
+    await store.dispatch(fethCategoryList());
+    const root = store.getState().categoryListReducer.data as CategoryNode;
+    const laptops = root.categories.find((c) => c.id === 1)?.categories.find((c) => c.id === 2)?.categories;
+    expect(root.id).toBe(0);
+    expect(laptops?.map((c) => c.id)).toContain(3);
+  });
+
+  it('fetchCategory writes a page into its entry, with the brand narrowed as asked', async () => {
+    const store = createStore();
+    await store.dispatch(fetchCategory(2, 41, 7, 0, listingTail({ ...firstPage, brand: 'Kaya & Kardeşler' })));
+    const entry = store.getState().categoryReducer.cat[2]['cat_0_41'];
+    const reply = entry.data as ListingReply;
+    expect({ loader: entry.loader, error: entry.error, unique: entry.unique }).toEqual({
+      loader: false,
+      error: false,
+      unique: 7,
+    });
+    expect(reply.brand).toBe('Kaya & Kardeşler');
+    expect(reply.products?.length).toBeGreaterThan(0);
+    expect(reply.products?.every((p) => p.title.startsWith('Kaya & Kardeşler'))).toBe(true);
+  });
+
+  it('fetchCategory records a refused request as a failure', async () => {
+    const store = createStore();
+    await store.dispatch(fetchCategory(0, 5, 9, 0, '&limit=abc'));
+    expect(store.getState().categoryReducer.cat[0]['cat_0_5']).toEqual({
+      loader: false,
+      error: true,
+      unique: 9,
+      data: [],
+    });
+  });
+
+  it('fetchLiveSearch stores the suggestion texts', async () => {
+    const store = createStore();
+    await store.dispatch(fetchLiveSearch('kalem'));
+    const { data } = store.getState().liveSearchReducer;
+    expect(Array.isArray(data) && data.length > 0 && data.every((t) => typeof t === 'string')).toBe(true);
+  });
+
+  it('fetchSearch stores the results and records the text', async () => {
+    const store = createStore();
+    await store.dispatch(fetchSearch('kalem'));
+    expect(store.getState().searchReducer.data.length).toBeGreaterThan(0);
+    expect(JSON.parse((await AsyncStorage.getItem(CacheKeys.searchHistory)) ?? 'null')).toEqual(['kalem']);
+  });
+});

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CacheKeys } from '../core/cache';
+import { readHistory, recordSearch, withSearch } from './searchHistory';
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(CacheKeys.searchHistory)) ?? 'null');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('search history', () => {
+  it.each([
+    [
+      ['kalem', 'defter', 'kalem'],
+      ['defter', 'kalem'],
+    ],
+    [
+      ['kalem', 'Kalem'],
+      ['kalem', 'Kalem'],
+    ],
+    [
+      ['kalem', 'kalem '],
+      ['kalem', 'kalem '],
+    ],
+    [[' '], [' ']],
+  ])('searching %p in turn stores %p', async (searches, expected) => {
+    for (const text of searches) await recordSearch(text);
+    expect(await stored()).toEqual(expected);
+  });
+
+  it('keeps every entry of searches started without waiting for each other', async () => {
+    await Promise.all(['kalem', 'defter', 'silgi', 'kalem'].map(recordSearch));
+    expect(await stored()).toEqual(['defter', 'silgi', 'kalem']);
+  });
+
+  it('reads a malformed stored value as empty and starts over from it', async () => {
+    await AsyncStorage.setItem(CacheKeys.searchHistory, '{"not":"a list"}');
+    expect(await readHistory()).toEqual([]);
+    await recordSearch('defter');
+    expect(await stored()).toEqual(['defter']);
+  });
+
+  it('leaves the history alone when it cannot be read', async () => {
+    await AsyncStorage.setItem(CacheKeys.searchHistory, 'not json');
+    await recordSearch('defter');
+    expect(await AsyncStorage.getItem(CacheKeys.searchHistory)).toBe('not json');
+  });
+
+  it('withSearch moves a repeated text to the end', () => {
+    expect(withSearch(['a', 'b', 'c'], 'a')).toEqual(['b', 'c', 'a']);
+  });
+});
