@@ -1,10 +1,97 @@
-import type { Action } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import { submissionReducer } from '../core/slices';
+import * as actions from './actions';
+import type { OrderSummary, PageItem, UserRecord } from './types';
 
-export const pageReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const userLoginReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const authReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const userRegisterReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const saveAccountInfoReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const saveAccountAddressReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const saveAccountSecurityReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const fetchAccountOrdersReducer = (state: Record<string, never> = {}, _action: Action) => state;
+export interface AuthState {
+  user: UserRecord;
+  loading: boolean;
+  success: boolean;
+  error: boolean;
+}
+
+const initialAuth: AuthState = { user: {}, loading: false, success: false, error: false };
+
+/** Who is logged in: the member's record while `success`, settled as logged out while `error`. */
+export const authReducer = createReducer<AuthState>(initialAuth, (builder) =>
+  builder
+    .addCase(actions.authBegin, () => ({ user: {}, loading: true, success: false, error: false }))
+    .addCase(actions.authSuccess, (_state, action) => ({
+      user: action.payload,
+      loading: false,
+      success: true,
+      error: false,
+    }))
+    .addCase(actions.authFailure, () => ({ user: {}, loading: false, success: false, error: true })),
+);
+
+export const userLoginReducer = submissionReducer({
+  initial: actions.userLoginInitial,
+  begin: actions.userLoginBegin,
+  success: actions.userLoginSuccess,
+  failure: actions.userLoginFailure,
+});
+
+export const userRegisterReducer = submissionReducer({
+  initial: actions.userRegisterInitial,
+  begin: actions.userRegisterBegin,
+  success: actions.userRegisterSuccess,
+  failure: actions.userRegisterFailure,
+});
+
+export const saveAccountInfoReducer = submissionReducer({
+  initial: actions.saveAccountInfoInitial,
+  begin: actions.saveAccountInfoBegin,
+  success: actions.saveAccountInfoSuccess,
+  failure: actions.saveAccountInfoFailure,
+});
+
+export const saveAccountAddressReducer = submissionReducer({
+  initial: actions.saveAccountAddressInitial,
+  begin: actions.saveAccountAddressBegin,
+  success: actions.saveAccountAddressSuccess,
+  failure: actions.saveAccountAddressFailure,
+});
+
+export const saveAccountSecurityReducer = submissionReducer({
+  initial: actions.saveAccountSecurityInitial,
+  begin: actions.saveAccountSecurityBegin,
+  success: actions.saveAccountSecuritySuccess,
+  failure: actions.saveAccountSecurityFailure,
+});
+
+export interface PageState {
+  data: PageItem[];
+  loading: boolean;
+  error: boolean;
+}
+
+/** The shop's content pages; a failure keeps the list as it was. */
+export const pageReducer = createReducer<PageState>({ data: [], loading: true, error: false }, (builder) =>
+  builder
+    .addCase(actions.fetchPageBegin, (state) => ({ data: state.data, loading: true, error: false }))
+    .addCase(actions.fetchPageSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+    .addCase(actions.fetchPageFailure, (state) => ({ data: state.data, loading: false, error: false })),
+);
+
+export interface AccountOrdersState {
+  orders: OrderSummary[];
+  success: boolean;
+  loading: boolean;
+  error: boolean;
+}
+
+const noOrders: AccountOrdersState = { orders: [], success: false, loading: false, error: false };
+
+/** The member's order list; a failure reads as an empty list, with no error flag. */
+export const fetchAccountOrdersReducer = createReducer<AccountOrdersState>(noOrders, (builder) =>
+  builder
+    .addCase(actions.fetchAccountOrdersInitial, () => noOrders)
+    .addCase(actions.fetchAccountOrdersBegin, () => ({ ...noOrders, loading: true }))
+    .addCase(actions.fetchAccountOrdersSuccess, (_state, action) => ({
+      ...noOrders,
+      orders: action.payload,
+      success: true,
+    }))
+    .addCase(actions.fetchAccountOrdersFailure, () => noOrders),
+);

@@ -1,0 +1,48 @@
+import { backendPost, refusalMessage, type FormFields, type Reply } from '../core/backend';
+import { userParam } from './userFields';
+import type { RegisterForm, UserRecord } from './types';
+
+/** How a login or registration request ended. */
+export type AccountReply =
+  { result: 'accepted'; user: UserRecord } | { result: 'refused'; message: string } | { result: 'failed' };
+
+/** The user record of a success, when it carries one. */
+export function replyUser(reply: Reply): UserRecord | undefined {
+  if (!reply.ok) return undefined;
+  const user = reply.body.user;
+  return user !== null && typeof user === 'object' && !Array.isArray(user) ? userParam(user) : undefined;
+}
+
+/**
+ * Accepted with the reply's `user`, refused with the shop's message, or failed: a reply with neither counts
+ * as a transport failure, and so does a success without a user record, which could log nobody in.
+ */
+export function judgeAccountReply(reply: Reply): AccountReply {
+  const user = replyUser(reply);
+  if (user) return { result: 'accepted', user };
+  const message = reply.ok ? undefined : refusalMessage(reply);
+  return message === undefined ? { result: 'failed' } : { result: 'refused', message };
+}
+
+async function send(path: string, fields: FormFields): Promise<AccountReply> {
+  return judgeAccountReply(await backendPost(path, fields));
+}
+
+/** The one login request, shared by the start-up replay and the login screen. */
+export function loginRequest(email: string, password: string): Promise<AccountReply> {
+  return send('user.php?type=login', [
+    ['email', email],
+    ['password', password],
+  ]);
+}
+
+export function registerRequest(form: RegisterForm): Promise<AccountReply> {
+  return send('user.php?type=register', [
+    ['email', form.email],
+    ['name', form.name],
+    ['lastname', form.lastname],
+    ['password', form.password],
+    ['password2', form.password2],
+    ['kuralCheck', form.contract],
+  ]);
+}

@@ -1,0 +1,105 @@
+import type { AppDispatch } from '../app/store';
+import {
+  GENERIC_FAILURE_TEXT,
+  backendGet,
+  backendPost,
+  endpoint,
+  member,
+  refusalMessage,
+  type Reply,
+} from '../core/backend';
+import { replyUser } from './accountRequests';
+import * as actions from './actions';
+import { logout } from './operations';
+import type { OrderSummary, UserRecord } from './types';
+import { fieldText } from './userFields';
+
+/** The profile forms and the fields each sends after `id`, in order. */
+export const PROFILE_FIELDS = {
+  info: ['name', 'lastname', 'tckNo', 'vergiNo', 'vergiDaire'],
+  address: ['address', 'evtel', 'istel', 'ceptel'],
+  security: ['email', 'password', 'password2'],
+} as const;
+
+export type ProfileForm = keyof typeof PROFILE_FIELDS;
+
+function sendProfile(form: ProfileForm, user: UserRecord): Promise<Reply> {
+  const fields = PROFILE_FIELDS[form].map((name) => [name, fieldText(user, name)] as const);
+  return backendPost(`user.php?type=${form}`, [['id', fieldText(user, 'ID')], ...fields]);
+}
+
+/** The failure text of a save: the shop's message when it refused (none when it gave none), else the fixed text. */
+function saveFailureText(reply: Reply): string | undefined {
+  const refused = !reply.ok && reply.body !== null && typeof reply.body === 'object' && 'error' in reply.body;
+  return refused ? refusalMessage(reply) : GENERIC_FAILURE_TEXT;
+}
+
+interface SaveActions {
+  begin: () => { type: string };
+  success: () => { type: string };
+  failure: (message: string | undefined) => { type: string };
+}
+
+/** One save: the new record goes to the account state (through `accept`), then the save's success. */
+function save(
+  form: ProfileForm,
+  creators: SaveActions,
+  accept: (dispatch: AppDispatch, reply: Reply, user: UserRecord) => void,
+) {
+  return (user: UserRecord) => async (dispatch: AppDispatch) => {
+    dispatch(creators.begin());
+    const reply = await sendProfile(form, user);
+    const saved = replyUser(reply);
+    if (!saved) {
+      dispatch(creators.failure(reply.ok ? GENERIC_FAILURE_TEXT : saveFailureText(reply)));
+      return;
+    }
+    accept(dispatch, reply, saved);
+    dispatch(creators.success());
+  };
+}
+
+const takeRecord = (dispatch: AppDispatch, _reply: Reply, user: UserRecord) => dispatch(actions.authSuccess(user));
+
+export const saveAccountInfo = save(
+  'info',
+  {
+    begin: actions.saveAccountInfoBegin,
+    success: actions.saveAccountInfoSuccess,
+    failure: actions.saveAccountInfoFailure,
+  },
+  takeRecord,
+);
+
+export const saveAccountAddress = save(
+  'address',
+  {
+    begin: actions.saveAccountAddressBegin,
+    success: actions.saveAccountAddressSuccess,
+    failure: actions.saveAccountAddressFailure,
+  },
+  takeRecord,
+);
+
+/** A changed e-mail or password may ask for a new login: the member is logged out to log in again. */
+export const saveAccountSecurity = save(
+  'security',
+  {
+    begin: actions.saveAccountSecurityBegin,
+    success: actions.saveAccountSecuritySuccess,
+    failure: actions.saveAccountSecurityFailure,
+  },
+  (dispatch, reply, user) => {
+    if (member(reply, 'relogin')) dispatch(logout(user));
+    else takeRecord(dispatch, reply, user);
+  },
+);
+
+/** The member's orders, newest as the shop sends them. */
+export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {
+  dispatch(actions.fetchAccountOrdersBegin());
+  const reply = await backendGet(endpoint`user.php?type=orders&id=${id}`);
+  const orders = member<unknown>(reply, 'orders');
+  if (reply.ok) dispatch(actions.fetchAccountOrdersSuccess(Array.isArray(orders) ? (orders as OrderSummary[]) : []));
+  else dispatch(actions.fetchAccountOrdersFailure());
+};
