@@ -1,3 +1,4 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { HomeScreen } from './HomeScreen';
 
-export const catalogueScreens: ScreenMap = {};
+export const catalogueScreens: ScreenMap = { Home: HomeScreen };

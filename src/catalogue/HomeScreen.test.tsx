@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { renderScreen } from '../../test/renderScreen';
+import { authSuccess } from '../account/actions';
+import type { HomeFeed } from './actions';
+import { HomeScreen } from './HomeScreen';
+import type { ProductSummary } from './summary';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./iconMock'));
+
+const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
+const feed: HomeFeed = {
+  success: true,
+  headline: [
+    { image: 'a.jpg', urunID: 125 },
+    { image: 'b.jpg', urunID: 0 },
+    { image: 'c.jpg', urunID: '' },
+  ],
+  list1: [card(1), card(2)],
+  list2: [],
+  list3: [card(3)],
+};
+
+function renderHome(data?: HomeFeed) {
+  const state = data ? { homeReducer: { data, loading: false, error: false } } : undefined;
+  return renderScreen((route) => <HomeScreen route={route} />, { routeName: 'Home', state });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Home screen', () => {
+  it('asks for the feed 3 s after it is created, with the member id known by then', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { store } = renderHome();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      store.dispatch(authSuccess({ ID: 1 }));
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(String(fetchSpy.mock.calls[0][0])).toMatch(/home\.php\?userID=1$/);
+    // The reply comes over loopback; Node's HTTP client needs real timers.
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByText('Çok Satanlar')).toBeTruthy());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fetchSpy.mockRestore();
+  });
+
+  it('shows the three rows even when a list is empty, and no slider without banners', () => {
+    renderHome({ ...feed, headline: [] });
+    for (const title of ['Günün Fırsatları', 'Çok Satanlar', 'Öne Çıkan Ürünler']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Ürün 1',
+      'Ürün 2',
+      'Ürün 3',
+    ]);
+    expect(screen.queryByLabelText('Kampanya ürünü')).toBeNull();
+  });
+
+  it('shows only the error text when the feed failed', () => {
+    renderScreen((route) => <HomeScreen route={route} />, {
+      state: { homeReducer: { data: [], loading: false, error: true } },
+    });
+    expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+    expect(screen.queryByText('Çok Satanlar')).toBeNull();
+  });
+
+  it('opens the advertised product from a banner; banners without a product do not respond', () => {
+    const { store } = renderHome(feed);
+    expect(screen.getAllByLabelText('Kampanya ürünü')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Kampanya ürünü'));
+    const top = store.getState().nav.routes[0].routes.at(-1);
+    expect(top).toMatchObject({ routeName: 'Product', params: { id: 125, headerTitle: 'Ürün Detay', rIndex: 0 } });
+  });
+
+  it('moves the active dot with the page the carousel settles on, and loops after the last', () => {
+    renderHome(feed);
+    const width = Dimensions.get('window').width;
+    const list = screen.getByTestId('headline-pages');
+    const settle = (page: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: page * width, y: 0 },
+          contentSize: { width: 4 * width, height: 100 },
+          layoutMeasurement: { width, height: 100 },
+        },
+      });
+    const activeDot = () => screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-active');
+    expect(activeDot()).toBe(0);
+    settle(2);
+    expect(activeDot()).toBe(2);
+    settle(3);
+    expect(activeDot()).toBe(0);
+  });
+});

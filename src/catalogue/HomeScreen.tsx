@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { selectMemberId } from '../account/member';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import { MainContainer } from '../widgets/MainContainer';
+import type { HomeFeed } from './actions';
+import { HeadlineSlider } from './HeadlineSlider';
+import { fetchHome } from './operations';
+import { ProductRow } from './ProductRow';
+
+/** The feed waits this long, so the first frame and the saved login's replay settle first. */
+export const HOME_DELAY_MS = 3000;
+
+const ROWS = [
+  ['Günün Fırsatları', 'list1'],
+  ['Çok Satanlar', 'list2'],
+  ['Öne Çıkan Ürünler', 'list3'],
+] as const;
+
+/** The shop window: the banner carousel and three rows of products, all from one request. */
+export function HomeScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { data, loading, error } = useAppSelector((state) => state.homeReducer);
+  const feed: HomeFeed = Array.isArray(data) ? {} : data;
+
+  useEffect(() => {
+    // The member id is the one known when the timer fires, not when the screen was created.
+    const timer = setTimeout(() => dispatch(fetchHome(selectMemberId(store.getState()))), HOME_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, store]);
+
+  const headline = Array.isArray(feed.headline) ? feed.headline : [];
+  return (
+    <MainContainer loader={loading} error={error}>
+      {!loading && !error ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={0} /> : null}
+          {ROWS.map(([title, member]) => (
+            <ProductRow key={member} title={title} items={Array.isArray(feed[member]) ? feed[member] : []} rIndex={0} />
+          ))}
+          <View style={{ height: 20 }} />
+        </ScrollView>
+      ) : null}
+    </MainContainer>
+  );
+}
