@@ -1,0 +1,61 @@
+import type { Action } from '@reduxjs/toolkit';
+import { createStore, type RootState } from '../app/store';
+import { items } from './secureStoreMock';
+import { SAVED_LOGIN_KEY } from './savedLogin';
+import type { RegisterForm } from './types';
+
+type Thunk = (dispatch: never, getState: () => RootState) => unknown;
+
+/** A real store whose plain actions are recorded by type, and a runner that awaits an operation. */
+export function recordingStore(state?: Partial<RootState>) {
+  const store = createStore(state);
+  const log: Action[] = [];
+  const dispatch = (action: Action | Thunk): unknown => {
+    if (typeof action === 'function') return action(dispatch as never, store.getState);
+    log.push(action);
+    return store.dispatch(action);
+  };
+  return {
+    store,
+    log,
+    types: () => log.map((action) => action.type),
+    run: (operation: Thunk) => Promise.resolve(dispatch(operation)),
+  };
+}
+
+/** The login record kept in the stand-in keychain, parsed. */
+export function keptLogin(): unknown {
+  const text = items.get(SAVED_LOGIN_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+let serial = 0;
+
+/** A registration form for a member nobody has used yet. */
+export function newMemberForm(overrides: Partial<RegisterForm> = {}): RegisterForm {
+  serial += 1;
+  const email = `uye.${Date.now()}.${serial}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  return {
+    email,
+    name: 'Deniz',
+    lastname: 'Kaya',
+    password: 'Deneme.2026',
+    password2: 'Deneme.2026',
+    contract: 1,
+    ...overrides,
+  };
+}
+
+export const SEEDED_MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
+
+/** Resolves once the store's state meets `test` (for operations that start another one and return first). */
+export function until(store: ReturnType<typeof createStore>, test: (state: RootState) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (test(store.getState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!test(store.getState())) return;
+      stop();
+      resolve();
+    });
+  });
+}
