@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { CategoriesScreen } from './CategoriesScreen';
 import { HomeScreen } from './HomeScreen';
 
-export const catalogueScreens: ScreenMap = { Home: HomeScreen };
+export const catalogueScreens: ScreenMap = { Home: HomeScreen, Categories: CategoriesScreen };

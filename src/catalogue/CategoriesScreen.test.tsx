@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../test/renderScreen';
+import type { RootState } from '../app/store';
+import { CategoriesScreen } from './CategoriesScreen';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./iconMock'));
+
+function renderTree(state?: Partial<RootState>) {
+  return renderScreen((route) => <CategoriesScreen route={route} />, { routeName: 'Categories', state });
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const topOfStack = (store: ReturnType<typeof renderTree>['store']) => store.getState().nav.routes[0].routes.at(-1);
+
+async function treeArrived() {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Elektronik' })).toBeTruthy());
+}
+
+describe('category tree', () => {
+  it('shows "Tüm Ürünler" under the loader before the tree arrives, then the top level', async () => {
+    renderTree();
+    expect(screen.getByRole('button', { name: 'Tüm Ürünler' })).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await treeArrived();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+  });
+
+  it('walks down and back up without requests, and opens a leaf from the level it was reached', async () => {
+    const { store } = renderTree();
+    await treeArrived();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    press('Elektronik');
+    press('Bilgisayar');
+    expect(screen.getByRole('button', { name: 'Tüm Bilgisayar Ürünleri' })).toBeTruthy();
+    press('Dizüstü Bilgisayar');
+    expect(topOfStack(store)).toMatchObject({
+      routeName: 'Category',
+      key: 'Category3',
+      params: { id: 3, headerTitle: 'Dizüstü Bilgisayar', rIndex: 4, rand: expect.any(Number) },
+    });
+    press('Geri');
+    expect(screen.getByRole('button', { name: 'Tüm Elektronik Ürünleri' })).toBeTruthy();
+    press('Geri');
+    expect(screen.getByRole('button', { name: 'Tüm Ürünler' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['Tüm Ürünler', [], /^Category\d+$/, { id: 0, page: 'en-yeniler', headerTitle: 'Tüm Ürünler' }],
+    ['Tüm Giyim Ürünleri', ['Giyim'], /^Category11$/, { id: 11, headerTitle: 'Giyim' }],
+    ['Oyuncak', [], /^Category60$/, { id: 60, headerTitle: 'Oyuncak' }],
+  ])('"%s" opens its listing in slot 4 with a fresh token', async (label, path, key, params) => {
+    const { store } = renderTree();
+    await treeArrived();
+    path.forEach(press);
+    press(label);
+    const opened = topOfStack(store);
+    expect(opened?.key).toMatch(key);
+    expect(opened?.params).toEqual({ ...params, rIndex: 4, rand: expect.any(Number) });
+    const rand = opened?.params.rand as number;
+    expect(rand >= 1 && rand <= 9999 && Number.isInteger(rand)).toBe(true);
+  });
+
+  it('shows nothing at all when the tree failed, and takes no later tree', async () => {
+    const { store } = renderTree({ categoryListReducer: { data: [], loading: false, error: true } });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    await waitFor(() => expect(Array.isArray(store.getState().categoryListReducer.data)).toBe(false));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

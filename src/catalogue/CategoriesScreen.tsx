@@ -1,0 +1,12 @@
+import type { ScreenProps } from '../app/screenTypes';
+import { MainContainer } from '../widgets/MainContainer';
+import { CategoryBrowser } from './CategoryBrowser';
+
+/** The categories tab's root: the tree browser in the screen frame. */
+export function CategoriesScreen(_props: ScreenProps) {
+  return (
+    <MainContainer>
+      <CategoryBrowser />
+    </MainContainer>
+  );
+}

@@ -1,0 +1,135 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { randomToken } from '../core/random';
+import { Colors, Spacing } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
+import {
+  asCategoryNode,
+  hasChildren,
+  ROOT_PLACEHOLDER,
+  stepDown,
+  stepUp,
+  type BrowserPlace,
+  type CategoryNode,
+} from './categoryTree';
+import { fethCategoryList } from './operations';
+
+/** Listings opened from the tree take screen slot 4. */
+export const TREE_SLOT = 4;
+
+interface Row {
+  label: string;
+  chevron: boolean;
+  onPress: () => void;
+}
+
+/** Walks the category tree one level at a time; the whole tree comes in one request. */
+export function CategoryBrowser() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const slice = useAppSelector((state) => state.categoryListReducer);
+  const [place, setPlace] = useState<BrowserPlace>({ item: ROOT_PLACEHOLDER });
+  const [waiting, setWaiting] = useState(true);
+  const [error, setError] = useState(false);
+
+  useEffect(() => {
+    dispatch(fethCategoryList());
+  }, [dispatch]);
+
+  // The tree is taken once, the first time the slice has settled.
+  if (waiting && !slice.loading) {
+    setWaiting(false);
+    setError(slice.error);
+    setPlace({ item: asCategoryNode(slice.data) });
+  }
+
+  const openListing = (key: string, params: Record<string, unknown>) =>
+    navigation.navigate('Category', { ...params, rIndex: TREE_SLOT, rand: randomToken() }, key);
+
+  const _onPress = (child: CategoryNode) => {
+    if (hasChildren(child)) setPlace(stepDown(place, child));
+    else openListing(`Category${child.id}`, { id: child.id, headerTitle: child.name });
+  };
+
+  const { item } = place;
+  const first: Row =
+    item.id === 0
+      ? {
+          label: 'Tüm Ürünler',
+          chevron: true,
+          onPress: () =>
+            openListing(`Category${randomToken()}`, { id: 0, page: 'en-yeniler', headerTitle: 'Tüm Ürünler' }),
+        }
+      : {
+          label: `Tüm ${item.name} Ürünleri`,
+          chevron: false,
+          onPress: () => openListing(`Category${item.id}`, { id: item.id, headerTitle: item.name }),
+        };
+  const rows: Row[] = error
+    ? []
+    : [
+        first,
+        ...item.categories.map((child) => ({
+          label: child.name,
+          chevron: hasChildren(child),
+          onPress: () => _onPress(child),
+        })),
+      ];
+
+  return (
+    <View style={styles.browser}>
+      <View style={styles.strip}>
+        {item.id > 0 && !error ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            onPress={() => setPlace(stepUp(place))}
+            style={styles.back}
+          >
+            <FontAwesome name="angle-left" size={20} color={Colors.headerText} />
+            <Text style={styles.backText}>Geri</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.label}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item: row }) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={row.label} onPress={row.onPress} style={styles.row}>
+            <Text style={styles.rowText}>{row.label}</Text>
+            {row.chevron ? <FontAwesome name="chevron-right" size={14} color={Colors.main} /> : null}
+          </Pressable>
+        )}
+      />
+      <Loader status={waiting} transparent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  browser: { flex: 1 },
+  strip: { height: 44, backgroundColor: Colors.header, justifyContent: 'center', paddingHorizontal: Spacing.md },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    alignSelf: 'flex-start',
+    paddingVertical: Spacing.xs,
+  },
+  backText: { color: Colors.headerText, fontSize: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md + 2,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  rowText: { fontSize: 15, color: '#333' },
+});
