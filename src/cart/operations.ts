@@ -1,6 +1,176 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '../app/store';
+import {
+  addCartBegin,
+  addCartFailure,
+  addCartSuccess,
+  cartVoucherBegin,
+  cartVoucherFailure,
+  cartVoucherSuccess,
+  completeCartBegin,
+  completeCartFailure,
+  completeCartSuccess,
+  fetchCartBegin,
+  fetchCartFailure,
+  fetchCartSuccess,
+  removeCartBegin,
+  removeCartFailure,
+  removeCartSuccess,
+  updateCartBegin,
+  updateCartFailure,
+  updateCartSuccess,
+} from './actions';
+import {
+  isRecord,
+  requestCartComplete,
+  requestCartList,
+  requestProductCheck,
+  requestVoucherCheck,
+} from './cartRequests';
+import { cartVoucherCode, readStoredCart, removeStoredCart, writeStoredCart } from './storedCart';
+import { cartQueue } from './taskQueue';
+import type { CartLine, StoredCart } from './types';
 
+const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
+
+/** Prices the lines into `cartReducer`; tells whether the pricing succeeded. */
+async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
+  const cart = await requestCartList(lines, userID);
+  dispatch(cart ? fetchCartSuccess(cart) : fetchCartFailure(true));
+  return cart !== null;
+}
+
+/** Announces a new pricing, then prices. */
+async function reprice(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
+  dispatch(fetchCartBegin());
+  return price(dispatch, lines, userID);
+}
+
+/** Prices the stored cart as it is (at start-up, for a cart kept from an earlier run). */
 export const fetchCart =
-  (_userID = 0) =>
-  (_dispatch: Dispatch) =>
-    undefined;
+  (userID = 0) =>
+  (dispatch: AppDispatch) =>
+    cartQueue.run(async () => {
+      dispatch(fetchCartBegin());
+      const lines = await readStoredCart();
+      if (!lines) {
+        dispatch(fetchCartFailure(true));
+        return;
+      }
+      await price(dispatch, lines, userID);
+    });
+
+/**
+ * Adds a line after the shop has checked it, and prices the cart; the screen follows the request under its
+ * token. The priced cart is in place before the request is marked as succeeded.
+ */
+export const addCart =
+  (rand: number, line: CartLine, userID = 0) =>
+  async (dispatch: AppDispatch) => {
+    dispatch(addCartBegin({ rand }));
+    const fail = (message = '') => dispatch(addCartFailure({ rand, message }));
+    const verdict = await requestProductCheck(line, userID);
+    if (!verdict) return fail();
+    if (!verdict.passed) return fail(verdict.refusal);
+    await cartQueue.run(async () => {
+      const lines = await readStoredCart();
+      if (!lines) return fail();
+      const next = [...lines, { ...line, voucher: cartVoucherCode(lines) }];
+      if (!(await writeStoredCart(next))) return fail();
+      if (await reprice(dispatch, next, userID)) dispatch(addCartSuccess({ rand }));
+      else fail();
+    });
+  };
+
+/** Removes the line at `position` (a position outside the cart removes nothing) and prices the cart. */
+export const removeCart =
+  (position: number, userID = 0) =>
+  (dispatch: AppDispatch) => {
+    dispatch(removeCartBegin());
+    return cartQueue.run(async () => {
+      const lines = await readStoredCart();
+      if (!lines) return dispatch(removeCartFailure(false));
+      const next = lines.filter((_line, i) => i !== position);
+      if (!(await writeStoredCart(next))) return dispatch(removeCartFailure(false));
+      const priced = await reprice(dispatch, next, userID);
+      dispatch(priced ? removeCartSuccess(true) : removeCartFailure(false));
+    });
+  };
+
+/** Sets one member of the line at `position` once the shop has accepted the changed line. */
+export const updateCart =
+  (position: number, name: string, value: string, userID = 0) =>
+  (dispatch: AppDispatch) => {
+    dispatch(updateCartBegin());
+    const fail = (message = '') => dispatch(updateCartFailure(message));
+    return cartQueue.run(async () => {
+      const lines = await readStoredCart();
+      const current = lines?.[position];
+      // Only a line that is really stored can be changed; anything else changes nothing.
+      if (!lines || !Number.isInteger(position) || !isRecord(current)) return fail();
+      const changed = { ...current, [name]: value } as unknown as CartLine;
+      const verdict = await requestProductCheck(changed, userID);
+      if (!verdict) return fail();
+      if (!verdict.passed) return fail(verdict.refusal);
+      const next = lines.map((line, i) => (i === position ? changed : line));
+      if (!(await writeStoredCart(next))) return fail();
+      if (await reprice(dispatch, next, userID)) dispatch(updateCartSuccess(true));
+      else fail();
+    });
+  };
+
+/**
+ * Mode 0 applies `code` to every line once the shop has accepted it for this cart; any other mode removes
+ * the code in force without asking.
+ */
+export const cartVoucher =
+  (mode: number, code: string, userID = 0) =>
+  (dispatch: AppDispatch) => {
+    dispatch(cartVoucherBegin());
+    dispatch(fetchCartBegin());
+    return cartQueue.run(async () => {
+      const lines = await readStoredCart();
+      if (!lines) {
+        dispatch(cartVoucherFailure(undefined));
+        dispatch(fetchCartFailure(true));
+        return;
+      }
+      const voucher = mode === 0 ? code : '';
+      const next = lines.map((line) => (isRecord(line) ? { ...line, voucher } : line));
+      if (mode === 0) {
+        const verdict = await requestVoucherCheck(next, userID);
+        if (!verdict) {
+          dispatch(cartVoucherFailure(INVALID_VOUCHER_TEXT));
+          dispatch(fetchCartFailure(true));
+          return;
+        }
+        if (!verdict.accepted) {
+          dispatch(fetchCartFailure(true));
+          dispatch(cartVoucherFailure(verdict.message));
+          return;
+        }
+      }
+      const written = await writeStoredCart(next);
+      const priced = written && (await price(dispatch, next, userID));
+      if (!written) dispatch(fetchCartFailure(true));
+      dispatch(priced ? cartVoucherSuccess() : cartVoucherFailure(INVALID_VOUCHER_TEXT));
+    });
+  };
+
+/** Creates the order from the stored cart; the cart itself stays until the payment has finished. */
+export const completeCart = (userID: number) => (dispatch: AppDispatch) => {
+  dispatch(completeCartBegin());
+  return cartQueue.run(async () => {
+    const lines = await readStoredCart();
+    const orderID = lines ? await requestCartComplete(lines, userID) : null;
+    dispatch(orderID === null ? completeCartFailure(true) : completeCartSuccess(orderID));
+  });
+};
+
+/** After the payment page: forgets the stored cart and prices the empty one. */
+export const paymentCart =
+  (userID = 0) =>
+  (dispatch: AppDispatch) =>
+    cartQueue.run(async () => {
+      if (!(await removeStoredCart())) return;
+      await reprice(dispatch, [], userID);
+    });

@@ -1,7 +1,150 @@
-import type { Action } from '@reduxjs/toolkit';
+import {
+  createReducer,
+  type ActionCreatorWithoutPayload,
+  type PayloadAction,
+  type PayloadActionCreator,
+} from '@reduxjs/toolkit';
+import { withEntry, type Keyed } from '../core/slices';
+import {
+  addCartBegin,
+  addCartFailure,
+  addCartSuccess,
+  cartVoucherBegin,
+  cartVoucherFailure,
+  cartVoucherSuccess,
+  completeCartBegin,
+  completeCartFailure,
+  completeCartSuccess,
+  fetchCartBegin,
+  fetchCartFailure,
+  fetchCartSuccess,
+  updateCartBegin,
+  updateCartFailure,
+  updateCartSuccess,
+} from './actions';
+import type { PricedCart } from './types';
 
-export const cartReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const addCartReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const completeCartReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const updateCartReducer = (state: Record<string, never> = {}, _action: Action) => state;
-export const cartVoucherReducer = (state: Record<string, never> = {}, _action: Action) => state;
+export interface CartState {
+  data: PricedCart;
+  loading: boolean;
+  error: boolean;
+}
+
+/** The cart before its first pricing: nothing in it, and a pricing under way. */
+export const initialCart: CartState = {
+  loading: true,
+  error: false,
+  data: {
+    list: [],
+    result: {
+      cargo: 0,
+      cargo_str: '0.00 TL',
+      currency: 'TL',
+      total: 0,
+      total_final: 0,
+      total_final_str: '0 TL',
+      total_str: '0 TL',
+    },
+  },
+};
+
+export const cartReducer = createReducer<CartState>(initialCart, (builder) =>
+  builder
+    .addCase(fetchCartBegin, (state) => ({ ...state, loading: true, error: false }))
+    .addCase(fetchCartSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
+    .addCase(fetchCartFailure, (state) => ({ ...state, loading: false, error: true })),
+);
+
+export interface AddCartEntry {
+  loader: boolean;
+  error: boolean;
+  success: boolean;
+  message: false | string;
+}
+
+export interface AddCartState {
+  a: Keyed<AddCartEntry>;
+}
+
+/** The key of a screen's add-to-cart entry. */
+export const addCartKey = (rand: number) => `a_${rand}`;
+
+const withAddEntry = (state: AddCartState, rand: number, entry: AddCartEntry): AddCartState => ({
+  a: withEntry<AddCartEntry>(state.a, addCartKey(rand), entry),
+});
+
+export const addCartReducer = createReducer<AddCartState>({ a: {} }, (builder) =>
+  builder
+    .addCase(addCartBegin, (state, { payload }) =>
+      withAddEntry(state, payload.rand, { loader: true, error: false, success: false, message: false }),
+    )
+    .addCase(addCartSuccess, (state, { payload }) =>
+      withAddEntry(state, payload.rand, { loader: false, error: false, success: true, message: false }),
+    )
+    .addCase(addCartFailure, (state, { payload }) =>
+      withAddEntry(state, payload.rand, {
+        loader: false,
+        error: true,
+        success: false,
+        message: typeof payload.message === 'string' && payload.message !== '' ? payload.message : false,
+      }),
+    ),
+);
+
+export interface CompleteCartState {
+  orderID: number;
+  loading: boolean;
+  error: boolean;
+}
+
+export const completeCartReducer = createReducer<CompleteCartState>(
+  { orderID: 0, loading: false, error: false },
+  (builder) =>
+    builder
+      .addCase(completeCartBegin, () => ({ orderID: 0, loading: true, error: false }))
+      .addCase(completeCartSuccess, (_state, action) => ({ orderID: action.payload, loading: false, error: false }))
+      .addCase(completeCartFailure, () => ({ orderID: 0, loading: false, error: true })),
+);
+
+/** A cart change started from the cart screen; `message` is absent until the first change. */
+export interface CartChangeState {
+  loader: boolean;
+  error: boolean;
+  success: boolean;
+  message?: false | string;
+}
+
+const initialChange: CartChangeState = { loader: false, error: false, success: false };
+
+interface ChangeActions {
+  begin: ActionCreatorWithoutPayload;
+  success: ActionCreatorWithoutPayload | PayloadActionCreator<true>;
+  failure: PayloadActionCreator<string | undefined> | PayloadActionCreator<string>;
+}
+
+/** The slice of one kind of cart change: its failure keeps the payload as the message to show. */
+function cartChangeReducer({ begin, success, failure }: ChangeActions) {
+  return createReducer<CartChangeState>(initialChange, (builder) =>
+    builder
+      .addMatcher(begin.match, () => ({ loader: true, error: false, success: false, message: false }))
+      .addMatcher(success.match, () => ({ loader: false, error: false, success: true, message: false }))
+      .addMatcher(failure.match, (_state, action: PayloadAction<string | undefined>) => ({
+        loader: false,
+        error: true,
+        success: false,
+        message: action.payload,
+      })),
+  );
+}
+
+export const updateCartReducer = cartChangeReducer({
+  begin: updateCartBegin,
+  success: updateCartSuccess,
+  failure: updateCartFailure,
+});
+
+export const cartVoucherReducer = cartChangeReducer({
+  begin: cartVoucherBegin,
+  success: cartVoucherSuccess,
+  failure: cartVoucherFailure,
+});

@@ -1,0 +1,51 @@
+/** One line of the stored cart, kept under "cart_e" in the order the lines were added. */
+export interface CartLine {
+  id: number | string;
+  quantity: string;
+  attr1?: string;
+  attr2?: string;
+  voucher?: string;
+}
+
+/**
+ * The stored cart as read back: its entries keep their positions; an entry that is not a record (a stored
+ * null) is carried along but adds nothing to a request.
+ */
+export type StoredCart = unknown[];
+
+/** One line of the priced cart, described and priced by the shop. */
+export interface PricedLine {
+  id: number | string;
+  name: string;
+  image: string;
+  quantity: string;
+  stock: number | string;
+  attr1_name: string;
+  attr1_value: string;
+  attr2_name: string;
+  attr2_value: string;
+  discount?: number;
+  total_price_str: string;
+  total_price_without_discount_str: string;
+}
+
+/** The totals of the priced cart. */
+export interface CartTotals {
+  total_str: string;
+  total_final_str: string;
+  discount?: number;
+  discount_str?: string;
+  fix_discount_str?: string;
+  voucher?: { code?: string };
+  cargo: number;
+  cargo_str: string;
+  currency: string;
+  total: number;
+  total_final: number;
+}
+
+/** The priced cart: one line for each stored line, in the same order, and the totals. */
+export interface PricedCart {
+  list: PricedLine[];
+  result: CartTotals;
+}
