@@ -1,5 +1,6 @@
 // Headless Chromium through playwright-core, and the start-up measurement of a web build.
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
