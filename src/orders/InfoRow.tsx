@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Spacing } from '../widgets/colors';
+
+export interface InfoRowProps {
+  label: string;
+  value: unknown;
+  valueStyle?: StyleProp<TextStyle>;
+  /** Draws the thin line under the row. */
+  separated?: boolean;
+}
+
+/** A label on the left and its value on the right, as on order and ticket cards. */
+export function InfoRow({ label, value, valueStyle, separated = true }: InfoRowProps) {
+  return (
+    <View style={[styles.row, separated && styles.separated]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, valueStyle]}>{displayText(value)}</Text>
+    </View>
+  );
+}
+
+/** Shop values as they came: texts and numbers written out, anything else as nothing. */
+export function displayText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export const rowText = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  large: { fontSize: 17 },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+    gap: Spacing.sm,
+  },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  label: { fontSize: 14, color: '#333' },
+  value: { fontSize: 14, color: '#000', flexShrink: 1, textAlign: 'right' },
+});

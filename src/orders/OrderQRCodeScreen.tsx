@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation } from '../app/screenContext';
+import { Spacing } from '../widgets/colors';
+import { CodeScanner } from '../widgets/CodeScanner';
+import { MainContainer } from '../widgets/MainContainer';
+
+/** Route `OrderQRCode`: every QR code read opens the order whose number it holds, then reading goes on. */
+export function OrderQRCodeScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+
+  // A read opens the order screen on top, which disarms the scanner; coming back arms it for the next code.
+  const _onCode = (text: string) => navigation.navigate('Order', { id: text });
+
+  return (
+    <MainContainer>
+      <Text style={styles.instruction}>Lütfen QR kodu okutun</Text>
+      <View style={styles.camera}>
+        <CodeScanner
+          armed={focused}
+          onCode={_onCode}
+          permissionTitle="Bilgi"
+          permissionMessage="QR kod için kamera izni vermeniz gerekmektedir."
+        />
+      </View>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  instruction: { textAlign: 'center', padding: Spacing.md, fontSize: 15 },
+  camera: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import { Colors, Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { FloatingField } from './FloatingField';
+
+/** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
+export function OrderQueryScreen() {
+  const navigation = useNavigation();
+  const [orderId, setOrderId] = useState('');
+
+  // The number goes out exactly as typed; a single character is taken for a slip and ignored.
+  const _onSubmit = () => {
+    if (orderId.length > 1) navigation.navigate('Order', { id: orderId });
+  };
+
+  return (
+    <MainContainer>
+      <View style={styles.panel}>
+        <FloatingField
+          label="Sipariş Numarası"
+          value={orderId}
+          onChangeText={setOrderId}
+          returnKeyType="done"
+          returnKeyLabel="Sorgula"
+          onSubmitEditing={_onSubmit}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Sorgula" onPress={_onSubmit} style={styles.button}>
+          <Text style={styles.buttonText}>Sorgula</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="QR kod ile sorgula"
+        onPress={() => navigation.navigate('OrderQRCode')}
+        style={styles.qrBlock}
+      >
+        <FontAwesome name="qrcode" size={70} color={Colors.main} />
+        <Text style={styles.qrText}>QR kod ile sorgula</Text>
+      </Pressable>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', padding: Spacing.lg, margin: Spacing.md, borderRadius: 4 },
+  button: {
+    backgroundColor: Colors.success,
+    paddingVertical: Spacing.md,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  qrBlock: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: Spacing.xl },
+  qrText: { marginTop: Spacing.sm, fontSize: 15 },
+});

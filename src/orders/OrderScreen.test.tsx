@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SEED } from '../../shop/seed';
+import { renderScreen } from '../../test/renderScreen';
+import { authFailure, authSuccess } from '../account/actions';
+import type { AuthState } from '../account/reducers';
+import { fetchOrderSuccess } from './actions';
+import { OrderScreen } from './OrderScreen';
+
+const manager = { ID: SEED.manager.id, admin_access: 1, yonetici_id: SEED.manager.yoneticiId };
+const loggedIn = (user: Record<string, unknown>): AuthState => ({ user, loading: false, success: true, error: false });
+const settling: AuthState = { user: {}, loading: true, success: false, error: false };
+
+function openOrder(id: unknown, authReducer: AuthState) {
+  return renderScreen((route) => <OrderScreen route={route} />, {
+    routeName: 'Order',
+    params: { id },
+    state: { authReducer },
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('order screen', () => {
+  it('waits for the account state, then asks once as a visitor and shows header, lines and totals', async () => {
+    const { store } = openOrder(String(SEED.visitorOrder), settling);
+    expect(store.getState().orderReducer.o).toEqual({});
+
+    act(() => {
+      store.dispatch(authFailure());
+    });
+    expect(await screen.findByText(String(SEED.visitorOrder))).toBeTruthy();
+    expect(Object.keys(store.getState().orderReducer.o)).toHaveLength(1);
+    for (const label of ['Tarih: ', 'Kargo Firması: ', 'Durum: ', 'Ödeme: ', 'Toplam: ', 'Genel Toplam: ']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getAllByText(/^Adet: /).length).toBeGreaterThan(0);
+
+    // A login elsewhere neither fetches again nor gives the visitor's screen a check bar.
+    act(() => {
+      store.dispatch(authSuccess(manager));
+    });
+    expect(Object.keys(store.getState().orderReducer.o)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Kontrol Tamamlandı' })).toBeNull();
+  });
+
+  it('shows a manager "Sipariş bulunamadı." with the check bar still there', async () => {
+    openOrder('99999999', loggedIn(manager));
+    expect(await screen.findByText('Sipariş bulunamadı.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kontrol Tamamlandı' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an order the shop knows', manager, 'İşlem başarıyla gerçekleştirildi!'],
+    [
+      'a manager number the shop does not know',
+      { ...manager, yonetici_id: 999 },
+      'İşlem gerçekleştirilirken bir hata oluştu!',
+    ],
+  ])('answers the check of %s with a plain alert', async (_name, user, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    openOrder(SEED.visitorOrder, loggedIn(user));
+    await screen.findByText(String(SEED.visitorOrder));
+    fireEvent.press(screen.getByRole('button', { name: 'Kontrol Tamamlandı' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, [{ text: 'Tamam' }]));
+    expect(screen.getByText(String(SEED.visitorOrder))).toBeTruthy();
+  });
+
+  it('shows a member record with admin_access 1 and yonetici_id 0 no check bar', async () => {
+    openOrder(SEED.visitorOrder, loggedIn({ ...manager, yonetici_id: 0 }));
+    await screen.findByText(String(SEED.visitorOrder));
+    expect(screen.queryByRole('button', { name: 'Kontrol Tamamlandı' })).toBeNull();
+  });
+
+  it('shows an order without lines as an empty frame', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store } = openOrder('12', settling);
+    act(() => {
+      store.dispatch(fetchOrderSuccess({ rand: 1, data: { info: { orderID: '12' }, list: [] } }));
+    });
+    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.queryByText('Sipariş bulunamadı.')).toBeNull();
+  });
+});

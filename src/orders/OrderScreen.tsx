@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppSelector } from '../app/store';
+import { randomToken } from '../core/random';
+import { showAlert } from '../widgets/alert';
+import { MainContainer } from '../widgets/MainContainer';
+import { Spacing } from '../widgets/colors';
+import { displayText } from './InfoRow';
+import { MANAGER_BAR_HEIGHT, ManagerBar } from './ManagerBar';
+import { canCheckOrders, managerNumber } from './managerCheck';
+import { sendOrderCheck } from './operations';
+import { OrderHeader } from './OrderHeader';
+import { OrderLineCard } from './OrderLineCard';
+import { OrderTotals } from './OrderTotals';
+import { orderKey } from './reducers';
+import { useOrderRequest } from './useOrderRequest';
+
+/** The order number param: as typed or scanned, or a number; 0 when absent. */
+function orderNumber(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : 0;
+}
+
+/** Route `Order`: one order's header, lines and totals, with the manager's check bar for managers. */
+export function OrderScreen({ route }: ScreenProps) {
+  const id = orderNumber(route.params.id);
+  const [rand] = useState(() => randomToken());
+  const user = useOrderRequest(rand, id);
+  const entry = useAppSelector((state) => state.orderReducer.o[orderKey(rand)]);
+  const manager = canCheckOrders(user);
+
+  const _checkOrder = async () => {
+    const taken = await sendOrderCheck(id, managerNumber(user));
+    showAlert(taken ? 'İşlem başarıyla gerçekleştirildi!' : 'İşlem gerçekleştirilirken bir hata oluştu!');
+  };
+
+  const _renderOrder = () => {
+    if (!entry) return null;
+    if (entry.error) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.notFound}>Sipariş bulunamadı.</Text>
+        </View>
+      );
+    }
+    if (entry.loader || entry.data.list.length === 0) return null;
+    const { info, list, result } = entry.data;
+    return (
+      <ScrollView contentContainerStyle={manager ? styles.clearOfBar : styles.column}>
+        <OrderHeader info={info} />
+        {list.map((line, index) => (
+          <OrderLineCard key={`${index}-${displayText(line.name)}`} line={line} />
+        ))}
+        <OrderTotals result={result} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <MainContainer loader={entry?.loader ?? false}>
+      {_renderOrder()}
+      {manager ? <ManagerBar onPress={() => void _checkOrder()} /> : null}
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: Spacing.sm },
+  clearOfBar: { paddingTop: Spacing.sm, paddingBottom: MANAGER_BAR_HEIGHT + Spacing.sm },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  notFound: { fontSize: 16, color: '#333', textAlign: 'center' },
+});

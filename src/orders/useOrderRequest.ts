@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { memberId } from '../account/member';
+import type { UserRecord } from '../account/types';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { fetchOrder } from './operations';
+
+interface Request {
+  user: UserRecord;
+  member: number;
+  id: string | number;
+}
+
+/**
+ * Requests the order once the account state has settled, exactly once per screen, and returns the user
+ * record as it stood then: an empty record for a visitor, and while the account state is still settling.
+ * Later logins and logouts change neither.
+ */
+export function useOrderRequest(rand: number, id: string | number): UserRecord {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.authReducer);
+  const [request, setRequest] = useState<Request | null>(null);
+
+  if (request === null && (auth.success || auth.error)) {
+    setRequest({ user: auth.success ? auth.user : {}, member: memberId(auth), id });
+  }
+
+  useEffect(() => {
+    if (request) void dispatch(fetchOrder(rand, request.id, request.member));
+  }, [request, dispatch, rand]);
+
+  return request?.user ?? {};
+}
