@@ -3,18 +3,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { back } from '../app/router';
 import type { RootState } from '../app/store';
 import { BarcodeScreen } from './BarcodeScreen';
+import { showCode } from './testCamera';
 
-// The camera is replaced by a reader fed from the test; arming follows the real widget's rule.
-const camera: { read?: (text: string) => void } = {};
-jest.mock('../widgets/CodeScanner', () => {
-  const { useOneCodePerArming } = jest.requireActual('../widgets/codeReports');
-  return {
-    CodeScanner: (props: { armed: boolean; onCode: (text: string) => void }) => {
-      camera.read = useOneCodePerArming(props.armed, props.onCode);
-      return null;
-    },
-  };
-});
+jest.mock('../widgets/CodeScanner', () => jest.requireActual('./testCamera'));
 
 const topScreen = (state: RootState) => {
   const stack = state.nav.routes[state.nav.index];
@@ -29,14 +20,14 @@ describe('barcode scanner', () => {
     const { store } = renderScreen(() => <BarcodeScreen />, { routeName: 'Barcode' });
     expect(screen.getByText('Lütfen barkodu taratın')).toBeTruthy();
 
-    act(() => camera.read?.('8690000000050'));
+    act(() => showCode('8690000000050'));
     expect(topScreen(store.getState())).toMatchObject({
       routeName: 'Product',
       params: { id: '8690000000050', headerTitle: 'Ürün Detay', rIndex: 0 },
     });
     store.dispatch(back());
 
-    act(() => camera.read?.('5'));
+    act(() => showCode('5'));
     expect(topScreen(store.getState()).routeName).not.toBe('Product');
     expect(screen.queryByRole('button', { name: 'Tekrar Tara' })).toBeNull();
 
@@ -44,7 +35,7 @@ describe('barcode scanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Tara' }));
     expect(screen.queryByRole('button', { name: 'Tekrar Tara' })).toBeNull();
 
-    act(() => camera.read?.('https://shop.test/qr'));
+    act(() => showCode('https://shop.test/qr'));
     expect(topScreen(store.getState()).params).toMatchObject({ id: 'https://shop.test/qr' });
   });
 });

@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { selectMemberId } from '../account/member';
+import { useNavigation } from '../app/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { GENERIC_FAILURE_TEXT } from '../core/backend';
+import { showAlert } from '../widgets/alert';
+import { Spacing } from '../widgets/colors';
+import { CartLineCard } from './CartLineCard';
+import { removeCart, updateCart } from './operations';
+import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
+import type { PricedCart } from './types';
+
+/** The cart's screen slot for the product pages it opens. */
+const CART_SLOT = 3;
+
+export interface CartItemListProps {
+  cart: PricedCart;
+  paddingBottom: number;
+}
+
+/** The line cards of the priced cart with their quantity controls, or the empty-cart text. */
+export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const update = useAppSelector((state) => state.updateCartReducer);
+  const auth = useAppSelector((state) => state.authReducer);
+  const userID = useAppSelector(selectMemberId);
+
+  // Typed quantities live until the list's next input (a priced cart, a change or an account change).
+  const input = useMemo(() => ({ cart, update, auth }), [cart, update, auth]);
+  const [typed, setTyped] = useState({ input, values: {} as Record<number, string> });
+  const quantities = typed.input === input ? typed.values : {};
+  const setQuantity = (position: number, text: string | undefined) => {
+    const values = { ...quantities };
+    if (text === undefined) delete values[position];
+    else values[position] = text;
+    setTyped({ input, values });
+  };
+
+  // One alert per failed change: each failure leaves a new slice, which is alerted once.
+  const seenChange = useRef(update);
+  useEffect(() => {
+    if (update === seenChange.current) return;
+    seenChange.current = update;
+    if (update.error) {
+      showAlert('Hata!', typeof update.message === 'string' && update.message ? update.message : GENERIC_FAILURE_TEXT);
+    }
+  }, [update]);
+
+  if (cart.list.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>Sepetiniz Boş</Text>
+        <Text style={styles.emptyText}>Sepetinizde ürün bulunmamaktadır.</Text>
+      </View>
+    );
+  }
+
+  const _changeQuantity = (position: number, decision: QuantityDecision) => {
+    if ('alert' in decision) {
+      showAlert('Hata!', decision.alert);
+      setQuantity(position, undefined);
+    } else {
+      dispatch(updateCart(position, 'quantity', decision.send, userID));
+    }
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom }}>
+      {cart.list.map((line, position) => (
+        <CartLineCard
+          key={position}
+          line={line}
+          value={quantities[position] ?? String(line.quantity)}
+          onChangeText={(text) => setQuantity(position, text)}
+          onDecrease={() => _changeQuantity(position, decreasedQuantity(line.quantity))}
+          onIncrease={() => _changeQuantity(position, increasedQuantity(line.quantity, line.stock))}
+          onEndEditing={() =>
+            _changeQuantity(position, typedQuantity(quantities[position] ?? String(line.quantity), line.stock))
+          }
+          onOpen={() => navigation.navigate('Product', { id: line.id, headerTitle: line.name, rIndex: CART_SLOT })}
+          onRemove={() => dispatch(removeCart(position))}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  emptyTitle: { fontSize: 24, color: '#999', fontWeight: 'bold' },
+  emptyText: { fontSize: 14, color: '#999', marginTop: Spacing.sm },
+});

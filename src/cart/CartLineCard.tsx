@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CachedImage } from '../widgets/CachedImage';
+import { Colors, Spacing } from '../widgets/colors';
+import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
+import type { PricedLine } from './types';
+
+export interface CartLineCardProps extends QuantityStepperProps {
+  line: PricedLine;
+  onOpen: () => void;
+  onRemove: () => void;
+}
+
+/** An attribute is shown only when it has a real name (two characters or more). */
+function attributeText(name: string | undefined, value: string | undefined): string | null {
+  return name && name.length >= 2 ? `${name}: ${value ?? ''}` : null;
+}
+
+/** One line of the cart: picture, name, attributes and price above; "Sil" and the stepper below. */
+export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCardProps) {
+  const attributes = [
+    attributeText(line.attr1_name, line.attr1_value),
+    attributeText(line.attr2_name, line.attr2_value),
+  ].filter((text): text is string => text !== null);
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={onOpen} style={styles.upper}>
+        <View style={styles.picture}>
+          <CachedImage source={{ uri: line.image }} style={styles.image} />
+        </View>
+        <View style={styles.facts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {line.name}
+          </Text>
+          {attributes.map((text) => (
+            <Text key={text} style={styles.attribute}>
+              {text}
+            </Text>
+          ))}
+          <PriceBlock line={line} />
+        </View>
+      </Pressable>
+      <View style={styles.lower}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={onRemove} style={styles.remove}>
+          <Text style={styles.removeText}>Sil</Text>
+        </Pressable>
+        <QuantityStepper {...stepper} />
+      </View>
+    </View>
+  );
+}
+
+function PriceBlock({ line }: { line: PricedLine }) {
+  const discount = Number(line.discount);
+  if (!(discount > 0)) return <Text style={[styles.price, styles.bold]}>{line.total_price_str}</Text>;
+  return (
+    <View style={styles.price}>
+      <Text style={[styles.bold, styles.struck]}>{line.total_price_without_discount_str}</Text>
+      <View style={styles.discountRow}>
+        <Text style={[styles.bold, styles.danger]}>{`%${line.discount} İndirim`}</Text>
+        <Text style={[styles.bold, styles.danger, styles.large]}>{line.total_price_str}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginHorizontal: Spacing.sm, marginTop: Spacing.sm, borderRadius: 4 },
+  upper: { flexDirection: 'row', padding: Spacing.sm },
+  picture: { flex: 1 },
+  image: { height: 80, resizeMode: 'contain', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  facts: { flex: 3, paddingLeft: Spacing.sm },
+  name: { fontSize: 15 },
+  attribute: { fontSize: 13, color: '#555', marginTop: 2 },
+  price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
+  discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  bold: { fontWeight: 'bold' },
+  struck: { textDecorationLine: 'line-through' },
+  danger: { color: Colors.danger },
+  large: { fontSize: 17 },
+  lower: { flexDirection: 'row', height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  remove: { flex: 1, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: '#fff', fontWeight: 'bold' },
+});

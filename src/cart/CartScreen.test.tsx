@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderScreen } from '../../test/renderScreen';
+import { SEED } from '../../shop/seed';
+import type { RootState } from '../app/store';
+import { GENERIC_FAILURE_TEXT } from '../core/backend';
+import {
+  cartVoucherBegin,
+  cartVoucherFailure,
+  cartVoucherSuccess,
+  fetchCartSuccess,
+  updateCartBegin,
+  updateCartFailure,
+} from './actions';
+import { pricedCart, pricedLine } from './cartFixtures';
+import { CartScreen } from './CartScreen';
+import { fetchCart } from './operations';
+import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';
+import { initialCart } from './reducers';
+import type { PricedCart } from './types';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../catalogue/iconMock'));
+
+const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderCart(data: PricedCart) {
+  const state = { cartReducer: { ...initialCart, loading: false, data } } as Partial<RootState>;
+  return renderScreen(() => <CartScreen />, { routeName: 'Cart', state });
+}
+
+describe('cart screen with a priced cart', () => {
+  it('shows only the empty-cart texts for an empty list', () => {
+    renderCart(pricedCart([]));
+    expect(screen.getByText('Sepetiniz Boş')).toBeTruthy();
+    expect(screen.getByText('Sepetinizde ürün bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
+  });
+
+  it('shows attributes with real names only, and a discounted line with its undiscounted total', () => {
+    renderCart(
+      pricedCart([
+        pricedLine({ attr1_name: 'Beden', attr1_value: 'M', attr2_name: 'R', attr2_value: 'Kırmızı' }),
+        pricedLine({ discount: 25, total_price_str: '1350.00 TL', total_price_without_discount_str: '1800.00 TL' }),
+      ]),
+    );
+    expect(screen.getByText('Beden: M')).toBeTruthy();
+    expect(screen.queryByText('R: Kırmızı')).toBeNull();
+    expect(screen.getByText('1800.00 TL')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('%25 İndirim')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      '"-" on quantity 1',
+      '1',
+      (i: number) => fireEvent.press(screen.getAllByRole('button', { name: '-' })[i]),
+      MINIMUM_TEXT,
+    ],
+    [
+      '"+" at the stock',
+      '3',
+      (i: number) => fireEvent.press(screen.getAllByRole('button', { name: '+' })[i]),
+      STOCK_TEXT,
+    ],
+  ])('%s alerts and sends nothing', (_name, quantity, press, text) => {
+    const { store } = renderCart(pricedCart([pricedLine(), pricedLine({ quantity, stock: 3 })]));
+    press(1);
+    expect(alerts()).toEqual([['Hata!', text]]);
+    expect(store.getState().updateCartReducer.loader).toBe(false);
+  });
+
+  it.each([
+    ['above the stock', '4', `${STOCK_TEXT} Stok miktarı: 3`],
+    ['cleared', '', MINIMUM_TEXT],
+    ['zero', '0', MINIMUM_TEXT],
+    ['negative', '-1', MINIMUM_TEXT],
+  ])('a typed quantity %s alerts, shows the priced quantity again and sends nothing', (_name, typed, text) => {
+    const { store } = renderCart(pricedCart([pricedLine({ quantity: '2', stock: 3 })]));
+    const field = screen.getByLabelText('Adet');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    expect(alerts()).toEqual([['Hata!', text]]);
+    expect(screen.getByLabelText('Adet').props.value).toBe('2');
+    expect(store.getState().updateCartReducer.loader).toBe(false);
+  });
+
+  it('alerts a failed change once, and again after the next change begins', () => {
+    const { store } = renderCart(pricedCart([pricedLine()]));
+    act(() => {
+      store.dispatch(updateCartFailure('Stokta yeterli ürün yok.'));
+    });
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([pricedLine({ quantity: '1' })])));
+    });
+    act(() => {
+      store.dispatch(updateCartBegin());
+      store.dispatch(updateCartFailure(''));
+    });
+    expect(alerts()).toEqual([
+      ['Hata!', 'Stokta yeterli ürün yok.'],
+      ['Hata!', GENERIC_FAILURE_TEXT],
+    ]);
+  });
+});
+
+describe('voucher box', () => {
+  const cart = pricedCart([pricedLine()]);
+
+  it('alerts a refused code once while the panel is open, again after "Tamam", and closes on success', () => {
+    const { store } = renderCart(cart);
+    fireEvent.press(screen.getByRole('button', { name: 'Hediye Çekinizi Kullanın' }));
+    act(() => {
+      store.dispatch(cartVoucherBegin());
+      store.dispatch(cartVoucherFailure('Bu hediye çekinin kullanım süresi dolmuştur.'));
+    });
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([pricedLine()])));
+    });
+    expect(alerts()).toEqual([['Hata!', 'Bu hediye çekinin kullanım süresi dolmuştur.']]);
+
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as { text: string; onPress: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['Tamam']);
+    act(() => buttons[0].onPress());
+    act(() => {
+      store.dispatch(cartVoucherFailure(undefined));
+    });
+    expect(alerts()[1]).toEqual(['Hata!', GENERIC_FAILURE_TEXT]);
+
+    act(() => {
+      store.dispatch(cartVoucherSuccess());
+    });
+    expect(screen.queryByRole('button', { name: 'KULLAN' })).toBeNull();
+  });
+
+  it('offers no code entry while a discount is in force, and a removal error raises no alert', () => {
+    const { store } = renderCart(
+      pricedCart([pricedLine()], {
+        discount: 15,
+        discount_str: '15.00 TL',
+        fix_discount_str: '%10',
+        voucher: { code: SEED.vouchers.valid },
+      }),
+    );
+    expect(screen.getByText('İndirim (%10): ')).toBeTruthy();
+    expect(screen.getByText('-15.00 TL')).toBeTruthy();
+    expect(screen.getByText(SEED.vouchers.valid)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hediye Çekinizi Kullanın' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hediye çekini kaldır' }));
+    act(() => {
+      store.dispatch(cartVoucherFailure(undefined));
+    });
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('cart screen with the engine and the demo shop', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  async function renderStoredCart(lines: object[]) {
+    await AsyncStorage.setItem('cart_e', JSON.stringify(lines));
+    const view = renderScreen(() => <CartScreen />, { routeName: 'Cart' });
+    await act(() => view.store.dispatch(fetchCart(0)));
+    await screen.findAllByRole('button', { name: 'Sil' });
+    return view;
+  }
+
+  const line = (id: number, quantity: string) => ({ id, quantity, attr1: '', attr2: '', voucher: '' });
+
+  it('raises a quantity with "+", sends a typed one as typed, and removes the line "Sil" is pressed on', async () => {
+    const { store } = await renderStoredCart([
+      line(SEED.products.plain.id, '1'),
+      line(SEED.products.discounted.id, '1'),
+    ]);
+
+    fireEvent.press(screen.getAllByRole('button', { name: '+' })[0]);
+    await waitFor(() => expect(store.getState().cartReducer.data.list[0].quantity).toBe('2'));
+    expect(screen.getAllByLabelText('Adet')[0].props.value).toBe('2');
+
+    fireEvent.changeText(screen.getAllByLabelText('Adet')[1], '3');
+    fireEvent(screen.getAllByLabelText('Adet')[1], 'blur');
+    await waitFor(() => expect(store.getState().cartReducer.data.list[1].quantity).toBe('3'));
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sil' })[0]);
+    await waitFor(() => expect(store.getState().cartReducer.data.list).toHaveLength(1));
+    expect(store.getState().cartReducer.data.list[0].id).toEqual(SEED.products.discounted.id);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('creates the order, opens its payment page, and shows the order-created view at the completion address', async () => {
+    const { store } = await renderStoredCart([line(SEED.products.plain.id, '1')]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
+    const page = await screen.findByTestId('webview');
+    const orderID = store.getState().completeCartReducer.orderID;
+    expect(orderID).toBeGreaterThan(0);
+    expect(page.props.source.uri).toMatch(new RegExp(`&orderID=${orderID}&userID=0&voucher_code=$`));
+
+    const done = `http://shop.test/complete-order?orderID=${orderID}&message=%C3%96deme+al%C4%B1nd%C4%B1`;
+    await act(async () => page.props.onLoadStart({ nativeEvent: { url: done } }));
+    expect(await screen.findByText('Siparişiniz Oluşturuldu!')).toBeTruthy();
+    expect(screen.getByText(String(orderID))).toBeTruthy();
+    expect(screen.getByText('Ödeme+alındı')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(await AsyncStorage.getItem('cart_e')).toBeNull();
+  });
+
+  it('"Vazgeç" closes the window and keeps the cart; the next checkout creates another order', async () => {
+    const { store } = await renderStoredCart([line(SEED.products.plain.id, '1')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
+    await screen.findByTestId('webview');
+    const first = store.getState().completeCartReducer.orderID;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Alışverişi Tamamla' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
+    const page = await screen.findByTestId('webview');
+    const second = store.getState().completeCartReducer.orderID;
+    expect(second).not.toBe(first);
+    expect(page.props.source.uri).toContain(`&orderID=${second}&`);
+  });
+
+  it('alerts a failed order creation and closes the window', async () => {
+    await renderStoredCart([line(SEED.products.plain.id, '1')]);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Sipariş tamamlanırken hata oluştu.']]));
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { selectMemberId } from '../account/member';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { MainContainer } from '../widgets/MainContainer';
+import { CartItemList } from './CartItemList';
+import { CartSummary } from './CartSummary';
+import { completeCart, paymentCart } from './operations';
+import { OrderCreatedView } from './OrderCreatedView';
+import type { PaymentResult } from './paymentCheck';
+import { PaymentModal } from './PaymentModal';
+
+/** Route `Cart`: the priced cart with its summary panel, the payment window, and the order-created view. */
+export function CartScreen() {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.cartReducer);
+  const userID = useAppSelector(selectMemberId);
+  const [paddingBottom, setPaddingBottom] = useState(0);
+  const [payment, setPayment] = useState(false);
+  const [paymentSuccess, setPaymentSuccess] = useState(false);
+  const [paymentResult, setPaymentResult] = useState<PaymentResult>({ orderID: '', message: '' });
+  const voucherCode = cart.data?.result?.voucher?.code ?? '';
+  const list = cart.data?.list ?? [];
+
+  const _openPayment = () => {
+    setPayment(true);
+    dispatch(completeCart(userID));
+  };
+
+  const _closePayment = () => setPayment(false);
+
+  const _successPayment = (orderID: string, message: string) => {
+    dispatch(paymentCart(userID));
+    setPayment(false);
+    setPaymentSuccess(true);
+    setPaymentResult({ orderID, message });
+  };
+
+  return (
+    <MainContainer loader={cart.loading} loaderTransparent>
+      <PaymentModal
+        status={payment}
+        onClosed={_closePayment}
+        onSuccess={_successPayment}
+        userID={userID}
+        voucherCode={voucherCode}
+      />
+      {paymentSuccess && list.length === 0 ? (
+        <OrderCreatedView result={paymentResult} />
+      ) : (
+        <>
+          <CartItemList cart={cart.data} paddingBottom={paddingBottom} />
+          {list.length > 0 ? (
+            <CartSummary
+              totals={cart.data.result}
+              onHeight={(height) => setPaddingBottom(height + 10)}
+              onCheckout={_openPayment}
+            />
+          ) : null}
+        </>
+      )}
+    </MainContainer>
+  );
+}

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+import type { PricedCart } from './types';
+import { VoucherBox } from './VoucherBox';
+
+export interface CartSummaryProps {
+  totals: PricedCart['result'];
+  /** Told the panel's height once, at its first layout. */
+  onHeight: (height: number) => void;
+  onCheckout: () => void;
+}
+
+/** The totals, the voucher box and "Alışverişi Tamamla", pinned over the bottom of the cart screen. */
+export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) {
+  const reported = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (reported.current) return;
+    reported.current = true;
+    onHeight(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <View style={styles.panel} onLayout={onLayout}>
+      <View style={styles.row}>
+        <Text>Toplam: </Text>
+        <Text style={styles.bold}>{totals.total_str}</Text>
+      </View>
+      <VoucherBox totals={totals} />
+      <View style={styles.row}>
+        <Text>Genel Toplam: </Text>
+        <Text style={[styles.bold, styles.large]}>{totals.total_final_str}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Alışverişi Tamamla"
+        onPress={onCheckout}
+        style={styles.checkout}
+      >
+        <Text style={styles.checkoutText}>Alışverişi Tamamla</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.sm,
+    zIndex: 2,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
+  bold: { fontWeight: 'bold' },
+  large: { fontSize: 18 },
+  checkout: {
+    backgroundColor: Colors.success,
+    alignItems: 'center',
+    paddingVertical: Spacing.md,
+    marginHorizontal: -Spacing.md,
+    marginTop: Spacing.sm,
+  },
+  checkoutText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

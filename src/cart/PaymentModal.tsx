@@ -1,0 +1,93 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppSelector } from '../app/store';
+import { showAlert } from '../widgets/alert';
+import { Colors, Spacing } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
+import { WebPage } from '../widgets/WebPage';
+import { paymentAddress, paymentCheck } from './paymentCheck';
+
+export const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
+
+export interface PaymentModalProps {
+  /** The cart screen requests the window. */
+  status: boolean;
+  onClosed: () => void;
+  onSuccess: (orderID: string, message: string) => void;
+  userID: number;
+  voucherCode: string;
+}
+
+const ignoreBackKey = () => undefined;
+
+/**
+ * The payment window: while the order is created it shows the loader over the cart; then the shop's payment
+ * page for that order, until a page load that starts at the completion address ends the payment.
+ */
+export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode }: PaymentModalProps) {
+  const complete = useAppSelector((state) => state.completeCartReducer);
+  const finishedOrder = useRef(0);
+  const insets = useSafeAreaInsets();
+  // The order the page is open for: the created order while requested, 0 once the window is closed.
+  const orderID = status && !complete.loading && complete.orderID > 0 ? complete.orderID : 0;
+
+  useEffect(() => {
+    if (!status || !complete.error) return;
+    showAlert('Hata!', ORDER_FAILURE_TEXT);
+    onClosed();
+    // One alert per failed order request; the handler is the screen's and need not re-run this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status, complete.error]);
+
+  const _paymentCheck = (address: string) => {
+    if (finishedOrder.current === orderID) return; // later loads of a finished payment are not examined
+    const result = paymentCheck(address);
+    if (!result) return;
+    finishedOrder.current = orderID;
+    onSuccess(result.orderID, result.message);
+  };
+
+  const visible = orderID > 0;
+  return (
+    <>
+      <Loader status={status && complete.loading} transparent />
+      <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackKey}>
+        <View style={[styles.header, { paddingTop: insets.top }]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Vazgeç" onPress={onClosed} style={styles.cancel}>
+            <FontAwesome name="angle-left" size={24} color={Colors.headerText} />
+            <Text style={styles.cancelText}>Vazgeç</Text>
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Ödeme
+          </Text>
+          <View style={styles.cancel} />
+        </View>
+        <View style={styles.page}>
+          {visible ? (
+            <WebPage
+              uri={paymentAddress(orderID, userID, voucherCode)}
+              onLoadStart={_paymentCheck}
+              testID="payment-page"
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.header,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  cancel: { flexDirection: 'row', alignItems: 'center', width: 100, padding: Spacing.md, gap: Spacing.xs },
+  cancelText: { color: Colors.headerText, fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: Colors.headerText },
+  page: { flex: 1, backgroundColor: '#fff' },
+});

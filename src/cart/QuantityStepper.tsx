@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+
+export interface QuantityStepperProps {
+  /** What the field shows. */
+  value: string;
+  onChangeText: (text: string) => void;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  /** Editing of the field has ended (return key or loss of focus). */
+  onEndEditing: () => void;
+}
+
+/** "-", the quantity field and "+". */
+export function QuantityStepper({ value, onChangeText, onDecrease, onIncrease, onEndEditing }: QuantityStepperProps) {
+  return (
+    <View style={styles.row}>
+      <StepButton label="-" onPress={onDecrease} />
+      <TextInput
+        accessibilityLabel="Adet"
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onEndEditing}
+        keyboardType="numeric"
+        returnKeyType="done"
+        style={styles.field}
+      />
+      <StepButton label="+" onPress={onIncrease} />
+    </View>
+  );
+}
+
+function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 2, flexDirection: 'row', alignItems: 'stretch' },
+  button: { width: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+  buttonText: { fontSize: 22, fontWeight: 'bold' },
+  field: { flex: 1, textAlign: 'center', fontSize: 16, paddingHorizontal: Spacing.sm, backgroundColor: '#fff' },
+});
