@@ -1,3 +1,20 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { LoginScreen } from './LoginScreen';
+import { OthersScreen } from './OthersScreen';
+import { UserAddressScreen, UserInfoScreen, UserSecurityScreen } from './profileScreens';
+import { RegisterScreen } from './RegisterScreen';
+import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
+import { UserOrdersScreen } from './UserOrdersScreen';
+import { UserScreen } from './UserScreen';
 
-export const accountScreens: ScreenMap = {};
+export const accountScreens: ScreenMap = {
+  User: UserScreen,
+  Others: OthersScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  UserInfo: UserInfoScreen,
+  UserAddress: UserAddressScreen,
+  UserSecurity: UserSecurityScreen,
+  UserOrders: UserOrdersScreen,
+  UserDeleteAccount: UserDeleteAccountScreen,
+};

@@ -1,0 +1,18 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable } from 'react-native';
+import { Colors } from '../widgets/colors';
+
+/** A green check box; each press toggles it. */
+export function CheckBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <FontAwesome name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
+    </Pressable>
+  );
+}

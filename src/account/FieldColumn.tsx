@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { FloatingLabelInput } from './FloatingLabelInput';
+
+/** One field of a form: its label, the value it edits, and how the form shifts while it has the focus. */
+export interface FieldSpec {
+  name: string;
+  label: string;
+  /** Vertical offset of the keyboard shift while this field has the focus. */
+  offset: number;
+  secure?: boolean;
+  /** Height of a several-line field; such a field's return key starts a new line. */
+  multilineHeight?: number;
+}
+
+export interface FieldColumnProps {
+  fields: readonly FieldSpec[];
+  values: Record<string, string>;
+  onChange: (name: string, text: string) => void;
+  /** Called by the last field's return key. */
+  onSubmit: () => void;
+  /** The last field's return key label ("Giriş", "Kayıt", "Kaydet"). */
+  submitLabel: string;
+  onFieldFocus?: (field: FieldSpec) => void;
+}
+
+/** A column of fields whose return keys move the focus down and, on the last field, submit. */
+export function FieldColumn({ fields, values, onChange, onSubmit, submitLabel, onFieldFocus }: FieldColumnProps) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  return fields.map((field, index) => {
+    const last = index === fields.length - 1;
+    const multiline = field.multilineHeight !== undefined;
+    return (
+      <FloatingLabelInput
+        key={field.name}
+        ref={(input) => {
+          inputs.current[index] = input;
+        }}
+        label={field.label}
+        value={values[field.name] ?? ''}
+        onChangeText={(text) => onChange(field.name, text)}
+        secureTextEntry={field.secure}
+        multiline={multiline}
+        height={field.multilineHeight}
+        returnKeyType={multiline ? 'default' : last ? 'done' : 'next'}
+        returnKeyLabel={last ? submitLabel : undefined}
+        submitBehavior={multiline ? 'newline' : last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={multiline ? undefined : last ? onSubmit : () => inputs.current[index + 1]?.focus()}
+        onFocus={() => onFieldFocus?.(field)}
+      />
+    );
+  });
+}

@@ -1,0 +1,72 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+
+export interface FloatingLabelInputProps extends Omit<TextInputProps, 'placeholder'> {
+  label: string;
+  value: string;
+  ref?: Ref<TextInput>;
+  /** Height of a several-line field. */
+  height?: number;
+}
+
+/** A text field whose label sits inside it while empty and rises above the text once focused or filled. */
+export function FloatingLabelInput({
+  label,
+  value,
+  ref,
+  height,
+  onFocus,
+  onBlur,
+  style,
+  ...input
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value.length > 0;
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, raised ? styles.raised : styles.resting]} pointerEvents="none">
+        {label}
+      </Text>
+      <TextInput
+        ref={ref}
+        value={value}
+        accessibilityLabel={label}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.input,
+          focused && styles.focused,
+          height !== undefined && { height, textAlignVertical: 'top' },
+          style,
+        ]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingTop: Spacing.lg, marginBottom: Spacing.sm },
+  label: { position: 'absolute', left: 0, color: '#888' },
+  resting: { top: Spacing.lg + 10, fontSize: 16 },
+  raised: { top: 0, fontSize: 12, color: Colors.main },
+  input: {
+    minHeight: 40,
+    fontSize: 16,
+    color: '#000',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    paddingVertical: Spacing.sm,
+  },
+  focused: { borderBottomColor: Colors.main },
+});

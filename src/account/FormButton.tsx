@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+
+/** The full-width green button that submits a form. */
+export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: Colors.success,
+    borderRadius: 4,
+    paddingVertical: Spacing.md,
+    marginTop: Spacing.lg,
+  },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

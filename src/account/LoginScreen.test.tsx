@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { userLoginBegin, userLoginFailure } from './actions';
+import { LoginScreen } from './LoginScreen';
+import { initialSubmission } from '../core/slices';
+import { items } from './secureStoreMock';
+import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { SEEDED_MEMBER, keptLogin } from './testSupport';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+
+beforeEach(() => {
+  items.clear();
+  jest.restoreAllMocks();
+});
+
+const renderLogin = (state = {}) => renderInUserStack(() => <LoginScreen />, 'Login', {}, state);
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('E-Posta Adresi'), email);
+  fireEvent.changeText(screen.getByLabelText('Şifre'), password);
+}
+
+describe('LoginScreen', () => {
+  it.each([
+    ['a one-letter e-mail', 'a', 'Ayse.2026'],
+    ['a one-letter password', SEEDED_MEMBER.email, 'x'],
+  ])('sends nothing with %s', (_case, email, password) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { store } = renderLogin();
+    type(email, password);
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(store.getState().userLoginReducer.loading).toBe(false);
+  });
+
+  it("alerts the shop's refusal once and keeps what was typed", async () => {
+    const alerts = watchAlerts();
+    const { userStack } = renderLogin();
+    type(SEEDED_MEMBER.email, 'yanlis-sifre');
+    fireEvent(screen.getByLabelText('Şifre'), 'submitEditing');
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'E-posta adresi veya şifre hatalı.']]));
+    fireEvent.changeText(screen.getByLabelText('Şifre'), 'yanlis-sifre2');
+    expect(alerts()).toHaveLength(1);
+    expect(screen.getByLabelText('E-Posta Adresi').props.value).toBe(SEEDED_MEMBER.email);
+    expect(userStack().map((entry) => entry.routeName)).toEqual(['User', 'Login']);
+  });
+
+  it('does not alert a refusal left from an earlier visit', () => {
+    const alerts = watchAlerts();
+    renderLogin({ userLoginReducer: { ...initialSubmission, error: 'E-posta adresi veya şifre hatalı.' } });
+    fireEvent.changeText(screen.getByLabelText('E-Posta Adresi'), 'a');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('alerts the same message again for a second refused attempt', () => {
+    const alerts = watchAlerts();
+    const { store } = renderLogin();
+    for (const action of [userLoginFailure('Olmadı'), userLoginBegin(), userLoginFailure('Olmadı')]) {
+      act(() => store.dispatch(action));
+    }
+    expect(alerts()).toEqual([
+      ['Hata!', 'Olmadı'],
+      ['Hata!', 'Olmadı'],
+    ]);
+  });
+
+  it('goes back to the menu after a successful login, keeping the loader on', async () => {
+    const { userStack, store } = renderLogin();
+    type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    expect(store.getState().authReducer.success).toBe(true);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(keptLogin()).toEqual(SEEDED_MEMBER);
+  });
+
+  it('turns the loader off with no alert when the connection drops', async () => {
+    const alerts = watchAlerts();
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    renderLogin();
+    type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(alerts()).toEqual([]);
+  });
+});

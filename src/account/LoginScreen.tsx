@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { useNavigation } from '../app/screenContext';
+import { MainContainer } from '../widgets/MainContainer';
+import { FieldColumn, type FieldSpec } from './FieldColumn';
+import { FormButton } from './FormButton';
+import { userLogin } from './operations';
+import { ShiftedForm } from './ShiftedForm';
+import { useSubmissionFollower } from './useSubmissionFollower';
+
+const FIELDS: FieldSpec[] = [
+  { name: 'email', label: 'E-Posta Adresi', offset: 0 },
+  { name: 'password', label: 'Şifre', offset: 0, secure: true },
+];
+
+/** Both texts must have at least two characters before a login is sent. */
+export const canSubmitLogin = (email: string, password: string) => email.length > 1 && password.length > 1;
+
+/** Member login: e-mail and password, sent as typed. */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const attempt = useAppSelector((state) => state.userLoginReducer);
+  const [values, setValues] = useState({ email: '', password: '' });
+  const loader = useSubmissionFollower(attempt, { onSuccess: navigation.goBack, holdLoaderOnSuccess: true });
+
+  const _onSubmit = () => {
+    if (canSubmitLogin(values.email, values.password)) dispatch(userLogin(values.email, values.password));
+  };
+
+  return (
+    <MainContainer loader={loader} loaderTransparent>
+      <ShiftedForm offset={0}>
+        <FieldColumn
+          fields={FIELDS}
+          values={values}
+          onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
+          onSubmit={_onSubmit}
+          submitLabel="Giriş"
+        />
+        <FormButton title="Giriş Yap" onPress={_onSubmit} />
+      </ShiftedForm>
+    </MainContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+
+export type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+/** A section heading of the account menu. */
+export function MenuHeading({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {title}
+    </Text>
+  );
+}
+
+/** One pressable row of the account menu: icon, label and an arrow. */
+export function MenuRow({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <View style={styles.icon}>{icon ? <FontAwesome name={icon} size={18} color={Colors.main} /> : null}</View>
+      <Text style={styles.label}>{label}</Text>
+      <FontAwesome name="angle-right" size={18} color="#999" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: '#333',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xl,
+    paddingBottom: Spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  icon: { width: 28 },
+  label: { flex: 1, fontSize: 15, color: '#000' },
+});

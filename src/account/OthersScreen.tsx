@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '../app/screenTypes';
+import { MainContainer } from '../widgets/MainContainer';
+import { WebPage } from '../widgets/WebPage';
+import { viewableAddress } from './webAddress';
+
+export const WEB_PAGE_DELAY_MS = 500;
+
+/** A page of the shop's site inside the app, opened after the screen's opening transition. */
+export function OthersScreen({ route }: ScreenProps) {
+  const [ready, setReady] = useState(false);
+  const address = viewableAddress((route.params.item as { link?: unknown } | undefined)?.link);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), WEB_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <MainContainer loader={!ready}>
+      {ready && address ? <WebPage uri={address} testID="web-page" /> : null}
+    </MainContainer>
+  );
+}

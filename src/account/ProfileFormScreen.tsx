@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import type { SubmissionState } from '../core/slices';
+import { MainContainer } from '../widgets/MainContainer';
+import { FieldColumn, type FieldSpec } from './FieldColumn';
+import { ShiftedForm } from './ShiftedForm';
+import type { UserRecord } from './types';
+import { fieldText, userParam } from './userFields';
+import { useSubmissionFollower } from './useSubmissionFollower';
+
+export interface ProfileFormConfig {
+  fields: readonly FieldSpec[];
+  slice: (state: RootState) => SubmissionState;
+  save: (user: UserRecord) => (dispatch: never) => unknown;
+  reset: () => { type: string };
+  /** Values the form starts with instead of the record's (the security form's empty passwords). */
+  startValues?: Record<string, string>;
+}
+
+/**
+ * A profile form over a copy of the member's record: each field edits its record field, and the header's
+ * "Kaydet" or the last field's return key sends the record. On success the screen goes back to the menu.
+ */
+export function ProfileFormScreen({ route, config }: ScreenProps & { config: ProfileFormConfig }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const slice = useAppSelector(config.slice);
+  const [record, setRecord] = useState<UserRecord>(() => ({ ...userParam(route.params.user), ...config.startValues }));
+  const [offset, setOffset] = useState(0);
+  const latest = useRef(record);
+  useEffect(() => {
+    latest.current = record;
+  });
+
+  const _save = () => dispatch(config.save(latest.current) as never);
+  const loader = useSubmissionFollower(slice, {
+    onSuccess: () => {
+      navigation.goBack();
+      dispatch(config.reset());
+    },
+  });
+
+  useEffect(() => {
+    navigation.setParams({ handleSave: () => dispatch(config.save(latest.current) as never) });
+  }, [navigation, dispatch, config]);
+
+  const values = Object.fromEntries(config.fields.map((field) => [field.name, fieldText(record, field.name)]));
+  return (
+    <MainContainer loader={loader} loaderTransparent backgroundColor="#fff">
+      <ShiftedForm offset={offset}>
+        <FieldColumn
+          fields={config.fields}
+          values={values}
+          onChange={(name, text) => setRecord((current) => ({ ...current, [name]: text }))}
+          onSubmit={_save}
+          submitLabel="Kaydet"
+          onFieldFocus={(field) => setOffset(field.offset)}
+        />
+      </ShiftedForm>
+    </MainContainer>
+  );
+}

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import { useStore } from 'react-redux';
+import { useAppDispatch, type RootState } from '../app/store';
+import { Colors, Spacing } from '../widgets/colors';
+import { showAlert } from '../widgets/alert';
+import { MainContainer } from '../widgets/MainContainer';
+import { deleteAccount, logout, type DeletionStatus } from './operations';
+
+/** The confirmation screen: one press deletes the account of the saved login, then logs out. */
+export function UserDeleteAccountScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+
+  const _onDeleted = (status: DeletionStatus, message?: string) => {
+    if (status === 'error') {
+      showAlert('Hata!', message ?? '');
+      return;
+    }
+    dispatch(logout(store.getState().authReducer.user, { accountDeleted: true }));
+    navigation.goBack();
+  };
+
+  return (
+    <MainContainer backgroundColor="#fff">
+      <View style={styles.body}>
+        <Text style={styles.warning}>Hesabınızı silmek istediğinize emin misiniz? Bu işlem geri alınamaz.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Eminim, Sil!"
+          onPress={() => dispatch(deleteAccount(_onDeleted))}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Eminim, Sil!</Text>
+        </Pressable>
+      </View>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.xl, alignItems: 'center', gap: Spacing.lg },
+  warning: { color: Colors.danger, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  button: { width: 140, height: 40, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { randomToken } from '../core/random';
+import { Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { fetchAccountOrdersInitial } from './actions';
+import { OrderCard } from './OrderCard';
+import { fetchAccountOrders } from './profileOperations';
+import { fieldText, userParam } from './userFields';
+
+export const ORDERS_FETCH_DELAY_MS = 100;
+
+/** The member's orders, loaded afresh at each visit; each card opens a new order screen. */
+export function UserOrdersScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { orders, loading } = useAppSelector((state) => state.fetchAccountOrdersReducer);
+  const id = fieldText(userParam(route.params.user), 'ID');
+
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(fetchAccountOrders(id)), ORDERS_FETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      dispatch(fetchAccountOrdersInitial());
+    };
+  }, [dispatch, id]);
+
+  const _renderItems = () =>
+    orders.length > 0 ? (
+      <ScrollView contentContainerStyle={styles.list}>
+        {orders.map((order) => (
+          <OrderCard
+            key={String(order.id)}
+            order={order}
+            onPress={() => navigation.navigate('Order', { id: order.id }, String(randomToken()))}
+          />
+        ))}
+      </ScrollView>
+    ) : (
+      <View style={styles.empty}>
+        <Text>Siparişiniz bulunmamaktadır.</Text>
+      </View>
+    );
+
+  return <MainContainer loader={loading}>{loading ? null : _renderItems()}</MainContainer>;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: Spacing.lg },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

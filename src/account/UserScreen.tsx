@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { Config } from '../core/config';
+import { Colors, Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { AccountSection } from './AccountSection';
+import { MenuHeading, MenuRow } from './MenuRow';
+import { fetchPage } from './operations';
+
+export const PAGE_FETCH_DELAY_MS = 100;
+
+function PopularPages() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <MenuHeading title="POPÜLER SAYFALAR" />
+      <MenuRow label="Sipariş Takip" icon="shopping-cart" onPress={() => navigation.navigate('OrderQuery')} />
+      <MenuRow
+        label="Havale Bildirimi"
+        icon="turkish-lira"
+        onPress={() => navigation.navigate('Others', { item: { name: 'Havale Bildirimi', link: Config.havaleURL } })}
+      />
+    </View>
+  );
+}
+
+/** The shop's content pages, asked for once, shortly after the section first appears. */
+function OtherPages() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const pages = useAppSelector((state) => state.pageReducer.data);
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch(fetchPage()), PAGE_FETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+  return (
+    <View>
+      <MenuHeading title="DİĞER" />
+      {pages.map((item, index) => (
+        <MenuRow
+          key={`${index}-${item.link}`}
+          label={item.name}
+          onPress={() => navigation.navigate('Others', { item })}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Footer() {
+  const navigation = useNavigation();
+  const loggedIn = useAppSelector((state) => state.authReducer.success);
+  return (
+    <View style={styles.footer}>
+      {loggedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hesabımı Sil"
+          onPress={() => navigation.navigate('UserDeleteAccount')}
+        >
+          <Text style={styles.delete}>Hesabımı Sil</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.version}>{`Versiyon ${Config.version}`}</Text>
+    </View>
+  );
+}
+
+/** The account tab's root: account, popular pages, the shop's other pages, and the footer. */
+export function UserScreen() {
+  return (
+    <MainContainer>
+      <ScrollView>
+        <AccountSection />
+        <PopularPages />
+        <OtherPages />
+        <Footer />
+      </ScrollView>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: Spacing.xl, gap: Spacing.md },
+  delete: { color: Colors.danger, fontSize: 14 },
+  version: { color: '#888', fontSize: 13 },
+});

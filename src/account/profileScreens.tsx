@@ -1,0 +1,45 @@
+import type { ScreenProps } from '../app/screenTypes';
+import * as actions from './actions';
+import { saveAccountAddress, saveAccountInfo, saveAccountSecurity } from './profileOperations';
+import { ProfileFormScreen, type ProfileFormConfig } from './ProfileFormScreen';
+
+const INFO: ProfileFormConfig = {
+  fields: [
+    { name: 'name', label: 'İsim', offset: -100 },
+    { name: 'lastname', label: 'Soyisim', offset: -100 },
+    { name: 'tckNo', label: 'TC Kimlik No (Zorunlu Değil)', offset: -100 },
+    { name: 'vergiNo', label: 'Vergi No (Zorunlu Değil)', offset: 0 },
+    { name: 'vergiDaire', label: 'Vergi Dairesi (Zorunlu Değil)', offset: 0 },
+  ],
+  slice: (state) => state.saveAccountInfoReducer,
+  save: saveAccountInfo,
+  reset: actions.saveAccountInfoInitial,
+};
+
+const ADDRESS: ProfileFormConfig = {
+  fields: [
+    { name: 'address', label: 'Adres', offset: -100, multilineHeight: 100 },
+    { name: 'evtel', label: 'Ev Telefonu', offset: -100 },
+    { name: 'istel', label: 'İş Telefonu', offset: 0 },
+    { name: 'ceptel', label: 'Cep Telefonu', offset: 0 },
+  ],
+  slice: (state) => state.saveAccountAddressReducer,
+  save: saveAccountAddress,
+  reset: actions.saveAccountAddressInitial,
+};
+
+const SECURITY: ProfileFormConfig = {
+  fields: [
+    { name: 'email', label: 'E-Posta', offset: -100 },
+    { name: 'password', label: 'Yeni Şifreniz', offset: -70, secure: true },
+    { name: 'password2', label: 'Yeni Şifreniz (Tekrar)', offset: -50, secure: true },
+  ],
+  slice: (state) => state.saveAccountSecurityReducer,
+  save: saveAccountSecurity,
+  reset: actions.saveAccountSecurityInitial,
+  startValues: { password: '', password2: '' },
+};
+
+export const UserInfoScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={INFO} />;
+export const UserAddressScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={ADDRESS} />;
+export const UserSecurityScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={SECURITY} />;
