@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { selectMemberId } from '../account/member';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, type RootState } from '../app/store';
+import { randomToken } from '../core/random';
+import { MainContainer } from '../widgets/MainContainer';
+import { listingTail } from './listingQuery';
+import {
+  chosen,
+  furtherPage,
+  initialListing,
+  queryOf,
+  requestToken,
+  takeEntry,
+  type ListingState,
+} from './listingState';
+import { fetchCategory } from './operations';
+import { ProductList, type PageContinuation } from './ProductList';
+import { SortBrandBar } from './SortBrandBar';
+
+/** The listing waits this long after opening, so the opening transition runs alone. */
+export const LISTING_DELAY_MS = 500;
+
+/** A category's products (or the whole shop's), sorted and narrowed by the bar, paged by 30. */
+export function CategoryScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [listing, setListing] = useState<ListingState>(() => initialListing(route.params));
+  // The subscription and the grid's calls read the latest listing state between redraws.
+  const current = useRef(listing);
+  const continuation = useRef<PageContinuation | undefined>(undefined);
+
+  const update = useCallback((next: ListingState) => {
+    current.current = next;
+    setListing(next);
+  }, []);
+
+  const send = useCallback(
+    (next: ListingState) => {
+      update(next);
+      const { rIndex, rand, pending, id } = next;
+      const userID = selectMemberId(store.getState());
+      dispatch(fetchCategory(rIndex, rand, pending, id, listingTail(queryOf(next)), userID));
+    },
+    [dispatch, store, update],
+  );
+
+  useEffect(() => {
+    const take = () => {
+      const state = current.current;
+      const taken = takeEntry(state, store.getState().categoryReducer.cat[state.rIndex]?.[state.key]);
+      if (!taken) return;
+      update(taken.state);
+      if (taken.kind === 'further') {
+        const resume = continuation.current;
+        continuation.current = undefined;
+        resume?.(taken.products);
+      }
+    };
+    return store.subscribe(take);
+  }, [store, update]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const state = current.current;
+      send(chosen(state, state, requestToken(state, randomToken)));
+    }, LISTING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [send]);
+
+  const _filter = (order: string, brand: string, filter: number | string) => {
+    continuation.current = undefined;
+    const state = current.current;
+    send(chosen(state, { order, brand, filter }, requestToken(state, randomToken)));
+  };
+
+  const _loadMore = useCallback(
+    (resume: PageContinuation) => {
+      continuation.current = resume;
+      const state = current.current;
+      send(furtherPage(state, requestToken(state, randomToken)));
+    },
+    [send],
+  );
+
+  return (
+    <MainContainer loader={listing.loader} error={listing.error}>
+      {listing.unique !== 0 ? (
+        <>
+          <SortBrandBar
+            order={listing.order}
+            brand={listing.brand}
+            brands={listing.brands}
+            filter={listing.filter}
+            onFilter={_filter}
+          />
+          <ProductList items={listing.items} rIndex={listing.rIndex} type={1} loadMore={_loadMore} />
+        </>
+      ) : null}
+    </MainContainer>
+  );
+}

@@ -1,0 +1,80 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors, Spacing } from '../widgets/colors';
+
+export interface Choice {
+  value: string;
+  label: string;
+}
+
+export interface ChoiceSheetProps {
+  title: string;
+  visible: boolean;
+  choices: readonly Choice[];
+  current: string;
+  onChoose: (value: string) => void;
+  onClose: () => void;
+}
+
+/** A full-screen sheet listing choices, the current one checked; only its close icon dismisses it. */
+export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
+  return (
+    // The system back key leaves the sheet open.
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
+            <FontAwesome name="close" size={20} color={Colors.headerText} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={choices}
+          keyExtractor={(choice) => choice.value}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.value === current }}
+              onPress={() => onChoose(item.value)}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>{item.label}</Text>
+              {item.value === current ? (
+                <FontAwesome testID="current-choice" name="check" size={16} color={Colors.main} />
+              ) : null}
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: Colors.header,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.headerText },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md + 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  rowText: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Spacing } from '../widgets/colors';
+import { ProductCard } from './ProductCard';
+import { atEnd, gridCells, throttled, type GridCell } from './productGrid';
+import type { ProductSummary } from './summary';
+
+export const SCROLL_CHECK_MS = 400;
+const CARD_GAP = Spacing.sm;
+
+/** Receives the products of the page asked for; an empty page ends paging. */
+export type PageContinuation = (products: ProductSummary[]) => void;
+
+export interface ProductListProps {
+  items: ProductSummary[];
+  rIndex: number;
+  /** 1 in a listing (under its 50-unit bar), 0 elsewhere. */
+  type?: number;
+  loading?: boolean;
+  /** Asks the owner for the next page; the owner answers once through the continuation. */
+  loadMore?: (continuation: PageContinuation) => void;
+}
+
+interface Metrics {
+  visible: number;
+  offset: number;
+  content: number;
+}
+
+/** The two-column product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
+export function ProductList({ items, rIndex, type = 0, loading = false, loadMore }: ProductListProps) {
+  const window = useWindowDimensions();
+  const cardWidth = window.width / 2 - 20;
+  const cardHeight = window.width / 1.5;
+  const rowHeight = cardHeight + CARD_GAP;
+
+  const [pages, setPages] = useState<ProductSummary[][]>([]);
+  const [loadMoreStatus, setLoadMoreStatus] = useState(false);
+  // Bumped when a new listing starts, so that a page asked for by the old one is not appended.
+  const generation = useRef(0);
+  // A page is pending, or an empty page has ended paging; read by the scroll check.
+  const paging = useRef({ pending: false, ended: false });
+
+  const [shownItems, setShownItems] = useState(items);
+  if (items !== shownItems) {
+    setShownItems(items);
+    if (items.length === 0) {
+      setPages([]);
+      setLoadMoreStatus(false);
+    }
+  }
+
+  useEffect(() => {
+    if (items.length > 0) return;
+    generation.current += 1;
+    paging.current = { pending: false, ended: false };
+  }, [items]);
+
+  const askForPage = useCallback(
+    ({ visible, offset, content }: Metrics) => {
+      if (!loadMore || paging.current.pending || paging.current.ended || !atEnd(visible, offset, content)) return;
+      const asked = generation.current;
+      paging.current.pending = true;
+      setLoadMoreStatus(true);
+      loadMore((products) => {
+        if (asked !== generation.current) return;
+        paging.current.pending = false;
+        setLoadMoreStatus(false);
+        if (products.length === 0) {
+          paging.current.ended = true;
+        } else {
+          setPages((previous) => [...previous, products]);
+        }
+      });
+    },
+    [loadMore],
+  );
+
+  const scrollCheck = useRef<{ push(metrics: Metrics): void }>(undefined);
+  useEffect(() => {
+    const check = throttled(askForPage, SCROLL_CHECK_MS);
+    scrollCheck.current = check;
+    return () => check.cancel();
+  }, [askForPage]);
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    scrollCheck.current?.push({
+      visible: layoutMeasurement.height,
+      offset: contentOffset.y,
+      content: contentSize.height,
+    });
+  };
+
+  const cells = useMemo(() => gridCells([items, ...pages]), [items, pages]);
+
+  const _renderItem = useCallback(
+    ({ item: cell }: { item: GridCell }) =>
+      cell.item ? (
+        <ProductCard item={cell.item} width={cardWidth} height={cardHeight} rIndex={rIndex} />
+      ) : (
+        <View style={{ width: cardWidth }} />
+      ),
+    [cardWidth, cardHeight, rIndex],
+  );
+
+  if (items.length === 0) {
+    if (loading) return null;
+    return (
+      <View style={[styles.empty, type === 1 ? styles.emptyUnderBar : null]}>
+        <Text style={styles.emptyText}>Ürün bulunamadı.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="product-grid"
+      data={cells}
+      numColumns={2}
+      keyExtractor={(cell) => cell.key}
+      renderItem={_renderItem}
+      columnWrapperStyle={styles.columns}
+      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      showsVerticalScrollIndicator={false}
+      onScroll={loadMore ? _onScroll : undefined}
+      scrollEventThrottle={100}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        loadMoreStatus ? <ActivityIndicator testID="page-spinner" style={styles.spinner} color="#333" /> : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { justifyContent: 'space-around' },
+  content: { paddingBottom: Spacing.lg },
+  spinner: { paddingVertical: Spacing.lg },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyUnderBar: { marginTop: 40 },
+  emptyText: { fontSize: 15, color: '#333' },
+});

@@ -1,0 +1,80 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+import { ChoiceSheet } from './ChoiceSheet';
+import { SORTS } from './listingState';
+
+export interface SortBrandBarProps {
+  order: string;
+  brand: string;
+  brands: string[];
+  filter: number | string;
+  /** Re-fetches the listing with the sort key, the brand and the attribute value id. */
+  onFilter: (order: string, brand: string, filter: number | string) => void;
+}
+
+const SORT_CHOICES = SORTS.map(([value, label]) => ({ value, label }));
+
+function BarButton(props: { label: string; icon: ComponentProps<typeof FontAwesome>['name']; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.button}
+    >
+      <FontAwesome name={props.icon} size={14} color={Colors.main} />
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The bar above a listing: "SIRALA" re-sorts it, "MARKALAR" narrows it to one brand. */
+export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBrandBarProps) {
+  const [open, setOpen] = useState<'sort' | 'brand' | null>(null);
+  const close = () => setOpen(null);
+
+  return (
+    <View style={styles.bar}>
+      <BarButton label="SIRALA" icon="filter" onPress={() => setOpen('sort')} />
+      <View style={styles.divider} />
+      <BarButton label="MARKALAR" icon="asterisk" onPress={() => setOpen('brand')} />
+      <ChoiceSheet
+        title="Sırala"
+        visible={open === 'sort'}
+        choices={SORT_CHOICES}
+        current={order}
+        onClose={close}
+        onChoose={(value) => {
+          close();
+          onFilter(value, brand, filter);
+        }}
+      />
+      <ChoiceSheet
+        title="Markalar"
+        visible={open === 'brand'}
+        choices={brands.map((name) => ({ value: name, label: name }))}
+        current={brand}
+        onClose={close}
+        onChoose={(value) => {
+          close();
+          onFilter(order, value, filter);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
+  buttonText: { fontWeight: 'bold', fontSize: 13, color: '#333' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: Spacing.sm },
+});
