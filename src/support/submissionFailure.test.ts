@@ -1,0 +1,15 @@
+import { GENERIC_FAILURE_TEXT, type Reply } from '../core/backend';
+import { submissionFailure } from './submissionFailure';
+
+describe('message of a refused ticket or reply', () => {
+  it.each<[string, Reply, string | undefined]>([
+    ['the shop refusal', { ok: false, kind: 'no-success', body: { error: { message: 'Konu yok' } } }, 'Konu yok'],
+    ['an error record without a message', { ok: false, kind: 'no-success', body: { error: {} } }, undefined],
+    ['a reply without an error record', { ok: false, kind: 'no-success', body: { note: 1 } }, GENERIC_FAILURE_TEXT],
+    ['an unreadable body', { ok: false, kind: 'parse' }, GENERIC_FAILURE_TEXT],
+    ['a status other than 200', { ok: false, kind: 'status' }, GENERIC_FAILURE_TEXT],
+    ['no answer', { ok: false, kind: 'transport' }, GENERIC_FAILURE_TEXT],
+  ])('%s', (_name, reply, expected) => {
+    expect(submissionFailure(reply)).toBe(expected);
+  });
+});
