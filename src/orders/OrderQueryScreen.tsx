@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
-import { FloatingField } from './FloatingField';
+import { FloatingLabelInput } from '../account/FloatingLabelInput';
+import { FormButton } from '../account/FormButton';
 
 /** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
 export function OrderQueryScreen() {
@@ -19,7 +20,7 @@ export function OrderQueryScreen() {
   return (
     <MainContainer>
       <View style={styles.panel}>
-        <FloatingField
+        <FloatingLabelInput
           label="Sipariş Numarası"
           value={orderId}
           onChangeText={setOrderId}
@@ -27,9 +28,7 @@ export function OrderQueryScreen() {
           returnKeyLabel="Sorgula"
           onSubmitEditing={_onSubmit}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Sorgula" onPress={_onSubmit} style={styles.button}>
-          <Text style={styles.buttonText}>Sorgula</Text>
-        </Pressable>
+        <FormButton title="Sorgula" onPress={_onSubmit} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -46,13 +45,6 @@ export function OrderQueryScreen() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', padding: Spacing.lg, margin: Spacing.md, borderRadius: 4 },
-  button: {
-    backgroundColor: Colors.success,
-    paddingVertical: Spacing.md,
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   qrBlock: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: Spacing.xl },
   qrText: { marginTop: Spacing.sm, fontSize: 15 },
 });
