@@ -1,0 +1,185 @@
+import { FAULT_KINDS, onApi, passAll, type FaultKind } from '../../test/faults/faultProxy';
+import {
+  appUnderFaults,
+  endings,
+  faultTally,
+  recordingStore,
+  runToEnd,
+  watchUnhandledRejections,
+  type AppUnderFaults,
+  type Thunk,
+} from '../../test/faults/appUnderFaults';
+import { isDeepStrictEqual } from 'node:util';
+import type { UserRecord } from '../account/types';
+import { listingTail } from '../catalogue/listingQuery';
+
+jest.mock('expo-secure-store', () => jest.requireActual('../account/secureStoreMock'));
+
+// Every operation, under every fault kind the proxy injects into all of its requests, ends in exactly one
+// SUCCESS or FAILURE action with the failure payload its failure style gives.
+
+const GENERIC = 'İşlem gerçekleştirilirken bir hata oluştu.';
+const FIRST_PAGE = listingTail({ page: '', order: '', brand: '', filter: 0, offset: 0, count: 20 });
+const PLAIN_LINE = { id: 8, quantity: '1', attr1: '', attr2: '' };
+
+let app: AppUnderFaults;
+let member: UserRecord;
+const unhandled = watchUnhandledRejections();
+const tally = faultTally();
+let serial = 0;
+
+beforeAll(async () => {
+  app = await appUnderFaults();
+  app.proxy.setPlan(passAll);
+  const { store, dispatch } = recordingStore(app);
+  await dispatch(app.account.userRegister(newForm()));
+  member = store.getState().authReducer.user as UserRecord;
+  app.proxy.resetCounts();
+});
+
+afterAll(async () => {
+  tally.print('Operations under faults (every request of the operation spoiled):');
+  await app.close();
+});
+
+function newForm() {
+  serial += 1;
+  const email = `ariza.${Date.now()}.${serial}@example.com`;
+  return {
+    email,
+    name: 'Arıza',
+    lastname: 'Deneme',
+    password: 'Deneme.2026',
+    password2: 'Deneme.2026',
+    contract: 1 as const,
+  };
+}
+
+/** The FAILURE payload of the "fetchPage" operation names how the reply failed. */
+const replyKind: Record<string, string> = {
+  drop: 'transport',
+  cutShort: 'transport',
+  status500: 'status',
+  notJson: 'parse',
+  noSuccess: 'no-success',
+};
+
+interface OperationCase {
+  subject: string;
+  start: () => Thunk;
+  /** The FAILURE payload expected when the request fails in the way `kind` makes it. */
+  failure: (kind: FaultKind) => unknown;
+  /** Puts stored data in place before the run. */
+  prepare?: () => Promise<unknown>;
+}
+
+const storeCart = () => app.cache.cacheAsync.set(app.cache.CacheKeys.cart, [{ ...PLAIN_LINE, voucher: '' }]);
+
+const cases: Record<string, OperationCase> = {
+  fetchHome: { subject: 'FETCH_HOME', start: () => app.catalogue.fetchHome(0), failure: () => true },
+  fethCategoryList: {
+    subject: 'FETCH_CATEGORY_LIST',
+    start: () => app.catalogue.fethCategoryList(),
+    failure: () => true,
+  },
+  fetchCategory: {
+    subject: 'FETCH_CATEGORY',
+    start: () => app.catalogue.fetchCategory(1, 77, 3, 2, FIRST_PAGE),
+    failure: () => ({ screen: 1, rand: 77, unique: 3, id: 2, data: true }),
+  },
+  fetchLiveSearch: {
+    subject: 'FETCH_LIVE_SEARCH',
+    start: () => app.catalogue.fetchLiveSearch('kalem'),
+    failure: () => true,
+  },
+  fetchSearch: { subject: 'FETCH_SEARCH', start: () => app.catalogue.fetchSearch('kalem'), failure: () => true },
+  userLogin: {
+    subject: 'USER_LOGIN',
+    start: () => app.account.userLogin('ayse.yilmaz@example.com', 'Ayse.2026'),
+    failure: () => undefined,
+  },
+  userRegister: {
+    subject: 'USER_REGISTER',
+    start: () => app.account.userRegister(newForm()),
+    failure: () => undefined,
+  },
+  fetchPage: { subject: 'FETCH_PAGE', start: () => app.account.fetchPage(), failure: (kind) => replyKind[kind] },
+  saveAccountInfo: {
+    subject: 'SAVE_ACCOUNT_INFO',
+    start: () => app.profile.saveAccountInfo({ ...member, name: 'Arıza' }),
+    failure: () => GENERIC,
+  },
+  saveAccountAddress: {
+    subject: 'SAVE_ACCOUNT_ADDRESS',
+    start: () => app.profile.saveAccountAddress({ ...member, address: 'Çiçek Sokak 4, Kadıköy, İstanbul' }),
+    failure: () => GENERIC,
+  },
+  fetchAccountOrders: {
+    subject: 'FETCH_ACCOUNT_ORDERS',
+    start: () => app.profile.fetchAccountOrders(1),
+    failure: () => undefined,
+  },
+  fetchOrder: {
+    subject: 'FETCH_ORDER',
+    start: () => app.orders.fetchOrder(55, 48213577, 0),
+    failure: () => ({ rand: 55 }),
+  },
+  fetchCart: { subject: 'FETCH_CART', start: () => app.cart.fetchCart(0), failure: () => true, prepare: storeCart },
+  addCart: {
+    subject: 'ADD_CART',
+    start: () => app.cart.addCart(9, PLAIN_LINE, 0),
+    failure: () => ({ rand: 9, message: '' }),
+    prepare: storeCart,
+  },
+  updateCart: {
+    subject: 'UPDATE_CART',
+    start: () => app.cart.updateCart(0, 'quantity', '2', 0),
+    failure: () => '',
+    prepare: storeCart,
+  },
+  removeCart: {
+    subject: 'REMOVE_CART',
+    start: () => app.cart.removeCart(0, 0),
+    failure: () => false,
+    prepare: storeCart,
+  },
+  cartVoucher: {
+    subject: 'CART_VOUCHER',
+    start: () => app.cart.cartVoucher(0, 'HOSGELDIN10', 0),
+    failure: () => 'Geçersiz hediye çeki.',
+    prepare: storeCart,
+  },
+  completeCart: {
+    subject: 'COMPLETE_CART',
+    start: () => app.cart.completeCart(0),
+    failure: () => true,
+    prepare: storeCart,
+  },
+};
+
+describe.each(FAULT_KINDS.map((kind) => [kind]))('under %s', (kind) => {
+  it.each(Object.entries(cases))('%s ends once, as its failure style says', async (_name, operation) => {
+    await operation.prepare?.();
+    app.proxy.setPlan(onApi(kind));
+    const recording = recordingStore(app);
+    const dispatched = await runToEnd(recording, operation.subject, operation.start());
+    app.proxy.setPlan(passAll);
+    tally.takeCounts(kind, app.proxy);
+
+    // A delayed reply is still the shop's answer; every other fault must end in the failure.
+    const ends = endings(dispatched, operation.subject).map(({ type, payload }) =>
+      type.endsWith('_SUCCESS') ? { type } : { type, payload },
+    );
+    const expected =
+      kind === 'delay'
+        ? [{ type: `${operation.subject}_SUCCESS` }]
+        : [{ type: `${operation.subject}_FAILURE`, payload: operation.failure(kind) }];
+    tally.operation(kind, dispatched[0].type === `${operation.subject}_BEGIN` && isDeepStrictEqual(ends, expected));
+    expect(dispatched[0].type).toBe(`${operation.subject}_BEGIN`);
+    expect(ends).toEqual(expected);
+  });
+});
+
+it('leaves no promise rejection unhandled', () => {
+  expect(unhandled).toEqual([]);
+});
