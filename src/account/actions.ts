@@ -7,19 +7,22 @@ export const AUTH_BEGIN = authBegin.type;
 export const AUTH_SUCCESS = authSuccess.type;
 export const AUTH_FAILURE = authFailure.type;
 
-const login = submissionActions<'USER_LOGIN', void, void, string | undefined>('USER_LOGIN', 'USER_LOGIN_INITAL');
+export const loginActions = submissionActions<'USER_LOGIN', void, void, string | undefined>(
+  'USER_LOGIN',
+  'USER_LOGIN_INITAL',
+);
 export const {
   initial: userLoginInitial,
   begin: userLoginBegin,
   success: userLoginSuccess,
   failure: userLoginFailure,
-} = login;
+} = loginActions;
 export const USER_LOGIN_INITAL = userLoginInitial.type;
 export const USER_LOGIN_BEGIN = userLoginBegin.type;
 export const USER_LOGIN_SUCCESS = userLoginSuccess.type;
 export const USER_LOGIN_FAILURE = userLoginFailure.type;
 
-const register = submissionActions<'USER_REGISTER', void, void, string | undefined>(
+export const registerActions = submissionActions<'USER_REGISTER', void, void, string | undefined>(
   'USER_REGISTER',
   'USER_REGISTER_INITAL',
 );
@@ -28,7 +31,7 @@ export const {
   begin: userRegisterBegin,
   success: userRegisterSuccess,
   failure: userRegisterFailure,
-} = register;
+} = registerActions;
 export const USER_REGISTER_INITAL = userRegisterInitial.type;
 export const USER_REGISTER_BEGIN = userRegisterBegin.type;
 export const USER_REGISTER_SUCCESS = userRegisterSuccess.type;
@@ -40,37 +43,41 @@ export const FETCH_PAGE_BEGIN = fetchPageBegin.type;
 export const FETCH_PAGE_SUCCESS = fetchPageSuccess.type;
 export const FETCH_PAGE_FAILURE = fetchPageFailure.type;
 
-const info = submissionActions<'SAVE_ACCOUNT_INFO', void, void, string | undefined>('SAVE_ACCOUNT_INFO');
+export const infoActions = submissionActions<'SAVE_ACCOUNT_INFO', void, void, string | undefined>('SAVE_ACCOUNT_INFO');
 export const {
   initial: saveAccountInfoInitial,
   begin: saveAccountInfoBegin,
   success: saveAccountInfoSuccess,
   failure: saveAccountInfoFailure,
-} = info;
+} = infoActions;
 export const SAVE_ACCOUNT_INFO_INITIAL = saveAccountInfoInitial.type;
 export const SAVE_ACCOUNT_INFO_BEGIN = saveAccountInfoBegin.type;
 export const SAVE_ACCOUNT_INFO_SUCCESS = saveAccountInfoSuccess.type;
 export const SAVE_ACCOUNT_INFO_FAILURE = saveAccountInfoFailure.type;
 
-const address = submissionActions<'SAVE_ACCOUNT_ADDRESS', void, void, string | undefined>('SAVE_ACCOUNT_ADDRESS');
+export const addressActions = submissionActions<'SAVE_ACCOUNT_ADDRESS', void, void, string | undefined>(
+  'SAVE_ACCOUNT_ADDRESS',
+);
 export const {
   initial: saveAccountAddressInitial,
   begin: saveAccountAddressBegin,
   success: saveAccountAddressSuccess,
   failure: saveAccountAddressFailure,
-} = address;
+} = addressActions;
 export const SAVE_ACCOUNT_ADDRESS_INITIAL = saveAccountAddressInitial.type;
 export const SAVE_ACCOUNT_ADDRESS_BEGIN = saveAccountAddressBegin.type;
 export const SAVE_ACCOUNT_ADDRESS_SUCCESS = saveAccountAddressSuccess.type;
 export const SAVE_ACCOUNT_ADDRESS_FAILURE = saveAccountAddressFailure.type;
 
-const security = submissionActions<'SAVE_ACCOUNT_SECURITY', void, void, string | undefined>('SAVE_ACCOUNT_SECURITY');
+export const securityActions = submissionActions<'SAVE_ACCOUNT_SECURITY', void, void, string | undefined>(
+  'SAVE_ACCOUNT_SECURITY',
+);
 export const {
   initial: saveAccountSecurityInitial,
   begin: saveAccountSecurityBegin,
   success: saveAccountSecuritySuccess,
   failure: saveAccountSecurityFailure,
-} = security;
+} = securityActions;
 export const SAVE_ACCOUNT_SECURITY_INITIAL = saveAccountSecurityInitial.type;
 export const SAVE_ACCOUNT_SECURITY_BEGIN = saveAccountSecurityBegin.type;
 export const SAVE_ACCOUNT_SECURITY_SUCCESS = saveAccountSecuritySuccess.type;

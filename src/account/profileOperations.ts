@@ -61,39 +61,15 @@ function save(
 
 const takeRecord = (dispatch: AppDispatch, _reply: Reply, user: UserRecord) => dispatch(actions.authSuccess(user));
 
-export const saveAccountInfo = save(
-  'info',
-  {
-    begin: actions.saveAccountInfoBegin,
-    success: actions.saveAccountInfoSuccess,
-    failure: actions.saveAccountInfoFailure,
-  },
-  takeRecord,
-);
+export const saveAccountInfo = save('info', actions.infoActions, takeRecord);
 
-export const saveAccountAddress = save(
-  'address',
-  {
-    begin: actions.saveAccountAddressBegin,
-    success: actions.saveAccountAddressSuccess,
-    failure: actions.saveAccountAddressFailure,
-  },
-  takeRecord,
-);
+export const saveAccountAddress = save('address', actions.addressActions, takeRecord);
 
 /** A changed e-mail or password may ask for a new login: the member is logged out to log in again. */
-export const saveAccountSecurity = save(
-  'security',
-  {
-    begin: actions.saveAccountSecurityBegin,
-    success: actions.saveAccountSecuritySuccess,
-    failure: actions.saveAccountSecurityFailure,
-  },
-  (dispatch, reply, user) => {
-    if (member(reply, 'relogin')) dispatch(logout(user));
-    else takeRecord(dispatch, reply, user);
-  },
-);
+export const saveAccountSecurity = save('security', actions.securityActions, (dispatch, reply, user) => {
+  if (member(reply, 'relogin')) dispatch(logout(user));
+  else takeRecord(dispatch, reply, user);
+});
 
 /** The member's orders, newest as the shop sends them. */
 export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {

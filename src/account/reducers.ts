@@ -25,40 +25,15 @@ export const authReducer = createReducer<AuthState>(initialAuth, (builder) =>
     .addCase(actions.authFailure, () => ({ user: {}, loading: false, success: false, error: true })),
 );
 
-export const userLoginReducer = submissionReducer({
-  initial: actions.userLoginInitial,
-  begin: actions.userLoginBegin,
-  success: actions.userLoginSuccess,
-  failure: actions.userLoginFailure,
-});
+export const userLoginReducer = submissionReducer(actions.loginActions);
 
-export const userRegisterReducer = submissionReducer({
-  initial: actions.userRegisterInitial,
-  begin: actions.userRegisterBegin,
-  success: actions.userRegisterSuccess,
-  failure: actions.userRegisterFailure,
-});
+export const userRegisterReducer = submissionReducer(actions.registerActions);
 
-export const saveAccountInfoReducer = submissionReducer({
-  initial: actions.saveAccountInfoInitial,
-  begin: actions.saveAccountInfoBegin,
-  success: actions.saveAccountInfoSuccess,
-  failure: actions.saveAccountInfoFailure,
-});
+export const saveAccountInfoReducer = submissionReducer(actions.infoActions);
 
-export const saveAccountAddressReducer = submissionReducer({
-  initial: actions.saveAccountAddressInitial,
-  begin: actions.saveAccountAddressBegin,
-  success: actions.saveAccountAddressSuccess,
-  failure: actions.saveAccountAddressFailure,
-});
+export const saveAccountAddressReducer = submissionReducer(actions.addressActions);
 
-export const saveAccountSecurityReducer = submissionReducer({
-  initial: actions.saveAccountSecurityInitial,
-  begin: actions.saveAccountSecurityBegin,
-  success: actions.saveAccountSecuritySuccess,
-  failure: actions.saveAccountSecurityFailure,
-});
+export const saveAccountSecurityReducer = submissionReducer(actions.securityActions);
 
 export interface PageState {
   data: PageItem[];

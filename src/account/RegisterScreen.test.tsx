@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Config } from '../core/config';
+import { RegisterScreen } from './RegisterScreen';
+import { items } from './secureStoreMock';
+import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { newMemberForm } from './testSupport';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../catalogue/iconMock'));
+
+beforeEach(() => {
+  items.clear();
+  jest.restoreAllMocks();
+});
+
+const renderRegister = () => renderInUserStack(() => <RegisterScreen />, 'Register');
+const box = () => screen.getByRole('checkbox');
+
+describe('RegisterScreen', () => {
+  it('sends an empty form with the box unticked and alerts the refusal', async () => {
+    const alerts = watchAlerts();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    renderRegister();
+    expect(box().props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(box());
+    expect(box().props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Kayıt Ol' }));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Hata!', 'Üye olabilmek için kullanıcı sözleşmesini kabul etmelisiniz.']]),
+    );
+    const form = fetchSpy.mock.calls[0][1]?.body as FormData;
+    expect([...form.entries()]).toEqual([
+      ['email', ''],
+      ['name', ''],
+      ['lastname', ''],
+      ['password', ''],
+      ['password2', ''],
+      ['kuralCheck', '0'],
+    ]);
+  });
+
+  it('opens the contract page from its text and leaves the box as it was', () => {
+    const { userStack } = renderRegister();
+    fireEvent.press(screen.getByRole('link', { name: 'Kullanıcı Sözleşmesini okudum ve kabul ediyorum.' }));
+    expect(box().props.accessibilityState).toEqual({ checked: true });
+    expect(userStack().at(-1)).toMatchObject({
+      routeName: 'Others',
+      params: { item: { name: 'Kullanıcı Sözleşmesi', link: Config.userContract } },
+    });
+  });
+
+  it("registers from the last field's return key and goes back logged in", async () => {
+    const form = newMemberForm();
+    const { userStack, store } = renderRegister();
+    const labels: [string, string][] = [
+      ['E-Posta Adresi', form.email],
+      ['İsim', form.name],
+      ['Soyisim', form.lastname],
+      ['Şifre', form.password],
+      ['Şifre (Tekrar)', form.password2],
+    ];
+    for (const [label, text] of labels) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent(screen.getByLabelText('Şifre (Tekrar)'), 'submitEditing');
+    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    expect(store.getState().authReducer.user).toMatchObject({ email: form.email, name: 'Deniz' });
+  });
+});

@@ -1,0 +1,40 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { userRegister } from './operations';
+import { items } from './secureStoreMock';
+import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { keptLogin, newMemberForm, recordingStore } from './testSupport';
+import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+
+beforeEach(() => {
+  items.clear();
+  jest.restoreAllMocks();
+});
+
+describe('UserDeleteAccountScreen', () => {
+  it('deletes the account, logs out and goes back to the menu', async () => {
+    const { run, store: registered } = recordingStore();
+    await run(userRegister(newMemberForm()));
+    const { store, userStack } = renderInUserStack(
+      () => <UserDeleteAccountScreen />,
+      'UserDeleteAccount',
+      {},
+      {
+        authReducer: registered.getState().authReducer,
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
+    await waitFor(() => expect(store.getState().authReducer.error).toBe(true));
+    expect(userStack().map((entry) => entry.routeName)).toEqual(['User']);
+    expect(keptLogin()).toBeUndefined();
+  });
+
+  it('alerts "Kullanıcı bulunamadı" and stays when no login is saved', async () => {
+    const alerts = watchAlerts();
+    const { userStack } = renderInUserStack(() => <UserDeleteAccountScreen />, 'UserDeleteAccount');
+    fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Kullanıcı bulunamadı']]));
+    expect(userStack().at(-1)?.routeName).toBe('UserDeleteAccount');
+  });
+});

@@ -1,0 +1,30 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserOrdersScreen } from './UserOrdersScreen';
+import { renderInUserStack } from './screenTestSupport';
+
+const renderOrders = (user: Record<string, unknown>) =>
+  renderInUserStack((route) => <UserOrdersScreen route={route} />, 'UserOrders', { user });
+
+describe('UserOrdersScreen', () => {
+  it('opens a new order screen at each press of a card', async () => {
+    const { userStack } = renderOrders({ ID: 1 });
+    const card = await screen.findByRole('button', { name: 'Sipariş Numarası: 53190264' });
+    expect(screen.getAllByText('Tarih: ').length).toBeGreaterThan(1);
+    fireEvent.press(card);
+    fireEvent.press(card);
+    const orders = userStack().filter((entry) => entry.routeName === 'Order');
+    expect(orders.map((entry) => String(entry.params.id))).toEqual(['53190264', '53190264']);
+    expect(new Set(orders.map((entry) => entry.key)).size).toBe(2);
+    for (const entry of orders) expect(entry.key).toMatch(/^[1-9]\d{0,3}$/);
+  });
+
+  it('reads "Siparişiniz bulunmamaktadır." for a member without orders, and empties the list on closing', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { store, unmount } = renderOrders({ ID: 999999 });
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(store.getState().fetchAccountOrdersReducer.loading).toBe(false));
+    expect(screen.getByText('Siparişiniz bulunmamaktadır.')).toBeTruthy();
+    unmount();
+    expect(store.getState().fetchAccountOrdersReducer.orders).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { saveAccountInfoFailure, saveAccountInfoInitial } from './actions';
+import { userRegister } from './operations';
+import { UserInfoScreen, UserSecurityScreen } from './profileScreens';
+import { items } from './secureStoreMock';
+import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { newMemberForm, recordingStore } from './testSupport';
+import type { UserRecord } from './types';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+
+beforeEach(() => {
+  items.clear();
+  jest.restoreAllMocks();
+});
+
+async function registeredMember(): Promise<UserRecord> {
+  const { run, store } = recordingStore();
+  await run(userRegister(newMemberForm()));
+  return store.getState().authReducer.user as UserRecord;
+}
+
+describe('profile forms', () => {
+  it('shows the record in the fields, saves through the header and returns with a clean slice', async () => {
+    const user = await registeredMember();
+    const rendered = renderInUserStack((route) => <UserInfoScreen route={route} />, 'UserInfo', { user });
+    expect(screen.getByLabelText('İsim').props.value).toBe('Deniz');
+    fireEvent.changeText(screen.getByLabelText('İsim'), 'Elif');
+    const handleSave = rendered.ownParams().handleSave as () => void;
+    act(() => {
+      handleSave();
+    });
+    await waitFor(() => expect(rendered.userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    const state = rendered.store.getState();
+    expect(state.authReducer.user).toMatchObject({ name: 'Elif', lastname: 'Kaya' });
+    expect(state.saveAccountInfoReducer).toEqual({ success: false, loading: false, error: false });
+  });
+
+  it('starts the security form with empty passwords and sends them so', async () => {
+    const user: UserRecord = { ...(await registeredMember()), password: 'eski', password2: 'eski' };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    renderInUserStack((route) => <UserSecurityScreen route={route} />, 'UserSecurity', { user });
+    expect(screen.getByLabelText('Yeni Şifreniz').props.value).toBe('');
+    fireEvent(screen.getByLabelText('Yeni Şifreniz (Tekrar)'), 'submitEditing');
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    const form = fetchSpy.mock.calls[0][1]?.body as FormData;
+    expect([...form.entries()]).toEqual([
+      ['id', String(user.ID)],
+      ['email', user.email],
+      ['password', ''],
+      ['password2', ''],
+    ]);
+  });
+
+  it('alerts a refusal of a save made while open, not one left from before', async () => {
+    const alerts = watchAlerts();
+    const user = await registeredMember();
+    const { store } = renderInUserStack(
+      (route) => <UserInfoScreen route={route} />,
+      'UserInfo',
+      { user },
+      {
+        saveAccountInfoReducer: { success: false, loading: false, error: 'eski hata' },
+      },
+    );
+    fireEvent.changeText(screen.getByLabelText('İsim'), '');
+    expect(alerts()).toEqual([]);
+    fireEvent(screen.getByLabelText('Vergi Dairesi (Zorunlu Değil)'), 'submitEditing');
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Lütfen adınızı ve soyadınızı girin.']]));
+    act(() => {
+      store.dispatch(saveAccountInfoInitial());
+    });
+    act(() => {
+      store.dispatch(saveAccountInfoFailure(undefined));
+    });
+    expect(alerts()).toHaveLength(1);
+  });
+});
