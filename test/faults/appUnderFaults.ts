@@ -22,8 +22,10 @@ export async function appUnderFaults() {
     cart: require('../../src/cart/operations') as typeof import('../../src/cart/operations'),
     orders: require('../../src/orders/operations') as typeof import('../../src/orders/operations'),
     cache: require('../../src/core/cache') as typeof import('../../src/core/cache'),
-    storage: require('@react-native-async-storage/async-storage')
-      .default as typeof import('@react-native-async-storage/async-storage').default,
+    storage: asyncStorage(),
+    /** The keychain stand-in, for files that mock expo-secure-store with it. */
+    keychain: (require('../../src/account/secureStoreMock') as typeof import('../../src/account/secureStoreMock'))
+      .items,
     /** Closes the proxy and gives the shop's address back to later files of this worker. */
     async close() {
       await proxy.close();
@@ -31,6 +33,12 @@ export async function appUnderFaults() {
     },
   };
   return app;
+}
+
+/** The storage the freshly loaded cache uses (the test set-up's in-memory stand-in). */
+function asyncStorage(): typeof import('@react-native-async-storage/async-storage').default {
+  const loaded = require('@react-native-async-storage/async-storage');
+  return loaded.default ?? loaded;
 }
 
 export type AppUnderFaults = Awaited<ReturnType<typeof appUnderFaults>>;
@@ -101,26 +109,29 @@ export interface FaultTally {
   linesLost: number;
 }
 
-/** Per fault kind: requests tried, faults injected, operations ended correctly, cart lines lost. */
+/**
+ * Per fault kind (or named mix of kinds): requests tried, faults injected, operations ended correctly, cart
+ * lines lost.
+ */
 export function faultTally() {
-  const rows = new Map<FaultKind, FaultTally>();
-  const row = (kind: FaultKind) => {
+  const rows = new Map<FaultKind | string, FaultTally>();
+  const row = (kind: FaultKind | string) => {
     if (!rows.has(kind)) rows.set(kind, { requests: 0, faults: 0, operations: 0, endedCorrectly: 0, linesLost: 0 });
     return rows.get(kind)!;
   };
   return {
     /** Adds the proxy's counts since its last reset to `kind`'s row, and resets them. */
-    takeCounts(kind: FaultKind, proxy: FaultProxy) {
+    takeCounts(kind: FaultKind | string, proxy: FaultProxy) {
       const counts = proxy.counts();
       proxy.resetCounts();
       row(kind).requests += counts.requests;
       row(kind).faults += counts.faults;
     },
-    operation(kind: FaultKind, correct: boolean) {
+    operation(kind: FaultKind | string, correct: boolean) {
       row(kind).operations += 1;
       if (correct) row(kind).endedCorrectly += 1;
     },
-    linesLost(kind: FaultKind, lost: number) {
+    linesLost(kind: FaultKind | string, lost: number) {
       row(kind).linesLost += lost;
     },
     /** One line per fault kind, written to the test output. */

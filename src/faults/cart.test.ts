@@ -1,0 +1,121 @@
+import { FAULT_KINDS, onEndpoint, passAll, type FaultKind, type FaultPlan } from '../../test/faults/faultProxy';
+import {
+  appUnderFaults,
+  endings,
+  faultTally,
+  recordingStore,
+  runToEnd,
+  watchUnhandledRejections,
+  type AppUnderFaults,
+} from '../../test/faults/appUnderFaults';
+import type { CartLine } from '../cart/types';
+
+// The stored cart under faults: a line is stored once when its check went through and never otherwise,
+// whatever happens to the pricing after it, and bursts of changes lose or duplicate nothing.
+
+let app: AppUnderFaults;
+const unhandled = watchUnhandledRejections();
+const tally = faultTally();
+const SPOILING = FAULT_KINDS.filter((kind) => kind !== 'delay');
+const BURST = 'burst (every third request spoiled)';
+
+beforeAll(async () => {
+  app = await appUnderFaults();
+});
+
+afterAll(async () => {
+  tally.print('Stored cart under faults and bursts:');
+  await app.close();
+});
+
+beforeEach(async () => {
+  app.proxy.setPlan(passAll);
+  await app.cache.cacheAsync.remove(app.cache.CacheKeys.cart);
+});
+
+/** A line of product 8 (no attributes, plenty in stock); the quantity tells lines apart. */
+const line = (quantity: number): CartLine => ({ id: 8, quantity: String(quantity), attr1: '', attr2: '' });
+
+async function storedQuantities(): Promise<string[]> {
+  const { ok, value } = await app.cache.cacheAsync.get(app.cache.CacheKeys.cart);
+  expect(ok).toBe(true);
+  return ((value ?? []) as CartLine[]).map((stored) => stored.quantity);
+}
+
+async function storeLines(...quantities: number[]) {
+  await app.cache.cacheAsync.set(
+    app.cache.CacheKeys.cart,
+    quantities.map((q) => ({ ...line(q), voucher: '' })),
+  );
+}
+
+describe.each(SPOILING.map((kind) => [kind]))('an add under %s', (kind) => {
+  it('leaves the stored cart as it was when the line check fails', async () => {
+    await storeLines(1, 2);
+    app.proxy.setPlan(onEndpoint('check-product', kind));
+    const dispatched = await runToEnd(recordingStore(app), 'ADD_CART', app.cart.addCart(5, line(3)));
+    tally.takeCounts(kind, app.proxy);
+    tally.operation(kind, endings(dispatched, 'ADD_CART').length === 1);
+    expect(endings(dispatched, 'ADD_CART')).toEqual([{ type: 'ADD_CART_FAILURE', payload: { rand: 5, message: '' } }]);
+    expect(await storedQuantities()).toEqual(['1', '2']);
+  });
+
+  it('keeps the checked line once, and the former priced cart, when the pricing after it fails', async () => {
+    await storeLines(1, 2);
+    const recording = recordingStore(app);
+    await runToEnd(recording, 'FETCH_CART', app.cart.fetchCart(0));
+    const priced = recording.store.getState().cartReducer.data;
+    expect(priced).toBeTruthy();
+
+    app.proxy.setPlan(onEndpoint('type=list', kind));
+    const dispatched = await runToEnd(recording, 'ADD_CART', app.cart.addCart(6, line(3)));
+    tally.takeCounts(kind, app.proxy);
+    tally.operation(kind, endings(dispatched, 'ADD_CART').length === 1);
+    expect(dispatched.map((action) => action.type).slice(-2)).toEqual(['FETCH_CART_FAILURE', 'ADD_CART_FAILURE']);
+    expect(recording.store.getState().cartReducer).toMatchObject({ data: priced, error: true });
+    expect(await storedQuantities()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('bursts under faults', () => {
+  it('stores each add once when its check went through, and ends every add once', async () => {
+    const adds = 30;
+    // Every third request is spoiled, the kinds in turn; which of them are line checks depends on how the
+    // adds interleave, so the plan notes what each check got.
+    const checks: FaultKind[] = [];
+    let index = 0;
+    app.proxy.setPlan(({ path }) => {
+      if (!path.startsWith('/api/')) return 'pass';
+      const n = index++;
+      const kind: FaultKind = n % 3 === 0 ? FAULT_KINDS[(n / 3) % FAULT_KINDS.length] : 'pass';
+      if (path.includes('check-product')) checks.push(kind);
+      return kind;
+    });
+    const recording = recordingStore(app);
+    const quantities = Array.from({ length: adds }, (_, i) => i + 1);
+    await Promise.all(quantities.map((q) => runToEnd(recording, 'ADD_CART', app.cart.addCart(q, line(q)))));
+    app.proxy.setPlan(passAll);
+    tally.takeCounts(BURST, app.proxy);
+
+    // One ending per token.
+    const perToken = new Map<number, number>();
+    for (const action of endings(recording.log, 'ADD_CART')) {
+      const { rand } = action.payload as { rand: number };
+      perToken.set(rand, (perToken.get(rand) ?? 0) + 1);
+    }
+    quantities.forEach((q) => tally.operation(BURST, perToken.get(q) === 1));
+    expect(quantities.map((q) => perToken.get(q))).toEqual(quantities.map(() => 1));
+
+    // The stored lines are exactly the adds whose check reply got through, each once.
+    const stored = await storedQuantities();
+    const checked = checks.filter((kind) => kind === 'pass' || kind === 'delay').length;
+    tally.linesLost(BURST, Math.max(0, checked - stored.length));
+    expect(checked).toBeLessThan(adds);
+    expect(new Set(stored).size).toBe(stored.length);
+    expect(stored).toHaveLength(checked);
+  });
+});
+
+it('leaves no promise rejection unhandled', () => {
+  expect(unhandled).toEqual([]);
+});
