@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppSelector } from '../app/store';
 import { randomToken } from '../core/random';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { Spacing } from '../widgets/colors';
+import { CentredNotice } from './CentredNotice';
 import { displayText } from './InfoRow';
 import { MANAGER_BAR_HEIGHT, ManagerBar } from './ManagerBar';
 import { canCheckOrders, managerNumber } from './managerCheck';
@@ -37,11 +38,7 @@ export function OrderScreen({ route }: ScreenProps) {
   const _renderOrder = () => {
     if (!entry) return null;
     if (entry.error) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.notFound}>Sipariş bulunamadı.</Text>
-        </View>
-      );
+      return <CentredNotice text="Sipariş bulunamadı." />;
     }
     if (entry.loader || entry.data.list.length === 0) return null;
     const { info, list, result } = entry.data;
@@ -67,6 +64,4 @@ export function OrderScreen({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   column: { paddingVertical: Spacing.sm },
   clearOfBar: { paddingTop: Spacing.sm, paddingBottom: MANAGER_BAR_HEIGHT + Spacing.sm },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  notFound: { fontSize: 16, color: '#333', textAlign: 'center' },
 });

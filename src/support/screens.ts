@@ -1,3 +1,12 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { SupportDetailScreen } from './SupportDetailScreen';
+import { SupportNewScreen } from './SupportNewScreen';
+import { SupportReplyScreen } from './SupportReplyScreen';
+import { SupportScreen } from './SupportScreen';
 
-export const supportScreens: ScreenMap = {};
+export const supportScreens: ScreenMap = {
+  Support: SupportScreen,
+  SupportNew: SupportNewScreen,
+  SupportDetail: SupportDetailScreen,
+  SupportReply: SupportReplyScreen,
+};

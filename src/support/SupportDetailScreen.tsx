@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { CentredNotice } from '../orders/CentredNotice';
+import { Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { supportDetail } from './operations';
+import { detailKey } from './reducers';
+import { SupportMessageList } from './SupportMessageList';
+import { useSupportParams } from './supportParams';
+import { SupportTicketHeader } from './SupportTicketHeader';
+import { useDelayedStart } from './useDelayedStart';
+
+/** Route `SupportDetail`: one ticket with its messages; "Yanıtla" in the header opens the reply form. */
+export function SupportDetailScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { rand, user, id } = useSupportParams(route.params);
+  const entry = useAppSelector((state) => state.supportDetailReducer.s[detailKey(rand)]);
+
+  useEffect(() => {
+    navigation.setParams({ replyTicket: () => navigation.navigate('SupportReply', { rand, user, id }) });
+  }, [navigation, rand, user, id]);
+
+  useDelayedStart(() => dispatch(supportDetail(rand, id)));
+
+  const _renderTicket = () => {
+    if (!entry) return null;
+    if (entry.error) {
+      return <CentredNotice text="Destek talebi bulunamadı." />;
+    }
+    if (entry.loader || entry.data.id === undefined) return null;
+    return (
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        <SupportTicketHeader ticket={entry.data} />
+        <SupportMessageList messages={entry.data.messages} />
+      </ScrollView>
+    );
+  };
+
+  return <MainContainer loader={entry?.loader ?? false}>{_renderTicket()}</MainContainer>;
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: Spacing.lg },
+});

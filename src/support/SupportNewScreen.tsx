@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { FieldColumn, type FieldSpec } from '../account/FieldColumn';
+import { FormButton } from '../account/FormButton';
+import { ShiftedForm } from '../account/ShiftedForm';
+import { useSubmissionFollower } from '../account/useSubmissionFollower';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { MainContainer } from '../widgets/MainContainer';
+import { createSupportInitial } from './actions';
+import { createSupport, fetchSupport } from './operations';
+import { useSupportParams } from './supportParams';
+
+const FIELDS: FieldSpec[] = [
+  { name: 'konu', label: 'Konu', offset: 0 },
+  { name: 'randStr', label: 'Sipariş Numarası (varsa)', offset: 0 },
+  { name: 'urun_adi', label: 'Ürün Adı (varsa)', offset: 0 },
+  { name: 'mesaj', label: 'Mesaj', offset: 0, multilineHeight: 150 },
+];
+
+const EMPTY = { konu: '', randStr: '', urun_adi: '', mesaj: '' };
+
+/** Route `SupportNew`: subject, optional order number and product, and the first message, sent as typed. */
+export function SupportNewScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const slice = useAppSelector((state) => state.createSupportReducer);
+  const { userID } = useSupportParams(route.params);
+  const [values, setValues] = useState(EMPTY);
+
+  // Back on the list, the reloaded tickets include the new one.
+  const loader = useSubmissionFollower(slice, {
+    onSuccess: () => {
+      dispatch(createSupportInitial());
+      dispatch(fetchSupport(userID));
+      navigation.goBack();
+    },
+  });
+
+  const _send = () => dispatch(createSupport({ userID, ...values }));
+
+  return (
+    <MainContainer loader={loader} loaderTransparent>
+      <ShiftedForm offset={0}>
+        <FieldColumn
+          fields={FIELDS}
+          values={values}
+          onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
+          onSubmit={_send}
+          submitLabel="Gönder"
+        />
+        <FormButton title="Gönder" onPress={_send} />
+      </ShiftedForm>
+    </MainContainer>
+  );
+}

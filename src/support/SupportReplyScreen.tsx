@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { FloatingLabelInput } from '../account/FloatingLabelInput';
+import { FormButton } from '../account/FormButton';
+import { ShiftedForm } from '../account/ShiftedForm';
+import { useSubmissionFollower } from '../account/useSubmissionFollower';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { MainContainer } from '../widgets/MainContainer';
+import { replySupportInitial } from './actions';
+import { fetchSupport, replySupport, supportDetail } from './operations';
+import { useSupportParams } from './supportParams';
+
+/** Route `SupportReply`: one message added to the ticket, after which the ticket and the list reload. */
+export function SupportReplyScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const slice = useAppSelector((state) => state.replySupportReducer);
+  const { rand, userID, id } = useSupportParams(route.params);
+  const [mesaj, setMesaj] = useState('');
+
+  const loader = useSubmissionFollower(slice, {
+    onSuccess: () => {
+      dispatch(replySupportInitial());
+      dispatch(supportDetail(rand, id));
+      dispatch(fetchSupport(userID));
+      navigation.goBack();
+    },
+  });
+
+  const _send = () => dispatch(replySupport({ id, userID, mesaj }));
+
+  return (
+    <MainContainer loader={loader} loaderTransparent>
+      <ShiftedForm offset={0}>
+        <FloatingLabelInput
+          label="Mesaj"
+          value={mesaj}
+          onChangeText={setMesaj}
+          multiline
+          height={150}
+          returnKeyType="done"
+          returnKeyLabel="Gönder"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={_send}
+        />
+        <FormButton title="Gönder" onPress={_send} />
+      </ShiftedForm>
+    </MainContainer>
+  );
+}

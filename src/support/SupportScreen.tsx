@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { randomToken } from '../core/random';
+import { MainContainer } from '../widgets/MainContainer';
+import { fetchSupportInitial } from './actions';
+import { fetchSupport } from './operations';
+import { useSupportParams } from './supportParams';
+import { SupportTicketList } from './SupportTicketList';
+import type { SupportTicket } from './types';
+import { useDelayedStart } from './useDelayedStart';
+
+/** Route `Support`: the member's tickets, loaded afresh at each visit; "Yeni" in the header opens a new one. */
+export function SupportScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { list, loading } = useAppSelector((state) => state.fetchSupportReducer);
+  const { user, userID } = useSupportParams(route.params);
+
+  useEffect(() => {
+    navigation.setParams({ newTicket: () => navigation.navigate('SupportNew', { user }) });
+  }, [navigation, user]);
+
+  useDelayedStart(
+    () => dispatch(fetchSupport(userID)),
+    () => dispatch(fetchSupportInitial()),
+  );
+
+  // Every press opens a new ticket screen with an entry of its own.
+  const _openTicket = (ticket: SupportTicket) => {
+    const rand = randomToken();
+    navigation.navigate('SupportDetail', { rand, user, id: ticket.id }, `support_${rand}`);
+  };
+
+  return (
+    <MainContainer loader={loading}>
+      <SupportTicketList list={list} loading={loading} onOpen={_openTicket} />
+    </MainContainer>
+  );
+}

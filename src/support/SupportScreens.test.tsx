@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEED } from '../../shop/seed';
+import { renderInUserStack, watchAlerts } from '../account/screenTestSupport';
+import type { Params } from '../app/router';
+import { Colors } from '../widgets/colors';
+import { createSupportBegin, createSupportFailure, supportDetailSuccess } from './actions';
+import { SupportDetailScreen } from './SupportDetailScreen';
+import { SupportNewScreen } from './SupportNewScreen';
+import { SupportReplyScreen } from './SupportReplyScreen';
+import { SupportScreen } from './SupportScreen';
+
+const member = { ID: SEED.member.id, name: 'Ayşe' };
+
+beforeEach(() => jest.restoreAllMocks());
+
+const top = (stack: { routeName: string; key: string; params: Params }[]) => stack[stack.length - 1];
+const colourOf = (text: string) =>
+  [screen.getAllByText(text)[0].props.style]
+    .flat(3)
+    .reverse()
+    .find((s) => s?.color)?.color;
+
+describe('ticket list', () => {
+  it('loads the member tickets, colours the answered ones, and opens each press in a new ticket screen', async () => {
+    const { userStack, ownParams } = renderInUserStack((route) => <SupportScreen route={route} />, 'Support', {
+      user: member,
+    });
+    expect(await screen.findByText('Cevaplandı')).toBeTruthy();
+    expect(colourOf('Cevaplandı')).toBe(Colors.danger);
+    expect(colourOf('Cevap Bekliyor')).toBe(Colors.success);
+
+    const [first] = screen.getAllByRole('button', { name: /^Talep Numarası: / });
+    fireEvent.press(first);
+    const opened = top(userStack());
+    expect(opened).toMatchObject({ routeName: 'SupportDetail', params: { user: member, id: expect.anything() } });
+    expect(opened.key).toBe(`support_${opened.params.rand}`);
+
+    act(() => (ownParams().newTicket as () => void)());
+    expect(top(userStack())).toMatchObject({ routeName: 'SupportNew', params: { user: member } });
+  });
+
+  it('shows the empty notice when the load fails, and empties the slice when closed', async () => {
+    renderInUserStack((route) => <SupportScreen route={route} />, 'Support', {});
+    expect(await screen.findByText('Destek talebiniz bulunmamaktadır.')).toBeTruthy();
+    screen.unmount();
+
+    const { store, unmount } = renderInUserStack((route) => <SupportScreen route={route} />, 'Support', {
+      user: member,
+    });
+    await waitFor(() => expect(store.getState().fetchSupportReducer.list.length).toBeGreaterThan(0));
+    unmount();
+    expect(store.getState().fetchSupportReducer.list).toEqual([]);
+  });
+});
+
+describe('new ticket form', () => {
+  const openForm = () =>
+    renderInUserStack((route) => <SupportNewScreen route={route} />, 'SupportNew', { user: member });
+
+  it('alerts a refusal once, again only after a new attempt, and alerts nothing for a failure without text', async () => {
+    const alerts = watchAlerts();
+    const { store } = openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Lütfen talebinizin konusunu yazın.']]));
+
+    act(() => {
+      store.dispatch(createSupportFailure('Lütfen talebinizin konusunu yazın.'));
+    });
+    expect(alerts()).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(createSupportBegin());
+      store.dispatch(createSupportFailure(undefined));
+    });
+    expect(alerts()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+  });
+
+  it('sends the typed ticket, resets the slice, reloads the list and goes back', async () => {
+    const { store, userStack } = openForm();
+    const subject = `Fatura ${Date.now()}`;
+    fireEvent.changeText(screen.getByLabelText('Konu'), subject);
+    fireEvent.changeText(screen.getByLabelText('Mesaj'), 'Faturamı e-posta ile alabilir miyim?');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+
+    await waitFor(() => expect(top(userStack()).routeName).toBe('User'));
+    expect(store.getState().createSupportReducer).toEqual({ loading: false, success: false, error: false });
+    await waitFor(() =>
+      expect(store.getState().fetchSupportReducer.list.map((ticket) => ticket.subject)).toContain(subject),
+    );
+  });
+});
+
+describe('ticket screen and reply', () => {
+  it('shows the ticket header and message bubbles, and "Yanıtla" opens the reply with its own params', async () => {
+    const params = { rand: 41, user: member, id: 1 };
+    const { userStack, ownParams } = renderInUserStack(
+      (route) => <SupportDetailScreen route={route} />,
+      'SupportDetail',
+      params,
+    );
+    expect(await screen.findByText('Sipariş Numarası: ')).toBeTruthy();
+    expect(screen.getAllByText('Siz').length).toBeGreaterThan(0);
+    expect(colourOf('Siz')).toBe(Colors.success);
+
+    act(() => (ownParams().replyTicket as () => void)());
+    expect(top(userStack())).toMatchObject({ routeName: 'SupportReply', params });
+  });
+
+  it('says "Destek talebi bulunamadı." for a ticket the shop does not know', async () => {
+    renderInUserStack((route) => <SupportDetailScreen route={route} />, 'SupportDetail', {
+      rand: 3,
+      user: member,
+      id: 999999,
+    });
+    expect(await screen.findByText('Destek talebi bulunamadı.')).toBeTruthy();
+  });
+
+  it('after a reply reloads the ticket under the same token and the list, and goes back', async () => {
+    const params = { rand: 77, user: member, id: 1 };
+    const { store, userStack } = renderInUserStack(
+      (route) => <SupportReplyScreen route={route} />,
+      'SupportReply',
+      params,
+    );
+    act(() => {
+      store.dispatch(supportDetailSuccess({ rand: 77, data: { id: 1, messages: [] } }));
+    });
+    const text = `Teşekkürler ${Date.now()}`;
+    fireEvent.changeText(screen.getByLabelText('Mesaj'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+
+    await waitFor(() => expect(top(userStack()).routeName).toBe('User'));
+    expect(store.getState().replySupportReducer).toEqual({ loading: false, success: false, error: false });
+    await waitFor(() =>
+      expect(store.getState().supportDetailReducer.s.s_77.data.messages?.map((m) => m.message)).toContain(text),
+    );
+    await waitFor(() => expect(store.getState().fetchSupportReducer.success).toBe(true));
+  });
+});

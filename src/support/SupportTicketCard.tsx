@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Spacing } from '../widgets/colors';
+import { TicketStatusRow, TicketTitleRows } from './TicketRows';
+import type { SupportTicket } from './types';
+
+/** One ticket of the list: number, date, subject and state. */
+export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Talep Numarası: ${ticket.id}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <TicketTitleRows ticket={ticket} />
+      <TicketStatusRow status={ticket.status} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { InfoRow } from '../orders/InfoRow';
+import { Spacing } from '../widgets/colors';
+import { TicketStatusRow, TicketTitleRows } from './TicketRows';
+import type { SupportTicket } from './types';
+
+/** The ticket's number, date, subject, order, product and state above its messages. */
+export function SupportTicketHeader({ ticket }: { ticket: Partial<SupportTicket> }) {
+  return (
+    <View style={styles.block}>
+      <TicketTitleRows ticket={ticket} />
+      <InfoRow label="Sipariş Numarası: " value={ticket.orderID} />
+      <InfoRow label="Ürün: " value={ticket.product} />
+      <TicketStatusRow status={ticket.status} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
+});
