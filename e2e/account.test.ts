@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, tab } from './harness';
+
+jest.setTimeout(120_000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const heading = (page: Page, name: string) => page.getByText(name, { exact: true });
+
+const SEEDED = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
+
+/** The account tab, once the start-up replay has settled the account state. */
+async function openAccountTab(page: Page) {
+  await tab(page, 'Hesabım').click();
+  await page.getByText(/^Versiyon /).waitFor();
+}
+
+async function register(page: Page, member: { email: string; name: string; lastname: string; password: string }) {
+  await button(page, 'Kayıt Ol').click();
+  await field(page, 'E-Posta Adresi').fill(member.email);
+  await field(page, 'İsim').fill(member.name);
+  await field(page, 'Soyisim').fill(member.lastname);
+  await field(page, 'Şifre').fill(member.password);
+  await field(page, 'Şifre (Tekrar)').fill(member.password);
+  await button(page, 'Kayıt Ol').click();
+}
+
+/**
+ * Every text the app's origin keeps in cookies, web storage and IndexedDB; keys are described, not read out.
+ * Sent as source text, so the test's compiler leaves the browser's code as written.
+ */
+const STORED_TEXTS = `(async () => {
+  const texts = [document.cookie, JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+  const request = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  for (const info of await indexedDB.databases()) {
+    const db = await request(indexedDB.open(info.name));
+    for (const store of Array.from(db.objectStoreNames)) {
+      for (const value of await request(db.transaction(store).objectStore(store).getAll())) {
+        texts.push(value instanceof CryptoKey ? 'CryptoKey extractable=' + value.extractable : JSON.stringify(value));
+      }
+    }
+    db.close();
+  }
+  return texts.join('\\n');
+})()`;
+
+const storedTexts = (page: Page) => page.evaluate<string>(STORED_TEXTS);
+
+describe('account tab in the browser', () => {
+  it('registers a member, keeps the login sealed, survives a reload and logs out', async () => {
+    const { page, errors } = await openApp(browser);
+    const member = {
+      email: `yeni.${Date.now()}@example.com`,
+      name: 'Deniz',
+      lastname: 'Kaya',
+      password: 'Gizli.Sifre-2026',
+    };
+    await openAccountTab(page);
+    await register(page, member);
+    await heading(page, 'HESABIM (Deniz Kaya)').waitFor();
+
+    const stored = await storedTexts(page);
+    expect(stored).not.toContain(member.password);
+    expect(stored).toContain('CryptoKey extractable=false');
+    expect(stored).toMatch(/"user":"v1:[^"]+:[^"]+"/);
+
+    await page.reload();
+    await openAccountTab(page);
+    await heading(page, 'HESABIM (Deniz Kaya)').waitFor();
+
+    await button(page, 'Çıkış').click();
+    await button(page, 'Giriş Yap').waitFor();
+    expect(await button(page, 'Hesabımı Sil').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("alerts the shop's message for a wrong password", async () => {
+    const { page, errors } = await openApp(browser);
+    await openAccountTab(page);
+    await button(page, 'Giriş Yap').click();
+    await field(page, 'E-Posta Adresi').fill(SEEDED.email);
+    await field(page, 'Şifre').fill('yanlis-sifre');
+    await button(page, 'Giriş Yap').click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('Hata!').waitFor();
+    await alert.getByText('E-posta adresi veya şifre hatalı.').waitFor();
+    await button(page, 'Tamam').click();
+    expect(await field(page, 'E-Posta Adresi').inputValue()).toBe(SEEDED.email);
+    expect(errors).toEqual([]);
+  });
+
+  it('saves member info and shows the new name in the heading', async () => {
+    const { page, errors } = await openApp(browser);
+    await openAccountTab(page);
+    await register(page, {
+      email: `bilgi.${Date.now()}@example.com`,
+      name: 'Ece',
+      lastname: 'Demir',
+      password: 'Ece.Sifre-2026',
+    });
+    await heading(page, 'HESABIM (Ece Demir)').waitFor();
+    await button(page, 'Üyelik Bilgilerim').click();
+    await field(page, 'Soyisim').fill('Aydın');
+    await button(page, 'Kaydet').click();
+    await heading(page, 'HESABIM (Ece Aydın)').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
