@@ -2,5 +2,11 @@ import type { ScreenMap } from '../app/screenTypes';
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { HomeScreen } from './HomeScreen';
+import { SearchScreen } from './SearchScreen';
 
-export const catalogueScreens: ScreenMap = { Home: HomeScreen, Categories: CategoriesScreen, Category: CategoryScreen };
+export const catalogueScreens: ScreenMap = {
+  Home: HomeScreen,
+  Search: SearchScreen,
+  Categories: CategoriesScreen,
+  Category: CategoryScreen,
+};

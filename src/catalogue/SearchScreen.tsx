@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { selectMemberId } from '../account/member';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import { Spacing } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
+import { MainContainer } from '../widgets/MainContainer';
+import { fetchLiveSearch, fetchSearch } from './operations';
+import { ProductList } from './ProductList';
+import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
+import { SearchList } from './SearchList';
+
+/** The search screen draws its content only after this short start-up pause. */
+export const SEARCH_STARTUP_MS = 100;
+/** Search results open product pages in screen slot 1. */
+export const SEARCH_SLOT = 1;
+
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
+
+/** Finds products by text: live suggestions while typing, the history when empty, then the results grid. */
+export function SearchScreen(_props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
+  const { data: results, loading } = useAppSelector((state) => state.searchReducer);
+  const [text, setText] = useState('');
+  const [barHeight, setBarHeight] = useState(SEARCH_BAR_HEIGHT);
+  const [panel, setPanel] = useState(true);
+  const [starting, setStarting] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setStarting(false), SEARCH_STARTUP_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const member = () => selectMemberId(store.getState());
+
+  const _onChangeText = (next: string) => {
+    setText(next);
+    dispatch(fetchLiveSearch(next, member()));
+  };
+
+  const _search = (query: string) => {
+    if (query === '') return;
+    setPanel(false);
+    dispatch(fetchSearch(query, member()));
+  };
+
+  const _onPickText = (picked: string) => {
+    setText(picked);
+    _search(picked);
+  };
+
+  return (
+    <MainContainer loader={starting}>
+      {starting ? null : (
+        <View style={styles.screen}>
+          <SearchBar
+            text={text}
+            onChangeText={_onChangeText}
+            onSearch={_search}
+            onFocus={(focused) => setPanel(focused)}
+            onDimensions={(_width, height) => setBarHeight(height)}
+          />
+          <View style={styles.results}>
+            {!loading && results.length > 0 ? (
+              <Text style={styles.count}>{`${results.length} adet ürün bulundu`}</Text>
+            ) : null}
+            <ProductList items={results} loading={loading} rIndex={SEARCH_SLOT} />
+          </View>
+          <SearchList
+            items={text === '' ? [] : textsOf(suggestions)}
+            visible={panel}
+            marginTop={barHeight}
+            onPress={_onPickText}
+          />
+          <Loader status={loading} transparent />
+        </View>
+      )}
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  results: { flex: 1, marginTop: 5 },
+  count: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, paddingVertical: Spacing.sm },
+});
