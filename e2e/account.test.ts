@@ -116,4 +116,14 @@ describe('account tab in the browser', () => {
     await heading(page, 'HESABIM (Ece Aydın)').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("opens one of the shop's content pages inside the app", async () => {
+    const { page, errors } = await openApp(browser);
+    await openAccountTab(page);
+    await button(page, 'Hakkımızda').click();
+    await page.getByRole('heading', { name: 'Hakkımızda' }).waitFor();
+    const shown = page.frameLocator('iframe[title="web-page"]');
+    await shown.getByText(/2012 yılında İstanbul/).waitFor();
+    expect(errors).toEqual([]);
+  });
 });
