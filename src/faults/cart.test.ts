@@ -1,4 +1,4 @@
-import { FAULT_KINDS, onEndpoint, passAll, type FaultKind, type FaultPlan } from '../../test/faults/faultProxy';
+import { FAULT_KINDS, onEndpoint, passAll, type FaultKind } from '../../test/faults/faultProxy';
 import {
   appUnderFaults,
   endings,

@@ -20,10 +20,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('../account/secureStoreM
 
 const GENERIC = 'İşlem gerçekleştirilirken bir hata oluştu.';
 const FIRST_PAGE = listingTail({ page: '', order: '', brand: '', filter: 0, offset: 0, count: 20 });
+const SEEDED_LOGIN = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
 const PLAIN_LINE = { id: 8, quantity: '1', attr1: '', attr2: '' };
 
 let app: AppUnderFaults;
 let member: UserRecord;
+let ticketId: number;
 const unhandled = watchUnhandledRejections();
 const tally = faultTally();
 let serial = 0;
@@ -34,6 +36,9 @@ beforeAll(async () => {
   const { store, dispatch } = recordingStore(app);
   await dispatch(app.account.userRegister(newForm()));
   member = store.getState().authReducer.user as UserRecord;
+  await dispatch(app.support.createSupport(ticketForm()));
+  const tickets = await app.backend.backendGet(`support.php?type=list&id=${member.ID}`);
+  ticketId = app.backend.member<{ id: number }[]>(tickets, 'support')![0].id;
   app.proxy.resetCounts();
 });
 
@@ -55,6 +60,11 @@ function newForm() {
   };
 }
 
+function ticketForm() {
+  const randStr = String(Date.now() + serial++);
+  return { userID: Number(member.ID), konu: 'Kargo', randStr, urun_adi: 'Defter', mesaj: 'Siparişim nerede?' };
+}
+
 /** The FAILURE payload of the "fetchPage" operation names how the reply failed. */
 const replyKind: Record<string, string> = {
   drop: 'transport',
@@ -71,6 +81,8 @@ interface OperationCase {
   failure: (kind: FaultKind) => unknown;
   /** Puts stored data in place before the run. */
   prepare?: () => Promise<unknown>;
+  /** Overrides the endings expected under `kind`, for operations whose failure is not their FAILURE. */
+  ending?: (kind: FaultKind) => { type: string; payload?: unknown };
 }
 
 const storeCart = () => app.cache.cacheAsync.set(app.cache.CacheKeys.cart, [{ ...PLAIN_LINE, voucher: '' }]);
@@ -124,6 +136,51 @@ const cases: Record<string, OperationCase> = {
     start: () => app.orders.fetchOrder(55, 48213577, 0),
     failure: () => ({ rand: 55 }),
   },
+  fetchProduct: {
+    subject: 'FETCH_PRODUCT',
+    start: () => app.product.fetchProduct(2, 31, 8),
+    failure: () => ({ screen: 2, rand: 31, data: true }),
+  },
+  commentProduct: {
+    subject: 'COMMENT_PRODUCT',
+    start: () => app.product.commentProduct({ id: 8, userID: Number(member.ID), mesaj: 'Güzel ürün.', puan: 4 }),
+    failure: () => GENERIC,
+  },
+  fetchSupport: {
+    subject: 'FETCH_SUPPORT',
+    start: () => app.support.fetchSupport(Number(member.ID)),
+    failure: () => undefined,
+  },
+  createSupport: {
+    subject: 'CREATE_SUPPORT',
+    start: () => app.support.createSupport(ticketForm()),
+    failure: () => GENERIC,
+  },
+  supportDetail: {
+    subject: 'SUPPORT_DETAIL',
+    start: () => app.support.supportDetail(12, ticketId),
+    failure: () => ({ rand: 12 }),
+  },
+  replySupport: {
+    subject: 'REPLY_SUPPORT',
+    start: () => app.support.replySupport({ id: ticketId, userID: Number(member.ID), mesaj: 'Teşekkürler.' }),
+    failure: () => GENERIC,
+  },
+  auth: {
+    subject: 'AUTH',
+    start: () => app.account.auth(),
+    failure: () => undefined,
+    prepare: async () => void app.keychain.set('user', JSON.stringify(SEEDED_LOGIN)),
+  },
+  logout: {
+    subject: 'AUTH',
+    start: () => app.account.logout(member),
+    failure: () => undefined,
+    prepare: async () => void app.keychain.set('user', JSON.stringify(SEEDED_LOGIN)),
+    // A logout the shop did not confirm keeps the member logged in; a confirmed one ends the session.
+    ending: (kind) =>
+      kind === 'delay' ? { type: 'AUTH_FAILURE', payload: undefined } : { type: 'AUTH_SUCCESS', payload: member },
+  },
   fetchCart: { subject: 'FETCH_CART', start: () => app.cart.fetchCart(0), failure: () => true, prepare: storeCart },
   addCart: {
     subject: 'ADD_CART',
@@ -168,15 +225,39 @@ describe.each(FAULT_KINDS.map((kind) => [kind]))('under %s', (kind) => {
 
     // A delayed reply is still the shop's answer; every other fault must end in the failure.
     const ends = endings(dispatched, operation.subject).map(({ type, payload }) =>
-      type.endsWith('_SUCCESS') ? { type } : { type, payload },
+      type.endsWith('_SUCCESS') && !operation.ending ? { type } : { type, payload },
     );
-    const expected =
-      kind === 'delay'
+    const expected = operation.ending
+      ? [operation.ending(kind)]
+      : kind === 'delay'
         ? [{ type: `${operation.subject}_SUCCESS` }]
         : [{ type: `${operation.subject}_FAILURE`, payload: operation.failure(kind) }];
     tally.operation(kind, dispatched[0].type === `${operation.subject}_BEGIN` && isDeepStrictEqual(ends, expected));
     expect(dispatched[0].type).toBe(`${operation.subject}_BEGIN`);
     expect(ends).toEqual(expected);
+  });
+});
+
+describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind]))('under %s', (kind) => {
+  it('deleteAccount reports one error, the transport text unless the shop refused', async () => {
+    const { dispatch } = recordingStore(app);
+    const throwaway = newForm();
+    app.proxy.setPlan(passAll);
+    await dispatch(app.account.userRegister(throwaway));
+    app.proxy.setPlan(onApi(kind));
+    const done = jest.fn();
+    await dispatch(app.account.deleteAccount(done));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    app.proxy.setPlan(passAll);
+    // The success-less reply is the shop's own refusal or acceptance stripped of `success`: no error record.
+    expect(done.mock.calls).toEqual([['error', 'Kullanıcı bulunamadı']]);
+  });
+
+  it('the manager check resolves to false', async () => {
+    app.proxy.setPlan(onApi(kind));
+    const taken = await app.orders.sendOrderCheck(48213577, 7);
+    app.proxy.setPlan(passAll);
+    expect(taken).toBe(false);
   });
 });
 

@@ -21,6 +21,9 @@ export async function appUnderFaults() {
     profile: require('../../src/account/profileOperations') as typeof import('../../src/account/profileOperations'),
     cart: require('../../src/cart/operations') as typeof import('../../src/cart/operations'),
     orders: require('../../src/orders/operations') as typeof import('../../src/orders/operations'),
+    product: require('../../src/product/operations') as typeof import('../../src/product/operations'),
+    support: require('../../src/support/operations') as typeof import('../../src/support/operations'),
+    backend: require('../../src/core/backend') as typeof import('../../src/core/backend'),
     cache: require('../../src/core/cache') as typeof import('../../src/core/cache'),
     storage: asyncStorage(),
     /** The keychain stand-in, for files that mock expo-secure-store with it. */
