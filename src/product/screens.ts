@@ -1,3 +1,11 @@
 import type { ScreenMap } from '../app/screenTypes';
+import { ProductCommentScreen } from './ProductCommentScreen';
+import { ProductScreen } from './ProductScreen';
+import { ProductDescriptionScreen, ProductGuaranteeScreen } from './ProductWebPageScreen';
 
-export const productScreens: ScreenMap = {};
+export const productScreens: ScreenMap = {
+  Product: ProductScreen,
+  ProductDescription: ProductDescriptionScreen,
+  ProductGuarantee: ProductGuaranteeScreen,
+  ProductComment: ProductCommentScreen,
+};

@@ -1,0 +1,117 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CachedImage } from '../widgets/CachedImage';
+import { Spacing } from '../widgets/colors';
+import { slideAt } from './galleryMeasures';
+import type { ProductImage } from './types';
+
+/** How far down a swipe must travel to close the viewer. */
+const CLOSE_DISTANCE = 80;
+
+export interface ImageViewerProps {
+  images: ProductImage[];
+  /** The picture to open at; null keeps the viewer closed. */
+  index: number | null;
+  onClose: () => void;
+}
+
+/** The large pictures on black over the whole app, swiped sideways; the close icon or a swipe down closes it. */
+export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+  return (
+    // The system back key leaves the viewer open, so its close request does nothing.
+    <Modal visible={index !== null} animationType="slide" onRequestClose={() => undefined}>
+      {index !== null ? <ViewerPages images={images} start={index} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start: number; onClose: () => void }) {
+  const window = useWindowDimensions();
+  const [current, setCurrent] = useState(start);
+  const [drop] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<ProductImage>>(null);
+
+  const swipeDown = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_event, g) => drop.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > CLOSE_DISTANCE) onClose();
+          else Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [drop, onClose],
+  );
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideAt(event.nativeEvent.contentOffset.x, window.width, images.length));
+
+  return (
+    <View style={styles.backdrop}>
+      <Animated.View style={[styles.fill, { transform: [{ translateY: drop }] }]} {...swipeDown.panHandlers}>
+        <FlatList
+          ref={list}
+          horizontal
+          pagingEnabled
+          data={images}
+          keyExtractor={(_image, i) => String(i)}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, i) => ({ length: window.width, offset: window.width * i, index: i })}
+          initialScrollIndex={start}
+          onLayout={() => list.current?.scrollToOffset({ offset: start * window.width, animated: false })}
+          onScroll={_onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <ViewerImage uri={item.big} width={window.width} label={`Büyük resim ${index + 1}`} />
+          )}
+        />
+      </Animated.View>
+      <Text style={styles.counter}>{`${current + 1} / ${images.length}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        hitSlop={12}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <FontAwesome name="close" size={28} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+function ViewerImage({ uri, width, label }: { uri: string; width: number; label: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={[styles.page, { width }]}>
+      <CachedImage source={{ uri }} accessibilityLabel={label} style={styles.big} onLoadEnd={() => setLoading(false)} />
+      {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#fff" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  big: { width: '100%', height: '100%', resizeMode: 'contain' },
+  spinner: { position: 'absolute' },
+  counter: { position: 'absolute', top: Spacing.xl * 2, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  close: { position: 'absolute', top: Spacing.xl * 2, right: Spacing.lg },
+});

@@ -1,0 +1,23 @@
+import { ScrollView } from 'react-native';
+import type { ScreenProps } from '../app/screenTypes';
+import { MainContainer } from '../widgets/MainContainer';
+import { ReviewForm } from './ReviewForm';
+import { ReviewList } from './ReviewList';
+import type { ProductDetail } from './types';
+import { useAfterDelay } from './useAfterDelay';
+
+/** Route `ProductComment`: the review form above the product's approved reviews. */
+export function ProductCommentScreen({ route }: ScreenProps) {
+  const ready = useAfterDelay();
+  const product = route.params.product as ProductDetail | undefined;
+  return (
+    <MainContainer loader={!ready} backgroundColor="#fff">
+      {product ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <ReviewForm product={product} />
+          <ReviewList comments={product.comments ?? []} />
+        </ScrollView>
+      ) : null}
+    </MainContainer>
+  );
+}

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+import { stepDown, stepUp } from './stepperRules';
+
+export interface ProductQuantityProps {
+  quantity: string;
+  onChange: (text: string) => void;
+}
+
+/** "-", the quantity field and "+"; typed text is kept exactly as typed. */
+export function ProductQuantity({ quantity, onChange }: ProductQuantityProps) {
+  const _step = (next: string | null) => {
+    if (next !== null) onChange(next);
+  };
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>Adet: </Text>
+      <View style={styles.row}>
+        <StepButton text="-" onPress={() => _step(stepDown(quantity))} />
+        <TextInput
+          accessibilityLabel="Adet"
+          value={quantity}
+          onChangeText={onChange}
+          keyboardType="numeric"
+          returnKeyType="done"
+          style={styles.field}
+        />
+        <StepButton text="+" onPress={() => _step(stepUp(quantity))} />
+      </View>
+    </View>
+  );
+}
+
+function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
+  label: { color: '#333', marginBottom: Spacing.sm },
+  row: { flexDirection: 'row', height: 44 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main, borderRadius: 4 },
+  buttonText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  field: {
+    flex: 3,
+    marginHorizontal: Spacing.sm,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,128 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActionSheetIOS, Alert, Dimensions } from 'react-native';
+import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
+import { TAB_NAMES } from '../app/routeTable';
+import { SEED } from '../../shop/seed';
+import { renderScreen } from '../../test/renderScreen';
+import { galleryMeasures } from './galleryMeasures';
+import { ProductScreen } from './ProductScreen';
+
+const { twoAttributes, outOfStock, plain } = SEED.products;
+const LOAD = { timeout: 5000 };
+
+jest.setTimeout(20_000);
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens a product page the way a card does, as the top of the home tab. */
+function openProduct(params: Params) {
+  const key = 'product_321';
+  const nav = RootNavigator(initialNavState, navigate({ routeName: 'Product', key, params }));
+  return renderScreen(
+    (route) => (
+      <ActionSheetProvider>
+        <ProductScreen route={route} />
+      </ActionSheetProvider>
+    ),
+    { routeName: 'Product', key, params, state: { nav } },
+  );
+}
+
+const pageParams = (store: ReturnType<typeof openProduct>['store']) => {
+  const stack = store.getState().nav.routes[0];
+  return stack.routes[stack.routes.length - 1].params;
+};
+
+/** The action sheet picks the entry at `index` of whatever it is asked to show. */
+function sheetPicks(index: number) {
+  return jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, callback) => callback(index));
+}
+
+describe('product page', () => {
+  it('shows the product, takes its title in place of the placeholder, and adds the chosen line', async () => {
+    const { store } = openProduct({ id: twoAttributes.id, headerTitle: 'Ürün Detay', rIndex: 0 });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    expect(screen.getByText(twoAttributes.price)).toBeTruthy();
+    expect(screen.getByText('Stokta Var')).toBeTruthy();
+    expect(pageParams(store).headerTitle).toEqual(expect.any(String));
+    expect(pageParams(store).headerTitle).not.toBe('Ürün Detay');
+
+    const sheet = sheetPicks(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Beden:' }));
+    expect(sheet.mock.calls[0][0]).toMatchObject({
+      title: 'Beden',
+      options: ['XS', 'S', 'M', 'L', 'XL', 'XXL', 'İptal'],
+    });
+    sheetPicks(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Renk:' }));
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    expect(screen.getByRole('button', { name: 'Beden: M' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
+    await waitFor(() => expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Cart')), LOAD);
+    expect(JSON.parse((await AsyncStorage.getItem('cart_e'))!)).toEqual([
+      { id: twoAttributes.id, quantity: '2', attr1: 'M', attr2: 'Siyah', voucher: '' },
+    ]);
+    expect(store.getState().cartReducer.data.list).toHaveLength(1);
+  });
+
+  it('keeps a title given by the opener', async () => {
+    const { store } = openProduct({ id: plain.id, headerTitle: 'Vitrin Ürünü', rIndex: 4 });
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    expect(pageParams(store).headerTitle).toBe('Vitrin Ürünü');
+    expect(Object.keys(store.getState().productReducer.p[4])).toHaveLength(1);
+  });
+
+  it('alerts the shop refusal once per attempt and stays on the page', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = openProduct({ id: plain.id, headerTitle: 'Ürün Detay' });
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    fireEvent.changeText(screen.getByLabelText('Adet'), '40');
+    fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), LOAD);
+    expect(alert.mock.calls[0][0]).toBe('Hata!');
+    expect(alert.mock.calls[0][1]).toMatch(/en fazla 3 adet/);
+    fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), LOAD);
+    expect(store.getState().nav.index).toBe(0);
+    expect(await AsyncStorage.getItem('cart_e')).toBeNull();
+  });
+
+  it('offers no purchase controls for a product out of stock', async () => {
+    openProduct({ id: outOfStock.id, headerTitle: 'Ürün Detay' });
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    expect(screen.getAllByText('Stokta Yok')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Sepete Ekle' })).toBeNull();
+    expect(screen.queryByLabelText('Adet')).toBeNull();
+    expect(screen.queryByText('Ürün Özellikleri: ')).toBeNull();
+  });
+
+  it('shows only the not-found overlay when the product cannot be had', async () => {
+    openProduct({ id: 999999, headerTitle: 'Ürün Detay' });
+    await screen.findByText('Ürün bulunamadı.', {}, LOAD);
+    expect(screen.queryByText('Fiyat: ')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('opens the viewer at the slide the gallery rests on, whichever slide is pressed', async () => {
+    openProduct({ id: twoAttributes.id, headerTitle: 'Ürün Detay' });
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    const { width, height } = Dimensions.get('window');
+    const { itemWidth } = galleryMeasures(width, height);
+    fireEvent.scroll(screen.getByTestId('product-gallery-list'), {
+      nativeEvent: {
+        contentOffset: { x: itemWidth, y: 0 },
+        contentSize: { width: itemWidth * 4, height: height / 2 },
+        layoutMeasurement: { width, height: height / 2 },
+      },
+    });
+    expect(screen.getAllByTestId('gallery-dot-current')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ürün resmi 1' }));
+    expect(await screen.findByText(/^2 \/ \d+$/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,174 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../app/screenContext';
+import type { ScreenProps } from '../app/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { selectMemberId } from '../account/member';
+import { addCart } from '../cart/operations';
+import { addCartKey } from '../cart/reducers';
+import { randomToken } from '../core/random';
+import { Colors, Spacing } from '../widgets/colors';
+import { MainContainer } from '../widgets/MainContainer';
+import { AddToCartBar } from './AddToCartBar';
+import { AttributeChooser } from './AttributeChooser';
+import { FactsBlock } from './FactsBlock';
+import { fetchProduct } from './operations';
+import { inStock, OUT_OF_STOCK_TEXT, titleAfterLoad } from './productFacts';
+import { ProductGallery } from './ProductGallery';
+import { ProductQuantity } from './ProductQuantity';
+import { productKey, type ProductEntry } from './reducers';
+import type { ProductDetail } from './types';
+import { useAfterDelay } from './useAfterDelay';
+
+export const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
+
+/** The page as it settled: still loading, or the entry's outcome taken once. */
+type PageOutcome = { loader: true } | { loader: false; error: boolean; product?: ProductDetail };
+
+/** The slot a page was opened in, 0 to 4; anything else is slot 0. */
+function screenSlot(value: unknown): number {
+  const slot = Number(value ?? 0);
+  return Number.isInteger(slot) && slot >= 0 && slot <= 4 ? slot : 0;
+}
+
+function settled(entry: ProductEntry | undefined): PageOutcome | null {
+  if (!entry || entry.loader) return null;
+  const product = Array.isArray(entry.data) ? undefined : entry.data.product;
+  return { loader: false, error: entry.error, product };
+}
+
+// Phones without the will-show notice (Android) announce the keyboard once it is shown.
+const KEYBOARD_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+
+/** Route `Product`: one product with its gallery, facts and purchase controls, in its own store entry. */
+export function ProductScreen({ route }: ScreenProps) {
+  const { params } = route;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const [page] = useState(() => ({
+    id: (params.id as number | string) ?? 0,
+    rIndex: screenSlot(params.rIndex),
+    rand: randomToken(),
+  }));
+  const entry = useAppSelector((state) => state.productReducer.p[page.rIndex][productKey(page.rand)]);
+  const addEntry = useAppSelector((state) => state.addCartReducer.a[addCartKey(page.rand)]);
+  const [outcome, setOutcome] = useState<PageOutcome>({ loader: true });
+  const [quantity, setQuantity] = useState('1');
+  const [picked, setPicked] = useState<[string, string]>(['', '']);
+  const scroll = useRef<ScrollView>(null);
+  const due = useAfterDelay();
+
+  useEffect(() => {
+    if (due) dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
+  }, [due, dispatch, page, store]);
+
+  // The entry is taken once, as soon as it has settled; later changes are not followed.
+  const next = outcome.loader ? settled(entry) : null;
+  if (next) setOutcome(next);
+
+  const product = outcome.loader ? undefined : outcome.product;
+  useEffect(() => {
+    const title = titleAfterLoad(params.headerTitle, product);
+    if (title !== null) navigation.setParams({ headerTitle: title });
+    // Only the arrival of the product can replace the title.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [product]);
+
+  useEffect(() => {
+    const listener = Keyboard.addListener(KEYBOARD_EVENT, () => scroll.current?.scrollToEnd());
+    return () => listener.remove();
+  }, []);
+
+  const _addCart = () => {
+    if (!product) return;
+    const line = { id: product.id, quantity, attr1: picked[0], attr2: picked[1] };
+    dispatch(addCart(page.rand, line, selectMemberId(store.getState())));
+  };
+
+  const adding = addEntry?.loader === true;
+  const failed = !outcome.loader && outcome.error;
+  return (
+    <MainContainer
+      loader={outcome.loader || adding}
+      loaderTransparent={!outcome.loader && adding}
+      error={failed}
+      errorText={NOT_FOUND_TEXT}
+    >
+      {product && !failed ? (
+        <>
+          <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
+            <ProductGallery images={product.images ?? []} />
+            {!inStock(product) ? <Text style={styles.outOfStock}>{OUT_OF_STOCK_TEXT}</Text> : null}
+            <ShareButton link={product.link} />
+            <FactsBlock product={product} />
+            {inStock(product) ? (
+              <>
+                <AttributeChooser
+                  attributes={product.attributes ?? []}
+                  picked={picked}
+                  onPick={(index, value) =>
+                    setPicked((before) => (index === 0 ? [value, before[1]] : [before[0], value]))
+                  }
+                />
+                <ProductQuantity quantity={quantity} onChange={setQuantity} />
+              </>
+            ) : null}
+            <View style={styles.links}>
+              <LinkRow label="Ürün Açıklaması" onPress={() => navigation.navigate('ProductDescription', { product })} />
+              <LinkRow label="Yorumlar" onPress={() => navigation.navigate('ProductComment', { product })} />
+            </View>
+            <View style={styles.barClearance} />
+          </ScrollView>
+          {inStock(product) ? <AddToCartBar entry={addEntry} onAdd={_addCart} /> : null}
+        </>
+      ) : null}
+    </MainContainer>
+  );
+}
+
+function ShareButton({ link }: { link: string }) {
+  // Whatever happens in the share sheet, or if it cannot open, the page carries on.
+  const _share = () => Share.share({ message: link, url: link }).catch(() => undefined);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={styles.share}>
+      <FontAwesome name="share-alt" size={16} color={Colors.main} />
+      <Text style={styles.shareText}>Paylaş</Text>
+    </Pressable>
+  );
+}
+
+function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.linkRow}>
+      <Text style={styles.linkText}>{label}</Text>
+      <FontAwesome name="chevron-right" size={14} color="#777" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outOfStock: { textAlign: 'center', fontWeight: 'bold', color: Colors.danger, marginVertical: Spacing.sm },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+  },
+  shareText: { color: Colors.main },
+  links: { marginTop: Spacing.md, backgroundColor: '#fff' },
+  linkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  linkText: { fontWeight: 'bold', color: '#222' },
+  barClearance: { height: 80 },
+});

@@ -1,0 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { selectMemberId } from '../account/member';
+import { useNavigation } from '../app/screenContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
+import { showAlert } from '../widgets/alert';
+import { Colors, Spacing } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
+import { commentProductInitial } from './actions';
+import { commentProduct } from './operations';
+import type { ProductDetail } from './types';
+
+export const SENT_TEXT = 'Yorumunuz başarıyla gönderildi. Onaylandıktan sonra yayınlanacaktır.';
+export const LOGIN_PROMPT_TEXT = 'Yorum yapabilmek için giriş yapın veya üye olun.';
+const SCORES = [1, 2, 3, 4, 5];
+
+/** The form section of the reviews page: the confirmation, the login prompt, or the star form. */
+export function ReviewForm({ product }: { product: ProductDetail }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const loggedIn = useAppSelector((state) => state.authReducer.success);
+  const [commentStatus, setCommentStatus] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [mesaj, setMesaj] = useState('');
+  const [score, setScore] = useState(0);
+
+  if (commentStatus) {
+    return (
+      <View style={[styles.box, styles.sent]}>
+        <Text style={styles.sentText}>{SENT_TEXT}</Text>
+      </View>
+    );
+  }
+  if (!loggedIn) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LOGIN_PROMPT_TEXT}
+        onPress={() => navigation.navigate('User')}
+        style={[styles.box, styles.info]}
+      >
+        <Text style={styles.infoText}>{LOGIN_PROMPT_TEXT}</Text>
+      </Pressable>
+    );
+  }
+
+  // Only this page's own review is acted on; the shared slice is cleaned right after.
+  const _send = async () => {
+    setSending(true);
+    await dispatch(commentProduct({ id: product.id, userID: selectMemberId(store.getState()), mesaj, puan: score }));
+    const outcome = store.getState().commentProductReducer;
+    setSending(false);
+    if (outcome.error !== false) showAlert('Hata!', outcome.error);
+    else if (outcome.success) setCommentStatus(true);
+    dispatch(commentProductInitial());
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.heading}>Ürüne Puan Ver / Yorum Yaz</Text>
+      <Text style={styles.hint}>Ürünü 1 ve 5 puan arasında değerlendirebilirsiniz</Text>
+      <View style={styles.stars}>
+        {SCORES.map((value) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={String(value)}
+            accessibilityState={{ selected: value <= score }}
+            onPress={() => setScore(value)}
+            style={styles.star}
+          >
+            <FontAwesome name="star" size={34} color={value <= score ? STAR_ON : STAR_OFF} />
+            <Text style={styles.starNumber}>{value}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <TextInput
+        accessibilityLabel="Yorumunuz"
+        placeholder="Yorumunuz"
+        multiline
+        value={mesaj}
+        onChangeText={setMesaj}
+        style={styles.field}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Gönder" onPress={_send} style={styles.send}>
+        <Text style={styles.sendText}>Gönder</Text>
+      </Pressable>
+      <Loader status={sending} transparent transparentColor="rgba(0, 0, 0, 0)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 4 },
+  sent: { backgroundColor: Colors.success },
+  sentText: { color: '#fff' },
+  info: { backgroundColor: '#d9edf7' },
+  infoText: { color: '#31708f' },
+  form: { padding: Spacing.lg },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#222' },
+  hint: { color: '#777', marginTop: Spacing.xs },
+  stars: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.lg },
+  star: { alignItems: 'center' },
+  starNumber: { color: '#555', marginTop: Spacing.xs },
+  field: {
+    minHeight: 100,
+    textAlignVertical: 'top',
+    padding: Spacing.md,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+  send: {
+    marginTop: Spacing.md,
+    paddingVertical: Spacing.md,
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.success,
+  },
+  sendText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
+import { Spacing } from '../widgets/colors';
+import type { ProductReview } from './types';
+
+export const NO_REVIEWS_TEXT = 'Henüz yorum yapılmadı.';
+const SCORES = [1, 2, 3, 4, 5];
+
+/** The approved reviews that came with the product, in order. */
+export function ReviewList({ comments }: { comments: ProductReview[] }) {
+  if (comments.length === 0) {
+    return (
+      <View style={[styles.box, styles.empty]}>
+        <Text style={styles.emptyText}>{NO_REVIEWS_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {comments.map((review, index) => (
+        <View key={index} testID="review" style={[styles.box, styles.review]}>
+          <Text style={styles.name}>{review.name}</Text>
+          <View style={styles.stars}>
+            {SCORES.map((value) => (
+              <FontAwesome
+                key={value}
+                testID={value <= Number(review.score) ? 'review-star-on' : 'review-star-off'}
+                name="star"
+                size={12}
+                color={value <= Number(review.score) ? STAR_ON : STAR_OFF}
+              />
+            ))}
+          </View>
+          <Text style={styles.date}>{review.date}</Text>
+          <Text style={styles.comment}>{review.comment}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md, padding: Spacing.md, borderRadius: 4 },
+  empty: { backgroundColor: '#d9edf7' },
+  emptyText: { color: '#31708f' },
+  review: { backgroundColor: '#eee' },
+  name: { fontWeight: 'bold', color: '#222' },
+  stars: { flexDirection: 'row', gap: 2, marginVertical: Spacing.xs },
+  date: { fontSize: 11, fontStyle: 'italic', color: '#777' },
+  comment: { marginTop: Spacing.xs, color: '#333' },
+});

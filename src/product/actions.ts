@@ -1,0 +1,31 @@
+import { operationActions, submissionActions } from '../core/actions';
+import type { ProductReply } from './types';
+
+/** Which page's entry an action writes: the screen slot and the page's token. */
+export interface ProductAddress {
+  screen: number;
+  rand: number;
+}
+
+const product = operationActions<
+  'FETCH_PRODUCT',
+  ProductAddress & { data: [] },
+  ProductAddress & { data: ProductReply },
+  ProductAddress & { data: true }
+>('FETCH_PRODUCT');
+export const { begin: fetchProductBegin, success: fetchProductSuccess, failure: fetchProductFailure } = product;
+export const FETCH_PRODUCT_BEGIN = fetchProductBegin.type;
+export const FETCH_PRODUCT_SUCCESS = fetchProductSuccess.type;
+export const FETCH_PRODUCT_FAILURE = fetchProductFailure.type;
+
+const comment = submissionActions<'COMMENT_PRODUCT', void, void, string | undefined>('COMMENT_PRODUCT');
+export const {
+  initial: commentProductInitial,
+  begin: commentProductBegin,
+  success: commentProductSuccess,
+  failure: commentProductFailure,
+} = comment;
+export const COMMENT_PRODUCT_INITIAL = commentProductInitial.type;
+export const COMMENT_PRODUCT_BEGIN = commentProductBegin.type;
+export const COMMENT_PRODUCT_SUCCESS = commentProductSuccess.type;
+export const COMMENT_PRODUCT_FAILURE = commentProductFailure.type;

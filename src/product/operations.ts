@@ -1,0 +1,37 @@
+import type { AppDispatch } from '../app/store';
+import { backendGet, backendPost, endpoint, failureMessage } from '../core/backend';
+import {
+  commentProductBegin,
+  commentProductFailure,
+  commentProductSuccess,
+  fetchProductBegin,
+  fetchProductFailure,
+  fetchProductSuccess,
+} from './actions';
+import type { ProductReply, ReviewSubmission } from './types';
+
+/** The product page's record into the entry of slot `screen` and page token `rand`. */
+export const fetchProduct =
+  (screen: number, rand: number, id: number | string, userID = 0) =>
+  async (dispatch: AppDispatch) => {
+    const address = { screen, rand };
+    dispatch(fetchProductBegin({ ...address, data: [] }));
+    const reply = await backendGet(endpoint`product.php?type=detail&id=${id}&userID=${userID}`);
+    dispatch(
+      reply.ok
+        ? fetchProductSuccess({ ...address, data: reply.body as ProductReply })
+        : fetchProductFailure({ ...address, data: true }),
+    );
+  };
+
+/** Sends a review for moderation; a refusal carries the shop's message. */
+export const commentProduct = (review: ReviewSubmission) => async (dispatch: AppDispatch) => {
+  dispatch(commentProductBegin());
+  const reply = await backendPost('product.php?type=comment', [
+    ['id', review.id],
+    ['userID', review.userID],
+    ['mesaj', review.mesaj],
+    ['puan', review.puan],
+  ]);
+  dispatch(reply.ok ? commentProductSuccess() : commentProductFailure(failureMessage(reply)));
+};
