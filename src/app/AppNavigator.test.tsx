@@ -7,6 +7,12 @@ import { createStore } from './store';
 
 jest.useFakeTimers();
 
+// Plain screens that name their route, so the test sees the navigator and not the screens' own work.
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { screenFor: (routeName: string) => () => <Text>{`${routeName} ekranı`}</Text> };
+});
+
 function renderNavigator() {
   const store = createStore();
   render(
@@ -42,15 +48,15 @@ describe('AppNavigator', () => {
       store.dispatch(navigate({ routeName: 'Product', key: 'product_5', params: { headerTitle: 'Kalem' } }));
     });
     await settle();
-    expect(screen.getByText('Home ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('Product ekranı hazırlanıyor.')).toBeTruthy();
+    expect(screen.getByText('Home ekranı', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Product ekranı')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Kalem' })).toBeTruthy();
 
     act(() => {
       store.dispatch(back());
     });
     await settle();
-    expect(screen.queryByText('Product ekranı hazırlanıyor.', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Product ekranı', { includeHiddenElements: true })).toBeNull();
   });
 
   it('gives pushed screens a back arrow and tab roots none', async () => {
