@@ -26,6 +26,29 @@ describe('navigation shell in the browser', () => {
   });
 });
 
+describe('browser back button', () => {
+  it('closes a pushed screen like the back key, and the header arrow keeps history in step', async () => {
+    const { page, errors } = await openApp(browser);
+    const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: 'TL' }).first();
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.click();
+    const backArrow = page.getByRole('button', { name: 'Geri' });
+    await backArrow.waitFor({ state: 'visible' });
+
+    await page.goBack();
+    await backArrow.waitFor({ state: 'hidden' });
+    await expectVisible(page.getByRole('tab', { name: 'Ana Sayfa' }));
+
+    await card.click();
+    await backArrow.waitFor({ state: 'visible' });
+    await backArrow.click();
+    await backArrow.waitFor({ state: 'hidden' });
+    // The arrow took its own history entry back: the browser is on the app's first entry again.
+    await page.waitForFunction(() => window.history.state === null);
+    expect(errors).toEqual([]);
+  });
+});
+
 async function expectVisible(locator: { waitFor(options: { state: 'visible' }): Promise<void> }) {
   await locator.waitFor({ state: 'visible' });
 }
