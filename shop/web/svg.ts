@@ -2,7 +2,7 @@ import { escapeHtml } from '../core/html';
 
 // Simple drawn pictures: a coloured card with the product or banner text.
 
-function wrap(text: string, width: number): string[] {
+function wrap(text: string, width: number, maxLines: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/)) {
@@ -14,12 +14,16 @@ function wrap(text: string, width: number): string[] {
     }
   }
   if (line) lines.push(line);
-  return lines.slice(0, 4);
+  if (lines.length <= maxLines) return lines;
+  const kept = lines.slice(0, maxLines);
+  kept[maxLines - 1] = `${kept[maxLines - 1]}…`;
+  return kept;
 }
 
 export function productSvg(title: string, brand: string, hue: number, variant: number, size: number): string {
   const shifted = (hue + variant * 40) % 360;
-  const lines = wrap(title, 18);
+  // Two lines of title at most, so the text never runs into the brand line below it.
+  const lines = wrap(title, 18, 2);
   const fontSize = Math.round(size / 14);
   const text = lines
     .map((l, i) => `<tspan x="50%" dy="${i === 0 ? 0 : fontSize * 1.3}">${escapeHtml(l)}</tspan>`)
@@ -27,7 +31,7 @@ export function productSvg(title: string, brand: string, hue: number, variant: n
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
 <rect width="100%" height="100%" fill="hsl(${shifted},45%,92%)"/>
 <circle cx="50%" cy="38%" r="${size * 0.2}" fill="hsl(${shifted},55%,60%)"/>
-<text x="50%" y="${size * 0.72}" font-family="Arial,sans-serif" font-size="${fontSize}" fill="#333" text-anchor="middle">${text}</text>
+<text x="50%" y="${size * 0.7}" font-family="Arial,sans-serif" font-size="${fontSize}" fill="#333" text-anchor="middle">${text}</text>
 <text x="50%" y="${size * 0.93}" font-family="Arial,sans-serif" font-size="${Math.round(fontSize * 0.8)}" fill="#666" text-anchor="middle">${escapeHtml(brand)}</text>
 </svg>`;
 }
