@@ -3,7 +3,7 @@ import { userLoginBegin, userLoginFailure } from './actions';
 import { LoginScreen } from './LoginScreen';
 import { initialSubmission } from '../core/slices';
 import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
 import { SEEDED_MEMBER, keptLogin } from './testSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
@@ -38,7 +38,7 @@ describe('LoginScreen', () => {
     const { userStack } = renderLogin();
     type(SEEDED_MEMBER.email, 'yanlis-sifre');
     fireEvent(screen.getByLabelText('Şifre'), 'submitEditing');
-    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'E-posta adresi veya şifre hatalı.']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'E-posta adresi veya şifre hatalı.']]), SHOP_WAIT);
     fireEvent.changeText(screen.getByLabelText('Şifre'), 'yanlis-sifre2');
     expect(alerts()).toHaveLength(1);
     expect(screen.getByLabelText('E-Posta Adresi').props.value).toBe(SEEDED_MEMBER.email);
@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
     type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']), SHOP_WAIT);
     expect(store.getState().authReducer.success).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(keptLogin()).toEqual(SEEDED_MEMBER);
@@ -78,9 +78,10 @@ describe('LoginScreen', () => {
   it('turns the loader off with no alert when the connection drops', async () => {
     const alerts = watchAlerts();
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-    renderLogin();
+    const { store } = renderLogin();
     type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+    await waitFor(() => expect(store.getState().authReducer.error).toBe(true), SHOP_WAIT);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(alerts()).toEqual([]);
   });

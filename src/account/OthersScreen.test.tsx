@@ -15,6 +15,16 @@ describe('in-app web page', () => {
     jest.useRealTimers();
   });
 
+  it('shows the error overlay instead of a page at an address it may not open', () => {
+    jest.useFakeTimers();
+    const item = { name: 'Kampanya', link: 'javascript:alert(1)' };
+    renderScreen((route) => <OthersScreen route={route} />, { routeName: 'Others', params: { item } });
+    act(() => jest.advanceTimersByTime(WEB_PAGE_DELAY_MS));
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.getByTestId('error-overlay')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['http://shop.test/sayfa.php?id=1', true],
     ['https://shop.test/admin', true],

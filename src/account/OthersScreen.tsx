@@ -17,7 +17,7 @@ export function OthersScreen({ route }: ScreenProps) {
   }, []);
 
   return (
-    <MainContainer loader={!ready}>
+    <MainContainer loader={!ready} error={ready && !address}>
       {ready && address ? <WebPage uri={address} testID="web-page" /> : null}
     </MainContainer>
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../core/config';
 import { RegisterScreen } from './RegisterScreen';
 import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
 import { newMemberForm } from './testSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
@@ -25,8 +25,9 @@ describe('RegisterScreen', () => {
     fireEvent.press(box());
     expect(box().props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByRole('button', { name: 'Kayıt Ol' }));
-    await waitFor(() =>
-      expect(alerts()).toEqual([['Hata!', 'Üye olabilmek için kullanıcı sözleşmesini kabul etmelisiniz.']]),
+    await waitFor(
+      () => expect(alerts()).toEqual([['Hata!', 'Üye olabilmek için kullanıcı sözleşmesini kabul etmelisiniz.']]),
+      SHOP_WAIT,
     );
     const form = fetchSpy.mock.calls[0][1]?.body as FormData;
     expect([...form.entries()]).toEqual([
@@ -61,7 +62,7 @@ describe('RegisterScreen', () => {
     ];
     for (const [label, text] of labels) fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent(screen.getByLabelText('Şifre (Tekrar)'), 'submitEditing');
-    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    await waitFor(() => expect(userStack().map((entry) => entry.routeName)).toEqual(['User']), SHOP_WAIT);
     expect(store.getState().authReducer.user).toMatchObject({ email: form.email, name: 'Deniz' });
   });
 });

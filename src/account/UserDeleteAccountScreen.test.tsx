@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userRegister } from './operations';
 import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
 import { keptLogin, newMemberForm, recordingStore } from './testSupport';
 import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
 
@@ -25,7 +25,7 @@ describe('UserDeleteAccountScreen', () => {
       },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
-    await waitFor(() => expect(store.getState().authReducer.error).toBe(true));
+    await waitFor(() => expect(store.getState().authReducer.error).toBe(true), SHOP_WAIT);
     expect(userStack().map((entry) => entry.routeName)).toEqual(['User']);
     expect(keptLogin()).toBeUndefined();
   });
@@ -34,7 +34,7 @@ describe('UserDeleteAccountScreen', () => {
     const alerts = watchAlerts();
     const { userStack } = renderInUserStack(() => <UserDeleteAccountScreen />, 'UserDeleteAccount');
     fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
-    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Kullanıcı bulunamadı']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Kullanıcı bulunamadı']]), SHOP_WAIT);
     expect(userStack().at(-1)?.routeName).toBe('UserDeleteAccount');
   });
 });

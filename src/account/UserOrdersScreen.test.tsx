@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserOrdersScreen } from './UserOrdersScreen';
-import { renderInUserStack } from './screenTestSupport';
+import { renderInUserStack, SHOP_WAIT } from './screenTestSupport';
 
 const renderOrders = (user: Record<string, unknown>) =>
   renderInUserStack((route) => <UserOrdersScreen route={route} />, 'UserOrders', { user });
@@ -8,7 +8,7 @@ const renderOrders = (user: Record<string, unknown>) =>
 describe('UserOrdersScreen', () => {
   it('opens a new order screen at each press of a card', async () => {
     const { userStack } = renderOrders({ ID: 1 });
-    const card = await screen.findByRole('button', { name: 'Sipariş Numarası: 53190264' });
+    const card = await screen.findByRole('button', { name: 'Sipariş Numarası: 53190264' }, SHOP_WAIT);
     expect(screen.getAllByText('Tarih: ').length).toBeGreaterThan(1);
     fireEvent.press(card);
     fireEvent.press(card);
@@ -21,8 +21,8 @@ describe('UserOrdersScreen', () => {
   it('reads "Siparişiniz bulunmamaktadır." for a member without orders, and empties the list on closing', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const { store, unmount } = renderOrders({ ID: 999999 });
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(store.getState().fetchAccountOrdersReducer.loading).toBe(false));
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1), SHOP_WAIT);
+    await waitFor(() => expect(store.getState().fetchAccountOrdersReducer.loading).toBe(false), SHOP_WAIT);
     expect(screen.getByText('Siparişiniz bulunmamaktadır.')).toBeTruthy();
     unmount();
     expect(store.getState().fetchAccountOrdersReducer.orders).toEqual([]);

@@ -5,6 +5,7 @@ import { Config } from '../core/config';
 import { authBegin, authSuccess } from './actions';
 import { items } from './secureStoreMock';
 import { isManager } from './userFields';
+import { SHOP_WAIT } from './screenTestSupport';
 import { UserScreen } from './UserScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
@@ -109,7 +110,7 @@ describe('UserScreen', () => {
     const { store } = renderMenu(loggedIn(ayse));
     fireEvent.press(screen.getByRole('button', { name: 'Çıkış' }));
     expect(screen.queryByText('HESABIM (Ayşe Yılmaz)')).toBeNull();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeTruthy(), SHOP_WAIT);
     expect(screen.queryByRole('button', { name: 'Hesabımı Sil' })).toBeNull();
     act(() => {
       store.dispatch(authBegin());
@@ -121,7 +122,7 @@ describe('UserScreen', () => {
   it("lists the shop's content pages under DİĞER once they arrive", async () => {
     const { top } = renderMenu(loggedOut);
     expect(screen.getByText('DİĞER')).toBeTruthy();
-    const first = await screen.findByRole('button', { name: 'Hakkımızda' });
+    const first = await screen.findByRole('button', { name: 'Hakkımızda' }, SHOP_WAIT);
     fireEvent.press(first);
     expect(top()).toMatchObject({ routeName: 'Others', params: { item: { name: 'Hakkımızda' } } });
   });

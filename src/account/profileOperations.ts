@@ -51,7 +51,7 @@ function save(
     const reply = await sendProfile(form, user);
     const saved = replyUser(reply);
     if (!saved) {
-      dispatch(creators.failure(reply.ok ? GENERIC_FAILURE_TEXT : saveFailureText(reply)));
+      dispatch(creators.failure(saveFailureText(reply)));
       return;
     }
     accept(dispatch, reply, saved);

@@ -3,7 +3,7 @@ import { saveAccountInfoFailure, saveAccountInfoInitial } from './actions';
 import { userRegister } from './operations';
 import { UserInfoScreen, UserSecurityScreen } from './profileScreens';
 import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts } from './screenTestSupport';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
 import { newMemberForm, recordingStore } from './testSupport';
 import type { UserRecord } from './types';
 
@@ -30,7 +30,7 @@ describe('profile forms', () => {
     act(() => {
       handleSave();
     });
-    await waitFor(() => expect(rendered.userStack().map((entry) => entry.routeName)).toEqual(['User']));
+    await waitFor(() => expect(rendered.userStack().map((entry) => entry.routeName)).toEqual(['User']), SHOP_WAIT);
     const state = rendered.store.getState();
     expect(state.authReducer.user).toMatchObject({ name: 'Elif', lastname: 'Kaya' });
     expect(state.saveAccountInfoReducer).toEqual({ success: false, loading: false, error: false });
@@ -42,7 +42,7 @@ describe('profile forms', () => {
     renderInUserStack((route) => <UserSecurityScreen route={route} />, 'UserSecurity', { user });
     expect(screen.getByLabelText('Yeni Şifreniz').props.value).toBe('');
     fireEvent(screen.getByLabelText('Yeni Şifreniz (Tekrar)'), 'submitEditing');
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalled(), SHOP_WAIT);
     const form = fetchSpy.mock.calls[0][1]?.body as FormData;
     expect([...form.entries()]).toEqual([
       ['id', String(user.ID)],
@@ -66,7 +66,7 @@ describe('profile forms', () => {
     fireEvent.changeText(screen.getByLabelText('İsim'), '');
     expect(alerts()).toEqual([]);
     fireEvent(screen.getByLabelText('Vergi Dairesi (Zorunlu Değil)'), 'submitEditing');
-    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Lütfen adınızı ve soyadınızı girin.']]));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Lütfen adınızı ve soyadınızı girin.']]), SHOP_WAIT);
     act(() => {
       store.dispatch(saveAccountInfoInitial());
     });

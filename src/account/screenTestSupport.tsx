@@ -27,3 +27,6 @@ export function watchAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   return () => spy.mock.calls.map(([title, message]) => [title, message]);
 }
+
+/** How long a screen test waits for a round trip to the demo shop (password hashing makes logins slow). */
+export const SHOP_WAIT = { timeout: 10_000 };
