@@ -126,4 +126,22 @@ describe('account tab in the browser', () => {
     await shown.getByText(/2012 yılında İstanbul/).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('deletes the account with the saved login and returns to the visitor view', async () => {
+    const { page, errors } = await openApp(browser);
+    await openAccountTab(page);
+    await register(page, {
+      email: `sil.${Date.now()}@example.com`,
+      name: 'Can',
+      lastname: 'Ak',
+      password: 'Can.Sifre-2026',
+    });
+    await heading(page, 'HESABIM (Can Ak)').waitFor();
+    await button(page, 'Hesabımı Sil').click();
+    await button(page, 'Eminim, Sil!').click();
+    await button(page, 'Giriş Yap').waitFor();
+    expect(await button(page, 'Hesabımı Sil').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
 });
