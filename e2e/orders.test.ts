@@ -1,3 +1,4 @@
+import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { launchBrowser, openApp, tab } from './harness';
@@ -36,6 +37,32 @@ async function lookUpOrder(page: Page, orderNumber: string) {
   await page.getByRole('heading', { name: 'Sipariş Detayları' }).waitFor();
 }
 
+/** Gives the page a camera that films a QR code holding `text`. */
+async function filmCode(page: Page, text: string) {
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 240, 240, new Map());
+  const dark: [number, number][] = [];
+  for (let y = 0; y < matrix.getHeight(); y++) {
+    for (let x = 0; x < matrix.getWidth(); x++) if (matrix.get(x, y)) dark.push([x, y]);
+  }
+  // The page runs this function as compiled for the test, so it keeps to syntax that needs no helpers.
+  await page.evaluate((cells) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 320;
+    const context = canvas.getContext('2d')!;
+    const draw = () => {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, 320, 320);
+      context.fillStyle = '#000';
+      cells.forEach((cell) => context.fillRect(cell[0] + 40, cell[1] + 40, 1, 1));
+    };
+    draw();
+    setInterval(draw, 100);
+    const stream = canvas.captureStream(10);
+    navigator.mediaDevices.getUserMedia = () => Promise.resolve(stream);
+  }, dark);
+}
+
 describe('order tracking in the browser', () => {
   it('finds the visitor order by its number and shows its header, lines and totals', async () => {
     const { page, errors } = await openApp(browser);
@@ -59,6 +86,23 @@ describe('order tracking in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the order of a QR code, and reads the code again after going back', async () => {
+    const { page, errors } = await openApp(browser);
+    await filmCode(page, String(SEED.visitorOrder));
+    await openAccountTab(page);
+    await button(page, 'Sipariş Takip').click();
+    await button(page, 'QR kod ile sorgula').click();
+    await page.getByText('Lütfen QR kodu okutun', { exact: true }).waitFor();
+
+    await text(page, String(SEED.visitorOrder)).waitFor({ timeout: 20_000 });
+    const orderRequest = `order.php?type=order&id=${SEED.visitorOrder}&`;
+    const secondRead = page.waitForRequest((request) => request.url().includes(orderRequest), { timeout: 20_000 });
+    await button(page, 'Geri').click();
+    await secondRead;
+    await page.getByRole('heading', { name: 'Sipariş Detayları' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('lets a manager mark an order as checked', async () => {
     const { page, errors } = await openApp(browser);
     await openAccountTab(page);
@@ -66,7 +110,12 @@ describe('order tracking in the browser', () => {
     await lookUpOrder(page, String(SEED.visitorOrder));
     await text(page, String(SEED.visitorOrder)).waitFor();
 
+    const check = page.waitForRequest((request) => request.url().includes('order.php?type=log&'));
     await button(page, 'Kontrol Tamamlandı').click();
+    const sent = await check;
+    expect(sent.url()).toContain(`id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`);
+    expect(sent.headers()).not.toHaveProperty('apikey');
+    expect(sent.headers()).not.toHaveProperty('apisecret');
     await page.getByRole('alert').getByText('İşlem başarıyla gerçekleştirildi!').waitFor();
     await button(page, 'Tamam').click();
     await text(page, String(SEED.visitorOrder)).waitFor();
