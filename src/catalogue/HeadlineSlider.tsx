@@ -73,7 +73,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
       );
     return (
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel="Kampanya ürünü"
         onPress={() => navigation.navigate('Product', { id: item.urunID, headerTitle: 'Ürün Detay', rIndex })}
       >

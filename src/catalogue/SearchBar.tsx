@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.main,
     paddingHorizontal: Spacing.md,
   },
-  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%' },
+  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%', outlineWidth: 0 },
 });
