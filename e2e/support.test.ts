@@ -57,8 +57,7 @@ describe('customer support in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  // Waits for the ticket page's header to draw its "Yanıtla" control (route param `replyTicket`).
-  it.skip('replies to a ticket and sees the reply on the reloaded ticket page', async () => {
+  it('replies to a ticket and sees the reply on the reloaded ticket page', async () => {
     const { page, errors } = await openApp(browser);
     await openSupportAsMember(page);
     const card = await openTicket(page, `İade ${Date.now()}`, 'Ürünü iade etmek istiyorum.');
@@ -69,6 +68,8 @@ describe('customer support in the browser', () => {
     await page.getByRole('heading', { name: 'Talebi Yanıtla' }).waitFor();
     await field(page, 'Mesaj').fill('Kargo kodunu bekliyorum.');
     await button(page, 'Gönder').click();
+    // The reply form slides away before the reloaded ticket page is the only screen in view.
+    await page.getByRole('heading', { name: 'Talebi Yanıtla' }).waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'Talep Detayları' }).waitFor();
     await page.getByText('Kargo kodunu bekliyorum.', { exact: true }).waitFor();
     expect(errors).toEqual([]);

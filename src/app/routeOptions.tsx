@@ -66,6 +66,8 @@ function right(routeName: RouteName, params: Params): ReactNode {
       return <HeaderButton title="Kaydet" onPress={callable(params.handleSave)} />;
     case 'Support':
       return <HeaderButton title="Yeni" onPress={callable(params.newTicket)} />;
+    case 'SupportDetail':
+      return <HeaderButton title="Yanıtla" onPress={callable(params.replyTicket)} />;
     default:
       return undefined;
   }
