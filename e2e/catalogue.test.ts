@@ -46,11 +46,16 @@ describe('catalogue in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('walks the category tree down and back up with "Geri"', async () => {
+  it('walks the category tree down and back up with "Geri", and returns from a listing to its level', async () => {
     const { page, errors } = await openApp(browser);
     await tab(page, 'Ürünler').click();
     await button(page, 'Elektronik').click();
     await button(page, 'Bilgisayar').click();
+    await button(page, 'Dizüstü Bilgisayar').click();
+    await page.getByRole('heading', { name: 'Dizüstü Bilgisayar' }).waitFor();
+    await button(page, 'SIRALA').waitFor();
+    await button(page, 'Geri').click();
+    await page.getByRole('heading', { name: 'Dizüstü Bilgisayar' }).waitFor({ state: 'detached' });
     await button(page, 'Tüm Bilgisayar Ürünleri').waitFor();
     await button(page, 'Geri').click();
     await button(page, 'Tüm Elektronik Ürünleri').waitFor();
