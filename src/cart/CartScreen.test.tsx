@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { pricedCart, pricedLine } from './cartFixtures';
 import { CartScreen } from './CartScreen';
-import { fetchCart } from './operations';
+import { cartVoucher, fetchCart } from './operations';
 import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';
 import { initialCart } from './reducers';
 import type { PricedCart } from './types';
@@ -193,14 +193,17 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('creates the order, opens its payment page, and shows the order-created view at the completion address', async () => {
+  it('creates the order, opens its page with the code in force, and shows the order-created view at the completion address', async () => {
     const { store } = await renderStoredCart([line(SEED.products.plain.id, '1')]);
+    await act(() => store.dispatch(cartVoucher(0, SEED.vouchers.valid)));
 
     fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
     const page = await screen.findByTestId('webview');
     const orderID = store.getState().completeCartReducer.orderID;
     expect(orderID).toBeGreaterThan(0);
-    expect(page.props.source.uri).toMatch(new RegExp(`&orderID=${orderID}&userID=0&voucher_code=$`));
+    expect(page.props.source.uri).toMatch(
+      new RegExp(`&orderID=${orderID}&userID=0&voucher_code=${SEED.vouchers.valid}$`),
+    );
 
     const done = `http://shop.test/complete-order?orderID=${orderID}&message=%C3%96deme+al%C4%B1nd%C4%B1`;
     await act(async () => page.props.onLoadStart({ nativeEvent: { url: done } }));
@@ -209,6 +212,16 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(screen.getByText('Ödeme+alındı')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
+
+    // A new line shows the cart again; emptying it brings back the view of the finished order.
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([pricedLine()])));
+    });
+    expect(screen.getByRole('button', { name: 'Alışverişi Tamamla' })).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([])));
+    });
+    expect(screen.getByText(String(orderID))).toBeTruthy();
   });
 
   it('"Vazgeç" closes the window and keeps the cart; the next checkout creates another order', async () => {
@@ -225,7 +238,7 @@ describe('cart screen with the engine and the demo shop', () => {
     const page = await screen.findByTestId('webview');
     const second = store.getState().completeCartReducer.orderID;
     expect(second).not.toBe(first);
-    expect(page.props.source.uri).toContain(`&orderID=${second}&`);
+    expect(page.props.source.uri).toMatch(new RegExp(`&orderID=${second}&userID=0&voucher_code=$`));
   });
 
   it('alerts a failed order creation and closes the window', async () => {
