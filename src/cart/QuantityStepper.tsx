@@ -42,5 +42,12 @@ const styles = StyleSheet.create({
   row: { flex: 2, flexDirection: 'row', alignItems: 'stretch' },
   button: { width: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   buttonText: { fontSize: 22, fontWeight: 'bold' },
-  field: { flex: 1, textAlign: 'center', fontSize: 16, paddingHorizontal: Spacing.sm, backgroundColor: '#fff' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    fontSize: 16,
+    paddingHorizontal: Spacing.sm,
+    backgroundColor: '#fff',
+  },
 });
