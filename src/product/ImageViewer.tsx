@@ -78,7 +78,12 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
           onScroll={_onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
-            <ViewerImage uri={item.big} width={window.width} label={`Büyük resim ${index + 1}`} />
+            <ViewerImage
+              uri={item.big}
+              width={window.width}
+              height={window.height}
+              label={`Büyük resim ${index + 1}`}
+            />
           )}
         />
       </Animated.View>
@@ -96,11 +101,16 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   );
 }
 
-function ViewerImage({ uri, width, label }: { uri: string; width: number; label: string }) {
+function ViewerImage({ uri, width, height, label }: { uri: string; width: number; height: number; label: string }) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.page, { width }]}>
-      <CachedImage source={{ uri }} accessibilityLabel={label} style={styles.big} onLoadEnd={() => setLoading(false)} />
+    <View style={[styles.page, { width, height }]}>
+      <CachedImage
+        source={{ uri }}
+        accessibilityLabel={label}
+        style={[styles.big, { width, height }]}
+        onLoadEnd={() => setLoading(false)}
+      />
       {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#fff" /> : null}
     </View>
   );
@@ -110,7 +120,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  big: { width: '100%', height: '100%', resizeMode: 'contain' },
+  big: { resizeMode: 'contain' },
   spinner: { position: 'absolute' },
   counter: { position: 'absolute', top: Spacing.xl * 2, alignSelf: 'center', color: '#fff', fontSize: 16 },
   close: { position: 'absolute', top: Spacing.xl * 2, right: Spacing.lg },
