@@ -6,7 +6,6 @@ import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
 import { newMemberForm } from './testSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../catalogue/iconMock'));
 
 beforeEach(() => {
   items.clear();

@@ -9,7 +9,6 @@ import { SHOP_WAIT } from './screenTestSupport';
 import { UserScreen } from './UserScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../catalogue/iconMock'));
 
 beforeEach(() => {
   items.clear();

@@ -4,7 +4,6 @@ import { ProductCard } from './ProductCard';
 import { RatingStars } from './RatingStars';
 import type { ProductSummary } from './summary';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./iconMock'));
 
 const summary: ProductSummary = {
   id: 125,

@@ -4,7 +4,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { CacheKeys } from '../core/cache';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./iconMock'));
 
 const FIELD = 'Aramak istediğiniz ürünü yazın.';
 // The shop answers over loopback; its first replies after start-up can take a few seconds.
