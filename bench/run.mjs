@@ -1,20 +1,24 @@
 // Benchmarks of the web app, each next to its floor measured in the same run. Prints a Markdown report and
 // writes it to bench/results.md. Build products go to bench/out/. Usage: npm run bench [-- --runs N]
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildBareExport } from './bare.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
+import { measureListing, measurePages } from './journeys.mjs';
 import { startShop } from './shop.mjs';
-import { count, kb, ms, summary, table } from './stats.mjs';
+import { count, kb, mb, ms, summary, table } from './stats.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const outDir = path.join(here, 'out');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+// The journeys take longer per run than the start-up, so they run fewer times.
+const journeyRuns = Math.max(1, Math.ceil(runs / 3));
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
 
@@ -45,10 +49,17 @@ async function main() {
     const bare = await repeat(runs, () => measureStartup(browser, bareShop.url, '#root div[dir="auto"]'));
     sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), app, bare));
     sections.push(startupSection(app, bare));
+    log(`long listing, ${journeyRuns} runs`);
+    sections.push(listingSection(await repeat(journeyRuns, () => measureListing(browser, appShop.url, 600))));
+    log(`50 product pages, ${journeyRuns} runs`);
+    sections.push(pagesSection(await repeat(journeyRuns, () => measurePages(browser, appShop.url, 50))));
   } finally {
     await browser.close();
     await Promise.all([appShop.stop(), bareShop.stop()]);
   }
+
+  log(`cart burst, ${runs} runs`);
+  sections.push(burstSection(runCartBurst()));
 
   const report = [
     '# Benchmark results',
@@ -98,6 +109,83 @@ function startupSection(app, bare) {
       [
         ['Painted', summary(pick(app, 'painted'), ms), summary(pick(bare, 'painted'), ms)],
         ['Interactive', summary(pick(app, 'interactive'), ms), summary(pick(bare, 'interactive'), ms)],
+      ],
+    ),
+  ].join('\n');
+}
+
+function listingSection(results) {
+  return [
+    '## Long listing',
+    '',
+    '"Tüm Ürünler" (30 products to a page) scrolled down with the mouse wheel until 600 products have',
+    "arrived. Append: from a page's reply to the first frame in which the grid has grown with it.",
+    '',
+    table(
+      ['Figure', 'App'],
+      [
+        ['Products listed', summary(pick(results, 'products'), count)],
+        ['Append, median per run', summary(pick(results, 'appendMedian'), ms)],
+        ['Append, worst per run', summary(pick(results, 'appendWorst'), ms)],
+        ['Long tasks (over 50 ms) while scrolling', summary(pick(results, 'longTasks'), count)],
+        ['Frames dropped while scrolling', summary(pick(results, 'droppedFrames'), count)],
+        ['Frames drawn while scrolling', summary(pick(results, 'frames'), count)],
+        ['JS heap at the end, after a collection', summary(pick(results, 'heap'), mb)],
+      ],
+    ),
+  ].join('\n');
+}
+
+function pagesSection(results) {
+  return [
+    '## Many product pages',
+    '',
+    '50 product pages opened from the home feed and closed with the back arrow, in one tab. Open: from the',
+    'tap to the purchase bar shown; it includes the 500 ms the page waits before asking for its product.',
+    '',
+    table(
+      ['Figure', 'App'],
+      [
+        ['Open, median per run', summary(pick(results, 'openMedian'), ms)],
+        ['Open, worst per run', summary(pick(results, 'openWorst'), ms)],
+        ['JS heap before the first open', summary(pick(results, 'heapBefore'), mb)],
+        ['JS heap growth after 50 pages', summary(pick(results, 'heapGrowth'), kb)],
+      ],
+    ),
+  ].join('\n');
+}
+
+/** The burst runs in Jest with the app's test set-up and its own demo shop; it reports through a file. */
+function runCartBurst() {
+  const resultFile = path.join(outDir, 'cart-burst.json');
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const result = spawnSync(process.execPath, [jest, '--config', path.join(here, 'jest.config.js')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_RESULT: resultFile, BENCH_RUNS: String(runs) },
+  });
+  if (result.status !== 0) throw new Error(`cart burst failed with ${result.status}`);
+  return JSON.parse(readFileSync(resultFile, 'utf8'));
+}
+
+function burstSection({ adds, check, pricingFirst, pricingLast, floor, runs: results }) {
+  return [
+    '## Cart burst',
+    '',
+    `${adds} adds dispatched at once against the demo shop, through the app's cart engine (in-memory storage`,
+    `under Jest). Round trips: ${adds} line checks, side by side, and ${adds} pricings, one after another`,
+    'because changes of the stored cart never overlap. Floor: one check plus the 50 pricings (of 1, 2, ...',
+    '50 lines) sent one after another by a bare client in the same run, each the median of 3.',
+    '',
+    table(
+      ['Figure', 'Burst', 'Floor'],
+      [
+        ['Wall time', summary(pick(results, 'wall'), ms), ms(floor)],
+        ['Round-trip time of a line check', '', ms(check)],
+        ['Round-trip time of a pricing of 1 line', '', ms(pricingFirst)],
+        [`Round-trip time of a pricing of ${adds} lines`, '', ms(pricingLast)],
+        ['Stored lines after the burst', summary(pick(results, 'stored'), count), String(adds)],
+        ['Adds ended in success', summary(pick(results, 'succeeded'), count), String(adds)],
       ],
     ),
   ].join('\n');
