@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { useNavigation } from '../app/screenContext';
 import { MainContainer } from '../widgets/MainContainer';
-import { FieldColumn, type FieldSpec } from './FieldColumn';
-import { FormButton } from './FormButton';
+import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
+import { FormButton } from '../widgets/FormButton';
 import { userLogin } from './operations';
-import { ShiftedForm } from './ShiftedForm';
-import { useSubmissionFollower } from './useSubmissionFollower';
+import { ShiftedForm } from '../widgets/ShiftedForm';
+import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 
 const FIELDS: FieldSpec[] = [
   { name: 'email', label: 'E-Posta Adresi', offset: 0 },

@@ -4,11 +4,11 @@ import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
 import type { SubmissionState } from '../core/slices';
 import { MainContainer } from '../widgets/MainContainer';
-import { FieldColumn, type FieldSpec } from './FieldColumn';
-import { ShiftedForm } from './ShiftedForm';
+import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
+import { ShiftedForm } from '../widgets/ShiftedForm';
 import type { UserRecord } from './types';
 import { fieldText, userParam } from './userFields';
-import { useSubmissionFollower } from './useSubmissionFollower';
+import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 
 export interface ProfileFormConfig {
   fields: readonly FieldSpec[];

@@ -5,12 +5,12 @@ import { useAppDispatch, useAppSelector } from '../app/store';
 import { Config } from '../core/config';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
-import { CheckBox } from './CheckBox';
-import { FieldColumn, type FieldSpec } from './FieldColumn';
-import { FormButton } from './FormButton';
+import { CheckBox } from '../widgets/CheckBox';
+import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
+import { FormButton } from '../widgets/FormButton';
 import { userRegister } from './operations';
-import { ShiftedForm } from './ShiftedForm';
-import { useSubmissionFollower } from './useSubmissionFollower';
+import { ShiftedForm } from '../widgets/ShiftedForm';
+import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 
 const FIELDS: FieldSpec[] = [
   { name: 'email', label: 'E-Posta Adresi', offset: -100 },

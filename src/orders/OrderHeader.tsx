@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
-import { InfoRow, rowText } from './InfoRow';
+import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderInfo } from './types';
 
 /** The order's number, date, shipping company, state and payment method. */

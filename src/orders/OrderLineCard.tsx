@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
-import { displayText, rowText } from './InfoRow';
+import { displayText, rowText } from '../widgets/InfoRow';
 import type { OrderLine } from './types';
 
 /** The attribute texts of a line; a name of one character or less stands for no attribute. */

@@ -6,7 +6,6 @@ import type { RootState } from '../app/store';
 import { OrderQRCodeScreen } from './OrderQRCodeScreen';
 import { OrderQueryScreen } from './OrderQueryScreen';
 
-
 // The camera is replaced by a reader fed from the test; arming follows the real widget's rule.
 const camera: { read?: (text: string) => void; title?: string; message?: string } = {};
 jest.mock('../widgets/CodeScanner', () => {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
-import { FloatingLabelInput } from '../account/FloatingLabelInput';
-import { FormButton } from '../account/FormButton';
+import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
+import { FormButton } from '../widgets/FormButton';
 
 /** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
 export function OrderQueryScreen() {

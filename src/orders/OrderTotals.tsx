@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
-import { displayText, InfoRow, rowText } from './InfoRow';
+import { displayText, InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderTotals as Totals } from './types';
 
 /** Goods total, the door charge and the discount when there are any, and the amount payable. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store';
-import { CentredNotice } from '../orders/CentredNotice';
+import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { supportDetail } from './operations';

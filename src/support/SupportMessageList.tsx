@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { displayText } from '../orders/InfoRow';
+import { displayText } from '../widgets/InfoRow';
 import { Colors, Spacing } from '../widgets/colors';
 import type { SupportMessage } from './types';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FieldColumn, type FieldSpec } from '../account/FieldColumn';
-import { FormButton } from '../account/FormButton';
-import { ShiftedForm } from '../account/ShiftedForm';
-import { useSubmissionFollower } from '../account/useSubmissionFollower';
+import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
+import { FormButton } from '../widgets/FormButton';
+import { ShiftedForm } from '../widgets/ShiftedForm';
+import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FloatingLabelInput } from '../account/FloatingLabelInput';
-import { FormButton } from '../account/FormButton';
-import { ShiftedForm } from '../account/ShiftedForm';
-import { useSubmissionFollower } from '../account/useSubmissionFollower';
+import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
+import { FormButton } from '../widgets/FormButton';
+import { ShiftedForm } from '../widgets/ShiftedForm';
+import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store';

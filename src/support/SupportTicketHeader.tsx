@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { InfoRow } from '../orders/InfoRow';
+import { InfoRow } from '../widgets/InfoRow';
 import { Spacing } from '../widgets/colors';
 import { TicketStatusRow, TicketTitleRows } from './TicketRows';
 import type { SupportTicket } from './types';

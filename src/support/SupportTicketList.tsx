@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { CentredNotice } from '../orders/CentredNotice';
+import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { SupportTicketCard } from './SupportTicketCard';
 import type { SupportTicket } from './types';

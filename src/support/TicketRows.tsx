@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { InfoRow, rowText } from '../orders/InfoRow';
+import { InfoRow, rowText } from '../widgets/InfoRow';
 import { Colors } from '../widgets/colors';
 import type { SupportTicket } from './types';
 

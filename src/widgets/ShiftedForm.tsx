@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { Spacing } from '../widgets/colors';
+import { Spacing } from './colors';
 
 export interface ShiftedFormProps extends Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> {
   /** Vertical offset of the shift for the field that has the focus. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing } from './colors';
 
 /** The full-width green button that submits a form. */
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {

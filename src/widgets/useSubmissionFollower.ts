@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SubmissionState } from '../core/slices';
-import { showAlert } from '../widgets/alert';
+import { showAlert } from './alert';
 
 export interface FollowerOptions {
   /** Runs once per success seen while the screen is open. */

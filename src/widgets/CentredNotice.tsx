@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Spacing } from '../widgets/colors';
+import { Spacing } from './colors';
 
 /** A short text in the middle of the screen, where a screen has nothing else to show. */
 export function CentredNotice({ text }: { text: string }) {

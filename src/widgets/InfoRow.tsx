@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Spacing } from '../widgets/colors';
+import { Spacing } from './colors';
 
 export interface InfoRowProps {
   label: string;

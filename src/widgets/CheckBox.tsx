@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
-import { Colors } from '../widgets/colors';
+import { Colors } from './colors';
 
 /** A green check box; each press toggles it. */
 export function CheckBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
