@@ -14,6 +14,7 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
         style={styles.fill}
         domStorageEnabled
         scalesPageToFit
+        bounces={false}
         onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
         onLoadEnd={() => {
           if (loaded) return;
@@ -21,7 +22,7 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
           onFirstLoad?.();
         }}
       />
-      <Loader status={!loaded} transparent transparentColor="rgba(255, 255, 255, 1)" />
+      <Loader status={!loaded} />
     </View>
   );
 }

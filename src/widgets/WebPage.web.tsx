@@ -64,7 +64,7 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
         title: 'web-page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      <Loader status={!loaded} transparent transparentColor="rgba(255, 255, 255, 1)" />
+      <Loader status={!loaded} />
     </View>
   );
 }
