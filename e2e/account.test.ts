@@ -1,27 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, tab } from './harness';
+import type { Page } from 'playwright-core';
+import { openApp } from './harness';
+import { sharedBrowser, button, field, openAccountTab } from './journeySteps';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const heading = (page: Page, name: string) => page.getByText(name, { exact: true });
 
 const SEEDED = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
-
-/** The account tab, once the start-up replay has settled the account state. */
-async function openAccountTab(page: Page) {
-  await tab(page, 'Hesabım').click();
-  await page.getByText(/^Versiyon /).waitFor();
-}
 
 async function register(page: Page, member: { email: string; name: string; lastname: string; password: string }) {
   await button(page, 'Kayıt Ol').click();
@@ -59,7 +46,7 @@ const storedTexts = (page: Page) => page.evaluate<string>(STORED_TEXTS);
 
 describe('account tab in the browser', () => {
   it('registers a member, keeps the login sealed, survives a reload and logs out', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const member = {
       email: `yeni.${Date.now()}@example.com`,
       name: 'Deniz',
@@ -86,7 +73,7 @@ describe('account tab in the browser', () => {
   });
 
   it("alerts the shop's message for a wrong password", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openAccountTab(page);
     await button(page, 'Giriş Yap').click();
     await field(page, 'E-Posta Adresi').fill(SEEDED.email);
@@ -101,7 +88,7 @@ describe('account tab in the browser', () => {
   });
 
   it('saves member info and shows the new name in the heading', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openAccountTab(page);
     await register(page, {
       email: `bilgi.${Date.now()}@example.com`,
@@ -118,7 +105,7 @@ describe('account tab in the browser', () => {
   });
 
   it("opens one of the shop's content pages inside the app", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openAccountTab(page);
     await button(page, 'Hakkımızda').click();
     await page.getByRole('heading', { name: 'Hakkımızda' }).waitFor();
@@ -128,7 +115,7 @@ describe('account tab in the browser', () => {
   });
 
   it('deletes the account with the saved login and returns to the visitor view', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openAccountTab(page);
     await register(page, {
       email: `sil.${Date.now()}@example.com`,

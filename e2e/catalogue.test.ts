@@ -1,17 +1,10 @@
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openApp, tab } from './harness';
+import type { Page, Request } from 'playwright-core';
+import { openApp, tab } from './harness';
+import { sharedBrowser, button } from './journeySteps';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const browser = sharedBrowser();
 
 /** The listing requests the page sends, decoded, in order. */
 function listingRequests(page: Page): string[] {
@@ -38,7 +31,7 @@ async function scrollGridToEnd(page: Page) {
 
 describe('catalogue in the browser', () => {
   it('shows the home feed: the banner and the three rows', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('Günün Fırsatları').waitFor();
     await page.getByText('Çok Satanlar').waitFor();
     await page.getByText('Öne Çıkan Ürünler').waitFor();
@@ -47,7 +40,7 @@ describe('catalogue in the browser', () => {
   });
 
   it('walks the category tree down and back up with "Geri", and returns from a listing to its level', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await tab(page, 'Ürünler').click();
     await button(page, 'Elektronik').click();
     await button(page, 'Bilgisayar').click();
@@ -66,7 +59,7 @@ describe('catalogue in the browser', () => {
   });
 
   it('pages a listing to its end and stops', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const requests = listingRequests(page);
     await tab(page, 'Ürünler').click();
     await button(page, 'Elektronik').click();
@@ -95,7 +88,7 @@ describe('catalogue in the browser', () => {
   });
 
   it('re-fetches after a sort and after a brand choice', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const requests = listingRequests(page);
     await tab(page, 'Ürünler').click();
     await button(page, 'Elektronik').click();
@@ -118,7 +111,7 @@ describe('catalogue in the browser', () => {
   });
 
   it('searches, counts the results and lists the text first in the history', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await tab(page, 'Ara').click();
     const field = page.getByLabel('Aramak istediğiniz ürünü yazın.');
     await field.fill('defter');

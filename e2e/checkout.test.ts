@@ -1,8 +1,8 @@
-import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEV_API_KEY, DEV_API_SECRET } from '../src/core/devSettings';
 import { SEED } from '../shop/seed';
-import { launchBrowser, openApp, shopUrl, tab } from './harness';
+import { openApp, shopUrl, tab } from './harness';
+import { button, filmCode, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -11,15 +11,8 @@ const HOME_PRODUCT = 'Hünkâr Mutfak Döküm Tava 4 L';
 /** The product of the cart kept from an earlier run (seed product 4). */
 const STORED_PRODUCT = 'Lale Porselen 24 Parça Yemek Takımı';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const paymentPage = (page: Page) => page.frameLocator('iframe[title="web-page"]');
 
 /** Home feed → product page → "Sepete Ekle", which opens the priced cart. */
@@ -33,7 +26,7 @@ async function addProductFromHome(page: Page) {
 
 /** The app with a cart kept from an earlier run holding one product, opened on the cart tab. */
 async function openAppWithCart() {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const lines = [{ id: SEED.products.discounted.id, quantity: '1', attr1: '', attr2: '', voucher: '' }];
   await app.page.evaluate((stored) => localStorage.setItem('cart_e', stored), JSON.stringify(lines));
   await app.page.reload();
@@ -64,39 +57,9 @@ async function useVoucher(page: Page, code: string) {
   await button(page, 'KULLAN').click();
 }
 
-/** Replaces the browser's camera by a video that shows a QR code of `text`. */
-async function showCodeToCamera(page: Page, text: string) {
-  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 240, 240, new Map());
-  const rows: string[] = [];
-  for (let y = 0; y < matrix.getHeight(); y++) {
-    let row = '';
-    for (let x = 0; x < matrix.getWidth(); x++) row += matrix.get(x, y) ? '1' : '0';
-    rows.push(row);
-  }
-  // Runs in the page as written: plain loops and promises, nothing that needs the test's helpers.
-  await page.evaluate((code) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 320;
-    const context = canvas.getContext('2d')!;
-    const draw = () => {
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, 320, 320);
-      context.fillStyle = '#000';
-      for (let y = 0; y < code.length; y++) {
-        for (let x = 0; x < code[y].length; x++) if (code[y].charAt(x) === '1') context.fillRect(x + 40, y + 40, 1, 1);
-      }
-    };
-    draw();
-    setInterval(draw, 100);
-    const stream = canvas.captureStream(10);
-    navigator.mediaDevices.getUserMedia = () => Promise.resolve(stream);
-  }, rows);
-}
-
 describe('checkout in the browser', () => {
   it('buys from the home feed to the order-created view with a voucher, and the shop stores the paid order', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await addProductFromHome(page);
     await useVoucher(page, SEED.vouchers.valid);
     await page.getByText(`Hediye Çeki:`).waitFor();
@@ -143,7 +106,7 @@ describe('checkout in the browser', () => {
 
   it('applies a voucher read by the QR scanner from the camera', async () => {
     const { page, errors } = await openAppWithCart();
-    await showCodeToCamera(page, SEED.vouchers.valid);
+    await filmCode(page, SEED.vouchers.valid);
     await button(page, 'Hediye Çekinizi Kullanın').click();
     await button(page, 'QR KOD OKUYUCU').click();
     await page.getByText('Lütfen hediye çekinize ait QR kodu taratın').waitFor();

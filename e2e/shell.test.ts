@@ -1,19 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, tab } from './harness';
+import { openApp, tab } from './harness';
+import { sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('navigation shell in the browser', () => {
   it('shows the five tabs and switches between them with their headers', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     for (const label of ['Ana Sayfa', 'Ara', 'Ürünler', 'Sepetim', 'Hesabım']) {
       await expectVisible(tab(page, label));
     }
@@ -28,7 +22,7 @@ describe('navigation shell in the browser', () => {
 
 describe('browser back button', () => {
   it('closes a pushed screen like the back key, and the header arrow keeps history in step', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: 'TL' }).first();
     await card.waitFor({ state: 'visible', timeout: 15_000 });
     await card.click();

@@ -1,19 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
-import { launchBrowser, openApp, tab } from './harness';
+import { openApp, tab } from './harness';
+import { sharedBrowser, button, field } from './journeySteps';
 
 jest.setTimeout(120_000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const browser = sharedBrowser();
 
 /** Logs the seeded member in through the account tab and opens customer support. */
 async function openSupportAsMember(page: Page) {
@@ -45,7 +37,7 @@ async function openTicket(page: Page, subject: string, message: string) {
 
 describe('customer support in the browser', () => {
   it('opens a ticket, finds it in the list and reads its message on the ticket page', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openSupportAsMember(page);
     const subject = `Kargo gecikmesi ${Date.now()}`;
     const card = await openTicket(page, subject, 'Siparişim hâlâ gelmedi.');
@@ -58,7 +50,7 @@ describe('customer support in the browser', () => {
   });
 
   it('replies to a ticket and sees the reply on the reloaded ticket page', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openSupportAsMember(page);
     const card = await openTicket(page, `İade ${Date.now()}`, 'Ürünü iade etmek istiyorum.');
     await card.click();

@@ -1,0 +1,63 @@
+import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, tab } from './harness';
+
+/** One browser for the journeys of a file: launched before them, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched in beforeAll');
+    return browser;
+  };
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** The account tab, once the start-up replay has settled the account state. */
+export async function openAccountTab(page: Page) {
+  await tab(page, 'Hesabım').click();
+  await page.getByText(/^Versiyon /).waitFor();
+}
+
+/** Logs in from the account menu and waits for the member view. */
+export async function logIn(page: Page, email: string, password: string) {
+  await button(page, 'Giriş Yap').click();
+  await field(page, 'E-Posta Adresi').fill(email);
+  await field(page, 'Şifre').fill(password);
+  await button(page, 'Giriş Yap').click();
+  await button(page, 'Çıkış').waitFor();
+}
+
+/** Gives the page a camera that films a QR code holding `value`. */
+export async function filmCode(page: Page, value: string) {
+  const matrix = new QRCodeWriter().encode(value, BarcodeFormat.QR_CODE, 240, 240, new Map());
+  const dark: [number, number][] = [];
+  for (let y = 0; y < matrix.getHeight(); y++) {
+    for (let x = 0; x < matrix.getWidth(); x++) if (matrix.get(x, y)) dark.push([x, y]);
+  }
+  // The page runs this function as compiled for the test, so it keeps to syntax that needs no helpers.
+  await page.evaluate((cells) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 320;
+    const context = canvas.getContext('2d')!;
+    const draw = () => {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, 320, 320);
+      context.fillStyle = '#000';
+      cells.forEach((cell) => context.fillRect(cell[0] + 40, cell[1] + 40, 1, 1));
+    };
+    draw();
+    setInterval(draw, 100);
+    const stream = canvas.captureStream(10);
+    navigator.mediaDevices.getUserMedia = () => Promise.resolve(stream);
+  }, dark);
+}
