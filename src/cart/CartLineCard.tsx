@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Colors, Spacing } from '../widgets/colors';
+import { lineCardStyles } from '../widgets/lineCardStyles';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 
@@ -63,21 +64,17 @@ function PriceBlock({ line }: { line: PricedLine }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: Spacing.sm, marginTop: Spacing.sm, borderRadius: 4 },
-  upper: { flexDirection: 'row', padding: Spacing.sm },
-  picture: { flex: 1 },
-  image: { height: 80, resizeMode: 'contain', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  facts: { flex: 3, paddingLeft: Spacing.sm },
-  name: { fontSize: 15 },
-  attribute: { fontSize: 13, color: '#555', marginTop: 2 },
-  price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
-  discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bold: { fontWeight: 'bold' },
-  struck: { textDecorationLine: 'line-through' },
-  danger: { color: Colors.danger },
-  large: { fontSize: 17 },
-  lower: { flexDirection: 'row', height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  remove: { flex: 1, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
-  removeText: { color: '#fff', fontWeight: 'bold' },
-});
+const styles = {
+  ...lineCardStyles,
+  ...StyleSheet.create({
+    price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
+    discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    bold: { fontWeight: 'bold' },
+    struck: { textDecorationLine: 'line-through' },
+    danger: { color: Colors.danger },
+    large: { fontSize: 17 },
+    lower: { flexDirection: 'row', height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+    remove: { flex: 1, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
+    removeText: { color: '#fff', fontWeight: 'bold' },
+  }),
+};

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
+import { lineCardStyles } from '../widgets/lineCardStyles';
 import { displayText, rowText } from '../widgets/InfoRow';
 import type { OrderLine } from './types';
 
@@ -40,19 +41,15 @@ export function OrderLineCard({ line }: { line: OrderLine }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: Spacing.sm, marginTop: Spacing.sm, borderRadius: 4 },
-  upper: { flexDirection: 'row', padding: Spacing.sm },
-  picture: { flex: 1 },
-  image: { height: 80, resizeMode: 'contain', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  facts: { flex: 3, paddingLeft: Spacing.sm },
-  name: { fontSize: 15 },
-  attribute: { fontSize: 13, color: '#555', marginTop: 2 },
-  price: { alignSelf: 'flex-end', marginTop: Spacing.xs },
-  quantity: {
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-});
+const styles = {
+  ...lineCardStyles,
+  ...StyleSheet.create({
+    price: { alignSelf: 'flex-end', marginTop: Spacing.xs },
+    quantity: {
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: Spacing.sm,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: '#ddd',
+    },
+  }),
+};
