@@ -161,10 +161,10 @@ function runCartBurst() {
   const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
   const result = spawnSync(process.execPath, [jest, '--config', path.join(here, 'jest.config.js')], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    encoding: 'utf8',
     env: { ...process.env, BENCH_RESULT: resultFile, BENCH_RUNS: String(runs) },
   });
-  if (result.status !== 0) throw new Error(`cart burst failed with ${result.status}`);
+  if (result.status !== 0) throw new Error(`cart burst failed with ${result.status}:\n${result.stderr}`);
   return JSON.parse(readFileSync(resultFile, 'utf8'));
 }
 
