@@ -9,17 +9,20 @@ jest.setTimeout(120_000);
 /** Product 4 of the seed: no attributes, in stock. */
 const PRODUCT = 'Lale Porselen 24 Parça Yemek Takımı';
 
+const shopRoot = process.env.E2E_URL!;
 let browser: Browser;
 let proxy: FaultProxy;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  proxy = await startFaultProxy({ target: process.env.E2E_URL!, maxRequests: 5000, lifetimeMs: 10 * 60_000 });
-  // The harness opens the app at E2E_URL: this file's journeys go through the proxy.
+  proxy = await startFaultProxy({ target: shopRoot, maxRequests: 5000, lifetimeMs: 10 * 60_000 });
+  // The harness opens the app at E2E_URL: this file's journeys go through the proxy, and later files of
+  // this worker get the shop back.
   process.env.E2E_URL = proxy.url;
 });
 
 afterAll(async () => {
+  process.env.E2E_URL = shopRoot;
   await browser?.close();
   await proxy?.close();
 });
