@@ -83,14 +83,44 @@ describe('product page in the browser', () => {
         scroller.scrollLeft = (scroller.firstElementChild!.firstElementChild as HTMLElement).offsetWidth;
       });
     await expectCurrentDot(page, 1);
-    await page.getByLabel('Ürün resmi 3', { exact: true }).click();
+    // Pressed where it peeks in at the right edge, without scrolling it into view first.
+    const neighbour = (await page.getByLabel('Ürün resmi 3', { exact: true }).boundingBox())!;
+    await page.mouse.click(neighbour.x + 10, neighbour.y + neighbour.height / 2);
     await page.getByText('2 / 4').waitFor();
     await page.getByRole('img', { name: 'Büyük resim 2' }).waitFor();
     await button(page, 'Kapat').click();
     await page.getByText('2 / 4').waitFor({ state: 'detached' });
+
+    await page.getByLabel('Ürün resmi 2', { exact: true }).click();
+    await page.getByText('2 / 4').waitFor();
+    await viewerInPlace(page);
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    for (const y of [320, 380, 460, 540]) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await page.getByText('2 / 4').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the description page of the product in the embedded view', async () => {
+    const { page, errors } = await openApp(browser);
+    await openFromHome(page, TEA);
+    await button(page, 'Ürün Açıklaması').click();
+    await page.getByRole('heading', { name: 'Ürün Açıklaması' }).waitFor();
+    const frame = page.locator('iframe[title="web-page"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/mobile-product\.php\?type=description&id=653$/);
     expect(errors).toEqual([]);
   });
 });
+
+/** Waits until the viewer has slid all the way in, so a swipe lands on it and not on the page beneath. */
+async function viewerInPlace(page: Page) {
+  await page.waitForFunction(() => {
+    const close = document.querySelector('[aria-label="Kapat"]');
+    return close !== null && close.getBoundingClientRect().top < 100;
+  });
+}
 
 /** Waits until the gallery dot at `index` is the current one. */
 async function expectCurrentDot(page: Page, index: number) {

@@ -48,7 +48,8 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   const swipeDown = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        // Taken before the sideways list can claim it, but only for a mostly downward move.
+        onMoveShouldSetPanResponderCapture: (_event, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drop.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (g.dy > CLOSE_DISTANCE) onClose();
@@ -105,12 +106,15 @@ function ViewerImage({ uri, width, height, label }: { uri: string; width: number
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.page, { width, height }]}>
-      <CachedImage
-        source={{ uri }}
-        accessibilityLabel={label}
-        style={[styles.big, { width, height }]}
-        onLoadEnd={() => setLoading(false)}
-      />
+      {/* The picture takes no pointer, so a browser never starts dragging it away from the swipe. */}
+      <View pointerEvents="none">
+        <CachedImage
+          source={{ uri }}
+          accessibilityLabel={label}
+          style={[styles.big, { width, height }]}
+          onLoadEnd={() => setLoading(false)}
+        />
+      </View>
       {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#fff" /> : null}
     </View>
   );
