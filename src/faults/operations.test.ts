@@ -20,6 +20,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../account/secureStoreM
 
 const GENERIC = 'İşlem gerçekleştirilirken bir hata oluştu.';
 const FIRST_PAGE = listingTail({ page: '', order: '', brand: '', filter: 0, offset: 0, count: 20 });
+const PASSWORD = 'Deneme.2026';
 const SEEDED_LOGIN = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
 const PLAIN_LINE = { id: 8, quantity: '1', attr1: '', attr2: '' };
 
@@ -126,6 +127,11 @@ const cases: Record<string, OperationCase> = {
     start: () => app.profile.saveAccountAddress({ ...member, address: 'Çiçek Sokak 4, Kadıköy, İstanbul' }),
     failure: () => GENERIC,
   },
+  saveAccountSecurity: {
+    subject: 'SAVE_ACCOUNT_SECURITY',
+    start: () => app.profile.saveAccountSecurity({ ...member, password: PASSWORD, password2: PASSWORD }),
+    failure: () => GENERIC,
+  },
   fetchAccountOrders: {
     subject: 'FETCH_ACCOUNT_ORDERS',
     start: () => app.profile.fetchAccountOrders(1),
@@ -204,6 +210,12 @@ const cases: Record<string, OperationCase> = {
     subject: 'CART_VOUCHER',
     start: () => app.cart.cartVoucher(0, 'HOSGELDIN10', 0),
     failure: () => 'Geçersiz hediye çeki.',
+    prepare: storeCart,
+  },
+  paymentCart: {
+    subject: 'FETCH_CART',
+    start: () => app.cart.paymentCart(0),
+    failure: () => true,
     prepare: storeCart,
   },
   completeCart: {
