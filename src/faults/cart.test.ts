@@ -18,6 +18,8 @@ const unhandled = watchUnhandledRejections();
 const tally = faultTally();
 const SPOILING = FAULT_KINDS.filter((kind) => kind !== 'delay');
 const BURST = 'burst (every third request spoiled)';
+const MIXED = 'mixed (three add checks and every fourth other request spoiled)';
+const CHANGED = '77';
 
 beforeAll(async () => {
   app = await appUnderFaults();
@@ -113,6 +115,47 @@ describe('bursts under faults', () => {
     expect(checked).toBeLessThan(adds);
     expect(new Set(stored).size).toBe(stored.length);
     expect(stored).toHaveLength(checked);
+  });
+
+  it('loses and duplicates nothing when adds, removals and changes interleave', async () => {
+    await storeLines(101, 102, 103, 104, 105);
+    // The checks of three adds are spoiled, and every fourth of the other requests, the kinds in turn.
+    const addChecks: FaultKind[] = [];
+    let index = 0;
+    app.proxy.setPlan(({ path, body }) => {
+      if (!path.startsWith('/api/')) return 'pass';
+      const n = index++;
+      const quantity = /name="product\[quantity\]"\r\n\r\n(\d+)/.exec(body)?.[1];
+      const isAddCheck = path.includes('check-product') && quantity !== CHANGED;
+      const spoil = isAddCheck ? ['2', '5', '8'].includes(quantity!) : n % 4 === 1;
+      const kind: FaultKind = spoil ? SPOILING[n % SPOILING.length] : 'pass';
+      if (isAddCheck) addChecks.push(kind);
+      return kind;
+    });
+    const recording = recordingStore(app);
+    // The removals are queued at once and so run first, emptying the kept lines; adds and changes follow
+    // as their checks come back.
+    await Promise.all([
+      ...Array.from({ length: 5 }, () => runToEnd(recording, 'REMOVE_CART', app.cart.removeCart(0))),
+      ...Array.from({ length: 10 }, (_, i) => runToEnd(recording, 'ADD_CART', app.cart.addCart(i + 1, line(i + 1)))),
+      ...Array.from({ length: 5 }, () =>
+        runToEnd(recording, 'UPDATE_CART', app.cart.updateCart(0, 'quantity', CHANGED)),
+      ),
+    ]);
+    app.proxy.setPlan(passAll);
+    tally.takeCounts(MIXED, app.proxy);
+
+    const ends = ['REMOVE_CART', 'ADD_CART', 'UPDATE_CART'].map((subject) => endings(recording.log, subject).length);
+    [5, 10, 5].forEach((started, i) => {
+      for (let k = 0; k < started; k++) tally.operation(MIXED, k < ends[i] && ends[i] <= started);
+    });
+    expect(ends).toEqual([5, 10, 5]);
+    const through = addChecks.filter((kind) => kind === 'pass' || kind === 'delay').length;
+    const stored = await storedQuantities();
+    tally.linesLost(MIXED, Math.max(0, through - stored.length));
+    expect([addChecks.length, through]).toEqual([10, 7]);
+    expect(stored).toHaveLength(through);
+    expect(stored.filter((quantity) => Number(quantity) > 100)).toEqual([]);
   });
 });
 

@@ -23,8 +23,8 @@ export const FAULT_KINDS: readonly Exclude<FaultKind, 'pass'>[] = [
   'delay',
 ];
 
-/** Which fault one request gets; `index` counts the requests seen, from 0. */
-export type FaultPlan = (request: { method: string; path: string; index: number }) => FaultKind;
+/** Which fault one request gets; `index` counts the requests seen, from 0; `body` is the request's body. */
+export type FaultPlan = (request: { method: string; path: string; index: number; body: string }) => FaultKind;
 
 export interface FaultProxyOptions {
   /** The shop's root address, e.g. "http://127.0.0.1:4100/". */
@@ -138,7 +138,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
     const index = seen++;
     if (index >= maxRequests) return void req.socket.destroy();
     const body = await readBody(req);
-    const kind = plan({ method: req.method ?? 'GET', path: req.url ?? '/', index });
+    const kind = plan({ method: req.method ?? 'GET', path: req.url ?? '/', index, body: body.toString('utf8') });
     counts.requests++;
     counts.byKind[kind] = (counts.byKind[kind] ?? 0) + 1;
     if (kind !== 'pass') counts.faults++;
