@@ -78,7 +78,10 @@ function recordedStore() {
   return { store, types, dispatch, state: () => store.getState() };
 }
 
-const plain = (quantity = '1') => ({ id: 5, quantity, attr1: '', attr2: '' });
+// A product without attributes and with plenty of stock, which no other test orders (orders hold stock).
+const plain = (quantity = '1') => ({ id: 342, quantity, attr1: '', attr2: '' });
+const TOO_MANY = '500';
+const tooManyText = expect.stringMatching(/en fazla \d+ adet/);
 const shirt = { id: 1, quantity: '2', attr1: 'M', attr2: 'Siyah' };
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('cart_e')) ?? 'null');
@@ -129,9 +132,9 @@ describe('fetchCart', () => {
     const { list, result } = state().cartReducer.data;
     expect(list.map((l) => [l.id, l.quantity, l.attr1_value, l.attr2_value])).toEqual([
       [1, '2', 'M', 'Siyah'],
-      [5, '1', '', ''],
+      [342, '1', '', ''],
     ]);
-    expect(result.total_str).toBe('649.70 TL');
+    expect(result.total_str).toBe('3778.80 TL');
   });
 
   it.each([
@@ -176,7 +179,7 @@ describe('addCart', () => {
     await ops.addCart(1, plain(), 0)(dispatch);
     await ops.addCart(1, plain(), 0)(dispatch);
     expect(await stored()).toHaveLength(2);
-    expect(state().cartReducer.data.list.map((l) => l.total_price_str)).toEqual(['149.90 TL', '149.90 TL']);
+    expect(state().cartReducer.data.list.map((l) => l.total_price_str)).toEqual(['3279.00 TL', '3279.00 TL']);
   });
 
   it('gives a new line the code the cart carries', async () => {
@@ -191,9 +194,9 @@ describe('addCart', () => {
   it('keeps the shop refusal in the entry and leaves the cart untouched', async () => {
     await store_([shirt]);
     const { dispatch, types, state } = recordedStore();
-    await ops.addCart(9, plain('4'), 0)(dispatch);
+    await ops.addCart(9, plain(TOO_MANY), 0)(dispatch);
     expect(types).toEqual(['ADD_CART_BEGIN', 'ADD_CART_FAILURE']);
-    expect(state().addCartReducer.a.a_9.message).toMatch(/en fazla 3 adet/);
+    expect(state().addCartReducer.a.a_9.message).toEqual(tooManyText);
     expect(await stored()).toEqual([shirt]);
   });
 
@@ -287,16 +290,16 @@ describe('updateCart', () => {
   });
 
   it.each([
-    ['the shop refuses the line', () => undefined, 1, expect.stringMatching(/en fazla 3 adet/)],
-    ['the check request fails', () => dropNext.add('check-product'), 1, ''],
-    ['the cart cannot be read', failReads, 1, ''],
-    ['the cart cannot be written', failWrites, 0, ''],
-    ['the position holds no line', () => undefined, 7, ''],
-  ])('keeps the former line when %s', async (_name, arrange, position, message) => {
+    ['the shop refuses the line', () => undefined, 1, TOO_MANY, tooManyText],
+    ['the check request fails', () => dropNext.add('check-product'), 1, '4', ''],
+    ['the cart cannot be read', failReads, 1, '4', ''],
+    ['the cart cannot be written', failWrites, 0, '4', ''],
+    ['the position holds no line', () => undefined, 7, '4', ''],
+  ])('keeps the former line when %s', async (_name, arrange, position, quantity, message) => {
     await store_([shirt, plain()]);
     arrange();
     const { dispatch, types, state } = recordedStore();
-    await ops.updateCart(position, 'quantity', '4', 0)(dispatch);
+    await ops.updateCart(position, 'quantity', quantity, 0)(dispatch);
     restoreStorage();
     expect(types).toEqual(['UPDATE_CART_BEGIN', 'UPDATE_CART_FAILURE']);
     expect(state().updateCartReducer.message).toEqual(message);
