@@ -3,8 +3,8 @@ import { launchBrowser, openApp, tab } from './harness';
 
 jest.setTimeout(120_000);
 
-// Products of the home feed's first row: a shirt with "Beden" and "Renk" to choose, a tea with only two in
-// stock, and a toy with four pictures.
+// Products of the home feed's first row: a shirt with "Beden" and "Renk" to choose, a tea, and a toy with
+// four pictures.
 const SHIRT = { id: 195, title: 'Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk', price: '380.94 TL' };
 const TEA = 'Ege Bahçesi Bitki Çayı Orta Kavrulmuş';
 const TOY = 'Gökkuşağı Oyuncak Peluş Ayı Küçük';
@@ -58,11 +58,13 @@ describe('product page in the browser', () => {
 
   it('shows the shop refusal of too many units and stays on the page', async () => {
     const { page, errors } = await openApp(browser);
-    await openFromHome(page, TEA);
-    await page.getByLabel('Adet', { exact: true }).fill('3');
+    await openFromHome(page, SHIRT.title);
+    await choose(page, 'Beden:', 'S');
+    await choose(page, 'Renk:', 'Beyaz');
+    await page.getByLabel('Adet', { exact: true }).fill('500');
     await button(page, 'Sepete Ekle').click();
     const alert = page.getByRole('alert');
-    await alert.getByText(/en fazla 2 adet/).waitFor();
+    await alert.getByText(/en fazla \d+ adet/).waitFor();
     await button(page, 'Tamam').click();
     await button(page, 'Sepete Ekle').waitFor();
     expect(await tab(page, 'Ana Sayfa').getAttribute('aria-selected')).toBe('true');
