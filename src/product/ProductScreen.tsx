@@ -17,26 +17,11 @@ import { fetchProduct } from './operations';
 import { inStock, OUT_OF_STOCK_TEXT, titleAfterLoad } from './productFacts';
 import { ProductGallery } from './ProductGallery';
 import { ProductQuantity } from './ProductQuantity';
-import { productKey, type ProductEntry } from './reducers';
-import type { ProductDetail } from './types';
+import { pageOutcome, screenSlot, type PageOutcome } from './productPage';
+import { productKey } from './reducers';
 import { useAfterDelay } from './useAfterDelay';
 
 export const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
-
-/** The page as it settled: still loading, or the entry's outcome taken once. */
-type PageOutcome = { loader: true } | { loader: false; error: boolean; product?: ProductDetail };
-
-/** The slot a page was opened in, 0 to 4; anything else is slot 0. */
-function screenSlot(value: unknown): number {
-  const slot = Number(value ?? 0);
-  return Number.isInteger(slot) && slot >= 0 && slot <= 4 ? slot : 0;
-}
-
-function settled(entry: ProductEntry | undefined): PageOutcome | null {
-  if (!entry || entry.loader) return null;
-  const product = Array.isArray(entry.data) ? undefined : entry.data.product;
-  return { loader: false, error: entry.error, product };
-}
 
 // Phones without the will-show notice (Android) announce the keyboard once it is shown.
 const KEYBOARD_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
@@ -65,7 +50,7 @@ export function ProductScreen({ route }: ScreenProps) {
   }, [due, dispatch, page, store]);
 
   // The entry is taken once, as soon as it has settled; later changes are not followed.
-  const next = outcome.loader ? settled(entry) : null;
+  const next = outcome.loader ? pageOutcome(entry) : null;
   if (next) setOutcome(next);
 
   const product = outcome.loader ? undefined : outcome.product;

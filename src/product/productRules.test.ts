@@ -1,6 +1,8 @@
 import { attributeRows, pickedValue, sheetOptions } from './attributeRows';
 import { galleryMeasures, slideAt } from './galleryMeasures';
 import { factRows, titleAfterLoad } from './productFacts';
+import { pageOutcome, screenSlot } from './productPage';
+import type { ProductEntry } from './reducers';
 import { stepDown, stepUp } from './stepperRules';
 import type { ProductDetail } from './types';
 
@@ -146,5 +148,36 @@ describe('gallery measures', () => {
     [-40, 0],
   ])('offset %p rests on slide %p of three', (offset, slide) => {
     expect(slideAt(offset, 309, 3)).toBe(slide);
+  });
+});
+
+describe('product page outcome', () => {
+  it.each([
+    ['no entry yet', undefined, null],
+    ['a request under way', { loader: true, error: false, data: [] }, null],
+    ['a failure', { loader: false, error: true, data: [] }, { loader: false, error: true }],
+    [
+      'a reply without a product',
+      { loader: false, error: false, data: { success: true } },
+      { loader: false, error: true },
+    ],
+    [
+      'a product',
+      { loader: false, error: false, data: { success: true, product: bare } },
+      { loader: false, error: false, product: bare },
+    ],
+  ] as const)('%s', (_name, entry, expected) => {
+    expect(pageOutcome(entry as ProductEntry | undefined)).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['3', 3],
+    [4, 4],
+    [5, 0],
+    [-1, 0],
+    [1.5, 0],
+  ])('slot %p is used as %p', (value, slot) => {
+    expect(screenSlot(value)).toBe(slot);
   });
 });

@@ -1,0 +1,21 @@
+import type { ProductEntry } from './reducers';
+import type { ProductDetail } from './types';
+
+/** The page as it settled: still loading, or the entry's outcome, taken once. */
+export type PageOutcome = { loader: true } | { loader: false; error: boolean; product?: ProductDetail };
+
+/** The slot a page was opened in, 0 to 4; anything else is slot 0, which the slice can hold. */
+export function screenSlot(value: unknown): number {
+  const slot = Number(value ?? 0);
+  return Number.isInteger(slot) && slot >= 0 && slot <= 4 ? slot : 0;
+}
+
+const isRecord = (value: unknown): value is ProductDetail =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The outcome once the entry has settled, else null. A reply without a product record is not found. */
+export function pageOutcome(entry: ProductEntry | undefined): PageOutcome | null {
+  if (!entry || entry.loader) return null;
+  const product = Array.isArray(entry.data) ? undefined : entry.data.product;
+  return isRecord(product) ? { loader: false, error: entry.error, product } : { loader: false, error: true };
+}
