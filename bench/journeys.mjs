@@ -1,6 +1,6 @@
 // Browser journeys measured in the app: a long listing scrolled to its end, and many product pages.
 import { newPage } from './browser.mjs';
-import { listingProbe } from './pageProbe.mjs';
+import { listingProbe, openProbe } from './pageProbe.mjs';
 import { median } from './stats.mjs';
 
 const VIEWPORT_CENTRE = { x: 195, y: 480 };
@@ -76,26 +76,35 @@ export async function measureListing(browser, url, wanted = 600) {
 
 /**
  * Opens and closes product pages from the home feed's first row, `count` times in one tab. Figures: time
- * from the tap to the purchase bar shown (this includes the page's own 500 ms wait before it asks for the
- * product), and the heap after the last close against the heap before the first open.
+ * from the click to the purchase bar shown, timed in the page (this includes the page's own 500 ms wait
+ * before it asks for the product), and the heap growth of the first page and of each later one.
  */
 export async function measurePages(browser, url, count = 50) {
   const { context, page } = await newPage(browser);
+  await page.addInitScript(openProbe);
   await page.goto(url);
   const firstRow = page.getByRole('button').filter({ hasText: ' TL' });
   await firstRow.first().waitFor({ timeout: 30_000 });
-  const before = await heapAfterGc(page);
-  const opens = [];
+  const heaps = [await heapAfterGc(page)];
   for (let i = 0; i < count; i++) {
     const card = firstRow.nth(i % 4);
-    const started = Date.now();
     await card.click();
     await page.getByRole('button', { name: 'Sepete Ekle', exact: true }).waitFor();
-    opens.push(Date.now() - started);
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await card.waitFor();
+    // The first open also loads the code of the screens that are loaded on first use.
+    if (i === 0) heaps.push(await heapAfterGc(page));
   }
-  const after = await heapAfterGc(page);
+  heaps.push(await heapAfterGc(page));
+  const opens = await page.evaluate(() => window.__opens);
   await context.close();
-  return { openMedian: median(opens), openWorst: Math.max(...opens), heapBefore: before, heapGrowth: after - before };
+  if (opens.length !== count) throw new Error(`timed ${opens.length} of ${count} product page opens`);
+  return {
+    openFirst: opens[0],
+    openMedian: median(opens.slice(1)),
+    openWorst: Math.max(...opens.slice(1)),
+    heapBefore: heaps[0],
+    heapFirst: heaps[1] - heaps[0],
+    heapPerPage: (heaps[2] - heaps[1]) / (count - 1),
+  };
 }

@@ -74,3 +74,26 @@ export function listingProbe() {
     };
   };
 }
+
+/**
+ * Times each product page open inside the page: from the click on a card to the first frame in which the
+ * page's purchase bar is laid out and not hidden.
+ */
+export function openProbe() {
+  const opens = [];
+  window.__opens = opens;
+  const shown = () =>
+    [...document.querySelectorAll('[aria-label="Sepete Ekle"]')].some(
+      (element) => getComputedStyle(element).visibility !== 'hidden' && element.getBoundingClientRect().height > 0,
+    );
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!event.target.closest?.('[role="button"]')?.textContent?.includes(' TL')) return;
+      const clicked = performance.now();
+      const tick = (now) => (shown() ? opens.push(now - clicked) : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    },
+    true,
+  );
+}

@@ -141,15 +141,19 @@ function pagesSection(results) {
     '## Many product pages',
     '',
     '50 product pages opened from the home feed and closed with the back arrow, in one tab. Open: from the',
-    'tap to the purchase bar shown; it includes the 500 ms the page waits before asking for its product.',
+    'click to the first frame with the purchase bar, timed in the page; it includes the 500 ms the page',
+    'waits before asking for its product. The first open also loads the code of the screens loaded on first',
+    'use. Heap figures are taken after a full collection, with every page closed.',
     '',
     table(
       ['Figure', 'App'],
       [
-        ['Open, median per run', summary(pick(results, 'openMedian'), ms)],
-        ['Open, worst per run', summary(pick(results, 'openWorst'), ms)],
+        ['First open', summary(pick(results, 'openFirst'), ms)],
+        ['Later opens, median per run', summary(pick(results, 'openMedian'), ms)],
+        ['Later opens, worst per run', summary(pick(results, 'openWorst'), ms)],
         ['JS heap before the first open', summary(pick(results, 'heapBefore'), mb)],
-        ['JS heap growth after 50 pages', summary(pick(results, 'heapGrowth'), kb)],
+        ['JS heap growth, first page', summary(pick(results, 'heapFirst'), kb)],
+        ['JS heap growth per later page', summary(pick(results, 'heapPerPage'), kb)],
       ],
     ),
   ].join('\n');
