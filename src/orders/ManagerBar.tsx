@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { BottomBar } from '../widgets/BottomBar';
 import { Colors } from '../widgets/colors';
 
 export const MANAGER_BAR_HEIGHT = 50;
@@ -6,22 +6,11 @@ export const MANAGER_BAR_HEIGHT = 50;
 /** The manager's bar along the bottom edge that reports the order as checked. */
 export function ManagerBar({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Kontrol Tamamlandı" onPress={onPress} style={styles.bar}>
-      <Text style={styles.text}>Kontrol Tamamlandı</Text>
-    </Pressable>
+    <BottomBar
+      title="Kontrol Tamamlandı"
+      backgroundColor={Colors.success}
+      height={MANAGER_BAR_HEIGHT}
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: MANAGER_BAR_HEIGHT,
-    backgroundColor: Colors.success,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-});

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import type { AddCartEntry } from '../cart/reducers';
 import { showAlert } from '../widgets/alert';
+import { BottomBar } from '../widgets/BottomBar';
 import { Colors } from '../widgets/colors';
 
 export const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
@@ -30,27 +31,12 @@ export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   }, [entry, navigation]);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Sepete Ekle" onPress={onAdd} style={styles.bar}>
-      <Text style={styles.text}>Sepete Ekle</Text>
+    <BottomBar title="Sepete Ekle" backgroundColor={Colors.main} height={BAR_HEIGHT} onPress={onAdd}>
       {entry?.loader ? (
         <ActivityIndicator testID="add-spinner" size="small" color="#fff" style={styles.spinner} />
       ) : null}
-    </Pressable>
+    </BottomBar>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.main,
-  },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  spinner: { marginLeft: 10 },
-});
+const styles = StyleSheet.create({ spinner: { marginLeft: 10 } });
