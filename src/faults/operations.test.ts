@@ -251,11 +251,13 @@ describe.each(FAULT_KINDS.map((kind) => [kind]))('under %s', (kind) => {
 });
 
 describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind]))('under %s', (kind) => {
-  it('deleteAccount reports one error, the transport text unless the shop refused', async () => {
+  it('deleteAccount reports one error with the transport text', async () => {
     const { dispatch } = recordingStore(app);
     const throwaway = newForm();
     app.proxy.setPlan(passAll);
     await dispatch(app.account.userRegister(throwaway));
+    // A spoiled reply may still reach the shop, which then deletes the account: only ever a throwaway one.
+    expect(JSON.parse(app.keychain.get('user')!)).toMatchObject({ email: throwaway.email });
     app.proxy.setPlan(onApi(kind));
     const done = jest.fn();
     await dispatch(app.account.deleteAccount(done));
