@@ -20,7 +20,6 @@ import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';
 import { initialCart } from './reducers';
 import type { PricedCart } from './types';
 
-
 const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 
 beforeEach(() => {

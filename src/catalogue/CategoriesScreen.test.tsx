@@ -3,7 +3,6 @@ import { renderScreen } from '../../test/renderScreen';
 import type { RootState } from '../app/store';
 import { CategoriesScreen } from './CategoriesScreen';
 
-
 function renderTree(state?: Partial<RootState>) {
   return renderScreen((route) => <CategoriesScreen route={route} />, { routeName: 'Categories', state });
 }

@@ -3,7 +3,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { CategoryScreen } from './CategoryScreen';
 import type { GridCell } from './productGrid';
 
-
 // Category 2 ("Bilgisayar") of the demo shop holds 48 products: a page of 30 and one of 18.
 const COMPUTERS = { id: 2, headerTitle: 'Bilgisayar', rIndex: 4, rand: 77 };
 const long = { timeout: 5000 };

@@ -6,7 +6,6 @@ import type { HomeFeed } from './actions';
 import { HomeScreen } from './HomeScreen';
 import type { ProductSummary } from './summary';
 
-
 const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
 const feed: HomeFeed = {
   success: true,

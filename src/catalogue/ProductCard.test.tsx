@@ -4,7 +4,6 @@ import { ProductCard } from './ProductCard';
 import { RatingStars } from './RatingStars';
 import type { ProductSummary } from './summary';
 
-
 const summary: ProductSummary = {
   id: 125,
   title: 'Pamuklu Tişört',

@@ -5,7 +5,6 @@ import { ProductList, SCROLL_CHECK_MS, type PageContinuation } from './ProductLi
 import type { GridCell } from './productGrid';
 import type { ProductSummary } from './summary';
 
-
 const product = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: '', price: '1.00 TL' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
 

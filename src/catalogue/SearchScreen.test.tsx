@@ -4,7 +4,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { CacheKeys } from '../core/cache';
 import { SearchScreen } from './SearchScreen';
 
-
 const FIELD = 'Aramak istediğiniz ürünü yazın.';
 // The shop answers over loopback; its first replies after start-up can take a few seconds.
 const long = { timeout: 8000 };
