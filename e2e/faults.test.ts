@@ -27,7 +27,10 @@ afterAll(async () => {
   await proxy?.close();
 });
 
-beforeEach(() => proxy.setPlan(passAll));
+beforeEach(() => {
+  proxy.setPlan(passAll);
+  proxy.resetCounts();
+});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -83,6 +86,34 @@ describe('journeys under faults', () => {
     await button(page, 'Alışverişi Tamamla').waitFor();
     await page.getByText(PRODUCT).first().waitFor();
     expect((await storedCart(page)).map((line) => line.id)).toEqual([8, 4]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps every tab working while replies are dropped, spoiled and delayed in turn', async () => {
+    const kinds: FaultKind[] = ['delay', 'drop', 'notJson', 'cutShort', 'noSuccess', 'status500'];
+    proxy.setPlan(({ path, index }) => (path.startsWith('/api/') ? kinds[index % kinds.length] : 'pass'));
+    const { page, errors, context } = await openApp(browser);
+    await tab(page, 'Ara').click();
+    const field = page.getByLabel('Aramak istediğiniz ürünü yazın.');
+    await field.fill('kalem');
+    await field.press('Enter');
+    for (const [label, heading] of [
+      ['Ürünler', 'Ürünler'],
+      ['Sepetim', 'Sepetim'],
+      ['Hesabım', 'Hesabım'],
+    ]) {
+      await tab(page, label).click();
+      await page.getByRole('heading', { name: heading }).waitFor();
+    }
+    await tab(page, 'Ana Sayfa').click();
+    // The home feed either loads or shows its error overlay, depending on what its reply got.
+    await page
+      .getByText('Bir hata oluştu.')
+      .or(page.getByText('Günün Fırsatları'))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(proxy.counts().faults).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
