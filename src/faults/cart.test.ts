@@ -7,6 +7,7 @@ import {
   runToEnd,
   watchUnhandledRejections,
   type AppUnderFaults,
+  type Thunk,
 } from '../../test/faults/appUnderFaults';
 import type { CartLine } from '../cart/types';
 
@@ -76,6 +77,45 @@ describe.each(SPOILING.map((kind) => [kind]))('an add under %s', (kind) => {
     expect(dispatched.map((action) => action.type).slice(-2)).toEqual(['FETCH_CART_FAILURE', 'ADD_CART_FAILURE']);
     expect(recording.store.getState().cartReducer).toMatchObject({ data: priced, error: true });
     expect(await storedQuantities()).toEqual(['1', '2', '3']);
+  });
+});
+
+const PRICING = 'type=list&check_voucher=0';
+
+describe.each(SPOILING.map((kind) => [kind]))('a change whose pricing fails under %s', (kind) => {
+  it.each<[string, string, () => Thunk, unknown, (lines: CartLine[]) => void]>([
+    [
+      'updateCart',
+      'UPDATE_CART',
+      () => app.cart.updateCart(0, 'quantity', '2'),
+      '',
+      (lines) => expect(lines.map((l) => l.quantity)).toEqual(['2', '3']),
+    ],
+    [
+      'removeCart',
+      'REMOVE_CART',
+      () => app.cart.removeCart(0),
+      false,
+      (lines) => expect(lines.map((l) => l.quantity)).toEqual(['3']),
+    ],
+    [
+      'cartVoucher',
+      'CART_VOUCHER',
+      () => app.cart.cartVoucher(0, 'HOSGELDIN10'),
+      'Geçersiz hediye çeki.',
+      (lines) => expect(lines.map((l) => l.voucher)).toEqual(['HOSGELDIN10', 'HOSGELDIN10']),
+    ],
+  ])('%s keeps the change stored and ends in its failure', async (_op, subject, start, payload, stored) => {
+    await storeLines(1, 3);
+    app.proxy.setPlan(onEndpoint(PRICING, kind));
+    const dispatched = await runToEnd(recordingStore(app), subject, start());
+    tally.takeCounts(kind, app.proxy);
+    const ends = endings(dispatched, subject);
+    tally.operation(kind, ends.length === 1);
+    expect(ends).toEqual([{ type: `${subject}_FAILURE`, payload }]);
+    expect(dispatched.map((action) => action.type)).toContain('FETCH_CART_FAILURE');
+    const { value } = await app.cache.cacheAsync.get(app.cache.CacheKeys.cart);
+    stored(value as CartLine[]);
   });
 });
 
