@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors } from '../widgets/colors';
 import type { TabName } from './routeTable';
 import { TAB_NAMES } from './routeTable';
 import { navigate } from './router';
+import { TabGlyphs } from './TabGlyphs';
 
-const TABS: Record<TabName, { label: string; icon: string; material?: boolean }> = {
+const TABS: Record<TabName, { label: string; icon: string; material?: true }> = {
   Home: { label: 'Ana Sayfa', icon: 'home' },
   Search: { label: 'Ara', icon: 'search' },
   Categories: { label: 'Ürünler', icon: 'bars' },
@@ -36,7 +36,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
             style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
           >
             {material ? (
-              <MaterialIcons name={icon as 'shopping-cart'} size={22} color={color} />
+              <TabGlyphs name={icon as 'shopping-cart'} size={22} color={color} />
             ) : (
               <FontAwesome name={icon as 'home'} size={20} color={color} />
             )}
