@@ -14,6 +14,8 @@ module.exports = {
       globalSetup: '<rootDir>/test/shopGlobalSetup.ts',
       globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
       transformIgnorePatterns: transformIgnore,
+      // Screen tests wait on a real shop; a loaded machine must not turn slowness into failures.
+      testTimeout: 30_000,
     },
     {
       displayName: 'shop',
