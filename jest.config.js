@@ -4,6 +4,8 @@ const transformIgnore = [
 
 /** Three suites: the app (with a demo shop started for the run), the shop's contract, and browser journeys. */
 module.exports = {
+  // Tests wait on a real shop; a loaded machine must not turn slowness into failures.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -14,8 +16,6 @@ module.exports = {
       globalSetup: '<rootDir>/test/shopGlobalSetup.ts',
       globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
       transformIgnorePatterns: transformIgnore,
-      // Screen tests wait on a real shop; a loaded machine must not turn slowness into failures.
-      testTimeout: 30_000,
     },
     {
       displayName: 'shop',
