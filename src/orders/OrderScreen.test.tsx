@@ -5,6 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { authFailure, authSuccess } from '../account/actions';
 import type { AuthState } from '../account/reducers';
 import { fetchOrderSuccess } from './actions';
+import { asOrderRecord } from './operations';
 import { OrderScreen } from './OrderScreen';
 
 const manager = { ID: SEED.manager.id, admin_access: 1, yonetici_id: SEED.manager.yoneticiId };
@@ -70,6 +71,19 @@ describe('order screen', () => {
     openOrder(SEED.visitorOrder, loggedIn({ ...manager, yonetici_id: 0 }));
     await screen.findByText(String(SEED.visitorOrder));
     expect(screen.queryByRole('button', { name: 'Kontrol Tamamlandı' })).toBeNull();
+  });
+
+  it.each([
+    ['a header and totals of null', { info: null, result: null, list: [{ name: 'Kalem', quantity: 1 }] }],
+    ['lines that are not records', { info: { orderID: '12' }, list: [null, 'Kalem', { name: 'Kalem', quantity: 1 }] }],
+  ])('draws an order with %s from what it can read', (_name, cart) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store } = openOrder('12', settling);
+    act(() => {
+      store.dispatch(fetchOrderSuccess({ rand: 1, data: asOrderRecord(cart) }));
+    });
+    expect(screen.getByText('Kalem')).toBeTruthy();
+    expect(screen.getAllByText(/^Adet: /)).toHaveLength(1);
   });
 
   it('shows an order without lines as an empty frame', () => {

@@ -3,11 +3,23 @@ import { backendGet, backendGetWithoutKeys, endpoint, member } from '../core/bac
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import type { OrderRecord } from './types';
 
-/** The reply's `cart` as an order record; anything without a list of lines reads as an order without lines. */
-function asOrderRecord(cart: unknown): OrderRecord {
-  if (cart === null || typeof cart !== 'object') return { list: [] };
-  const record = cart as Partial<OrderRecord>;
-  return { ...record, list: Array.isArray(record.list) ? record.list : [] };
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The reply's `cart` as an order record the screen can draw: a header or totals that are not records are
+ * left out, lines that are not records are dropped, and anything without a list reads as an order without lines.
+ */
+export function asOrderRecord(cart: unknown): OrderRecord {
+  if (!isRecord(cart)) return { list: [] };
+  const { info, result, list } = cart;
+  return {
+    ...cart,
+    info: isRecord(info) ? info : undefined,
+    result: isRecord(result) ? result : undefined,
+    list: Array.isArray(list) ? list.filter(isRecord) : [],
+  };
 }
 
 /** One order into the entry of the order screen whose token is `rand`. */
