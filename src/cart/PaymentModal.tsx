@@ -28,10 +28,16 @@ const ignoreBackKey = () => undefined;
  */
 export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode }: PaymentModalProps) {
   const complete = useAppSelector((state) => state.completeCartReducer);
-  const finishedOrder = useRef(0);
+  const finished = useRef(false);
   const insets = useSafeAreaInsets();
   // The order the page is open for: the created order while requested, 0 once the window is closed.
   const orderID = status && !complete.loading && complete.orderID > 0 ? complete.orderID : 0;
+  const visible = orderID > 0;
+
+  // Every opening of the window is a payment of its own, even for an order number seen before.
+  useEffect(() => {
+    if (!visible) finished.current = false;
+  }, [visible]);
 
   useEffect(() => {
     if (!status || !complete.error) return;
@@ -42,14 +48,13 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   }, [status, complete.error]);
 
   const _paymentCheck = (address: string) => {
-    if (finishedOrder.current === orderID) return; // later loads of a finished payment are not examined
+    if (finished.current) return; // later loads of a finished payment are not examined
     const result = paymentCheck(address);
     if (!result) return;
-    finishedOrder.current = orderID;
+    finished.current = true;
     onSuccess(result.orderID, result.message);
   };
 
-  const visible = orderID > 0;
   return (
     <>
       <Loader status={status && complete.loading} transparent />
