@@ -3,7 +3,8 @@ import { SEED } from '../../shop/seed';
 import { renderInUserStack, watchAlerts } from '../account/screenTestSupport';
 import type { Params } from '../app/router';
 import { Colors } from '../widgets/colors';
-import { createSupportBegin, createSupportFailure, supportDetailSuccess } from './actions';
+import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';
+import { ticketDetail, ticketList } from './operations';
 import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
@@ -50,6 +51,33 @@ describe('ticket list', () => {
     await waitFor(() => expect(store.getState().fetchSupportReducer.list.length).toBeGreaterThan(0));
     unmount();
     expect(store.getState().fetchSupportReducer.list).toEqual([]);
+  });
+});
+
+describe('odd replies', () => {
+  it('lists the ticket records of a list reply and skips entries that are not records', () => {
+    const { store } = renderInUserStack((route) => <SupportScreen route={route} />, 'Support', { user: member });
+    const ticket = { id: 5, date: '01.02.2026', subject: 'Kargo', status: 'Cevap Bekliyor' };
+    act(() => {
+      store.dispatch(fetchSupportSuccess(ticketList([null, 'Kargo', ticket, ticket])));
+    });
+    expect(screen.getAllByRole('button', { name: 'Talep Numarası: 5' })).toHaveLength(2);
+  });
+
+  it.each([
+    ['messages that are not records', [null, 7, { sender: 'Siz', date: 'dün', message: 'Merhaba' }], 1],
+    ['no messages', undefined, 0],
+  ])('shows a ticket with %s', (_name, messages, bubbles) => {
+    const { store } = renderInUserStack((route) => <SupportDetailScreen route={route} />, 'SupportDetail', {
+      rand: 9,
+      user: member,
+      id: 5,
+    });
+    act(() => {
+      store.dispatch(supportDetailSuccess({ rand: 9, data: ticketDetail({ id: 5, subject: 'Kargo', messages })! }));
+    });
+    expect(screen.getByText('Kargo')).toBeTruthy();
+    expect(screen.queryAllByText('Merhaba')).toHaveLength(bubbles);
   });
 });
 

@@ -18,8 +18,8 @@ export function SupportTicketList({ list, loading, onOpen }: SupportTicketListPr
   }
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-      {list.map((ticket) => (
-        <SupportTicketCard key={String(ticket.id)} ticket={ticket} onPress={() => onOpen(ticket)} />
+      {list.map((ticket, index) => (
+        <SupportTicketCard key={`${index}-${ticket.id}`} ticket={ticket} onPress={() => onOpen(ticket)} />
       ))}
     </ScrollView>
   );

@@ -4,15 +4,28 @@ import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
 import type { NewTicketForm, ReplyForm, SupportTicket } from './types';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The reply's `support` as tickets; entries that are not records are dropped. */
+export function ticketList(list: unknown): SupportTicket[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as SupportTicket[]) : [];
+}
+
+/** The reply's `detail` as a ticket whose `messages` holds only message records; undefined when it is no record. */
+export function ticketDetail(detail: unknown): SupportTicket | undefined {
+  if (!isRecord(detail)) return undefined;
+  const messages = Array.isArray(detail.messages) ? detail.messages.filter(isRecord) : [];
+  return { ...detail, messages } as unknown as SupportTicket;
+}
+
 /** The member's tickets. */
 export const fetchSupport = (userID: number) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchSupportBegin());
   const reply = await backendGet(endpoint`support.php?type=list&id=${userID}`);
-  const list = member<unknown>(reply, 'support');
   dispatch(
-    reply.ok
-      ? actions.fetchSupportSuccess(Array.isArray(list) ? (list as SupportTicket[]) : [])
-      : actions.fetchSupportFailure(),
+    reply.ok ? actions.fetchSupportSuccess(ticketList(member(reply, 'support'))) : actions.fetchSupportFailure(),
   );
 };
 
@@ -33,12 +46,8 @@ export const createSupport = (form: NewTicketForm) => async (dispatch: AppDispat
 export const supportDetail = (rand: number, id: string | number) => async (dispatch: AppDispatch) => {
   dispatch(actions.supportDetailBegin({ rand }));
   const reply = await backendGet(endpoint`support.php?type=detail&id=${id}`);
-  const detail = member<unknown>(reply, 'detail');
-  dispatch(
-    detail !== null && typeof detail === 'object'
-      ? actions.supportDetailSuccess({ rand, data: detail as SupportTicket })
-      : actions.supportDetailFailure({ rand }),
-  );
+  const detail = ticketDetail(member(reply, 'detail'));
+  dispatch(detail ? actions.supportDetailSuccess({ rand, data: detail }) : actions.supportDetailFailure({ rand }));
 };
 
 /** Adds the member's reply to a ticket. */
