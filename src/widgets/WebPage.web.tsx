@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from './Loader';
 import type { WebPageProps } from './WebPage.types';
@@ -36,10 +36,15 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const announced = useRef<string | null>(null);
+  // The frame's navigation listener outlives the render that added it; it reports to the current handler.
+  const latestLoadStart = useRef(onLoadStart);
+  useEffect(() => {
+    latestLoadStart.current = onLoadStart;
+  }, [onLoadStart]);
 
   const report = (address: string) => {
     announced.current = address;
-    onLoadStart?.(address);
+    latestLoadStart.current?.(address);
   };
 
   const onLoad = () => {
