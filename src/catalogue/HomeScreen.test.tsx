@@ -59,6 +59,13 @@ describe('Home screen', () => {
     expect(screen.queryByLabelText('Kampanya ürünü')).toBeNull();
   });
 
+  it('leaves out banners and products that are not records', () => {
+    const odd = [null, 'x', 7] as never[];
+    renderHome({ ...feed, headline: [...odd, { image: 'a.jpg', urunID: 125 }], list1: [...odd, card(1)], list3: odd });
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Kampanya ürünü', 'Ürün 1']);
+    expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
+  });
+
   it('shows only the error text when the feed failed', () => {
     renderScreen((route) => <HomeScreen route={route} />, {
       state: { homeReducer: { data: [], loading: false, error: true } },

@@ -5,13 +5,18 @@ import { selectMemberId } from '../account/member';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
 import { MainContainer } from '../widgets/MainContainer';
-import type { HomeFeed } from './actions';
+import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { fetchHome } from './operations';
 import { ProductRow } from './ProductRow';
+import type { ProductSummary } from './summary';
 
 /** The feed waits this long, so the first frame and the saved login's replay settle first. */
 export const HOME_DELAY_MS = 3000;
+
+/** The records of a feed list; anything that is not a list, and entries that are not records, are left out. */
+const recordsOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
 const ROWS = [
   ['Günün Fırsatları', 'list1'],
@@ -32,14 +37,14 @@ export function HomeScreen(_props: ScreenProps) {
     return () => clearTimeout(timer);
   }, [dispatch, store]);
 
-  const headline = Array.isArray(feed.headline) ? feed.headline : [];
+  const headline = recordsOf<HeadlineBanner>(feed.headline);
   return (
     <MainContainer loader={loading} error={error}>
       {!loading && !error ? (
         <ScrollView showsVerticalScrollIndicator={false}>
           {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={0} /> : null}
           {ROWS.map(([title, member]) => (
-            <ProductRow key={member} title={title} items={Array.isArray(feed[member]) ? feed[member] : []} rIndex={0} />
+            <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={0} />
           ))}
           <View style={{ height: 20 }} />
         </ScrollView>
