@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
@@ -38,15 +38,27 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
     setTyped({ input, values });
   };
 
-  // One alert per failed change: each failure leaves a new slice, which is alerted once.
-  const seenChange = useRef(update);
+  // One alert per failure, armed again by the next change that begins. Changes queued behind one another
+  // begin together, so a burst of refused changes raises a single alert. Every dispatch is looked at, so a
+  // begin and its failure count even when they reach the screen in one render.
+  const store = useAppStore();
   useEffect(() => {
-    if (update === seenChange.current) return;
-    seenChange.current = update;
-    if (update.error) {
-      showAlert('Hata!', typeof update.message === 'string' && update.message ? update.message : GENERIC_FAILURE_TEXT);
-    }
-  }, [update]);
+    let seen = store.getState().updateCartReducer;
+    let armed = true;
+    return store.subscribe(() => {
+      const change = store.getState().updateCartReducer;
+      if (change === seen) return;
+      seen = change;
+      if (change.loader) armed = true;
+      else if (change.error && armed) {
+        armed = false;
+        showAlert(
+          'Hata!',
+          typeof change.message === 'string' && change.message ? change.message : GENERIC_FAILURE_TEXT,
+        );
+      }
+    });
+  }, [store]);
 
   if (cart.list.length === 0) {
     return (

@@ -105,6 +105,21 @@ describe('cart screen with a priced cart', () => {
       ['Hata!', GENERIC_FAILURE_TEXT],
     ]);
   });
+
+  it('alerts a burst of changes refused one after another once', () => {
+    const { store } = renderCart(pricedCart([pricedLine()]));
+    act(() => {
+      store.dispatch(updateCartBegin());
+      store.dispatch(updateCartBegin());
+    });
+    act(() => {
+      store.dispatch(updateCartFailure('Stokta yeterli ürün yok.'));
+    });
+    act(() => {
+      store.dispatch(updateCartFailure('Stokta yeterli ürün yok.'));
+    });
+    expect(alerts()).toEqual([['Hata!', 'Stokta yeterli ürün yok.']]);
+  });
 });
 
 describe('voucher box', () => {
