@@ -62,6 +62,20 @@ describe('category tree', () => {
     expect(rand >= 1 && rand <= 9999 && Number.isInteger(rand)).toBe(true);
   });
 
+  it('keeps sibling categories of the same name apart', () => {
+    const leaf = (id: number) => ({ id, name: 'Kılıf', categories: [] });
+    const data = { id: 0, name: '', categories: [{ id: 1, name: 'Aksesuar', categories: [leaf(7), leaf(8)] }] };
+    const errors = jest.spyOn(console, 'error');
+    const { store } = renderTree({ categoryListReducer: { data, loading: false, error: false } });
+    press('Aksesuar');
+    const twins = screen.getAllByRole('button', { name: 'Kılıf' });
+    expect(twins).toHaveLength(2);
+    fireEvent.press(twins[1]);
+    expect(topOfStack(store)?.key).toBe('Category8');
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('shows nothing at all when the tree failed, and takes no later tree', async () => {
     const { store } = renderTree({ categoryListReducer: { data: [], loading: false, error: true } });
     expect(screen.queryAllByRole('button')).toEqual([]);

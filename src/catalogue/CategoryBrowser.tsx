@@ -96,7 +96,8 @@ export function CategoryBrowser() {
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(row) => row.label}
+        // Sibling categories may share a name, so the place in the level keeps the keys apart.
+        keyExtractor={(row, index) => `${index}-${row.label}`}
         showsVerticalScrollIndicator={false}
         renderItem={({ item: row }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={row.label} onPress={row.onPress} style={styles.row}>
