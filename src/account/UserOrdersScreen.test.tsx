@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fetchAccountOrdersSuccess } from './actions';
+import { orderSummaries } from './profileOperations';
 import { UserOrdersScreen } from './UserOrdersScreen';
 import { renderInUserStack, SHOP_WAIT } from './screenTestSupport';
 
@@ -16,6 +18,15 @@ describe('UserOrdersScreen', () => {
     expect(orders.map((entry) => String(entry.params.id))).toEqual(['53190264', '53190264']);
     expect(new Set(orders.map((entry) => entry.key)).size).toBe(2);
     for (const entry of orders) expect(entry.key).toMatch(/^[1-9]\d{0,3}$/);
+  });
+
+  it('shows a card for each order record of a reply, also for equal numbers, and skips other entries', () => {
+    const { store } = renderOrders({ ID: 999999 });
+    const order = { id: 7, date: '01.02.2026', price: '10.00 TL', status: 'Kargoda' };
+    act(() => {
+      store.dispatch(fetchAccountOrdersSuccess(orderSummaries([null, 'Kargoda', order, order])));
+    });
+    expect(screen.getAllByRole('button', { name: 'Sipariş Numarası: 7' })).toHaveLength(2);
   });
 
   it('reads "Siparişiniz bulunmamaktadır." for a member without orders, and empties the list on closing', async () => {

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { randomToken } from '../core/random';
+import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { fetchAccountOrdersInitial } from './actions';
@@ -31,18 +32,16 @@ export function UserOrdersScreen({ route }: ScreenProps) {
   const _renderItems = () =>
     orders.length > 0 ? (
       <ScrollView contentContainerStyle={styles.list}>
-        {orders.map((order) => (
+        {orders.map((order, index) => (
           <OrderCard
-            key={String(order.id)}
+            key={`${index}-${order.id}`}
             order={order}
             onPress={() => navigation.navigate('Order', { id: order.id }, String(randomToken()))}
           />
         ))}
       </ScrollView>
     ) : (
-      <View style={styles.empty}>
-        <Text>Siparişiniz bulunmamaktadır.</Text>
-      </View>
+      <CentredNotice text="Siparişiniz bulunmamaktadır." />
     );
 
   return <MainContainer loader={loading}>{loading ? null : _renderItems()}</MainContainer>;
@@ -50,5 +49,4 @@ export function UserOrdersScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.lg },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { backendPost, refusalMessage, type FormFields, type Reply } from '../core/backend';
-import { userParam } from './userFields';
+import { isRecord } from './userFields';
 import type { RegisterForm, UserRecord } from './types';
 
 /** How a login or registration request ended. */
@@ -10,7 +10,12 @@ export type AccountReply =
 export function replyUser(reply: Reply): UserRecord | undefined {
   if (!reply.ok) return undefined;
   const user = reply.body.user;
-  return user !== null && typeof user === 'object' && !Array.isArray(user) ? userParam(user) : undefined;
+  return isRecord(user) ? user : undefined;
+}
+
+/** A reply without `success` that carries an `error` member: the shop refused, with or without a message. */
+export function isRefusal(reply: Reply): boolean {
+  return !reply.ok && isRecord(reply.body) && 'error' in reply.body;
 }
 
 /**

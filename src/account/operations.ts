@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import { backendGet, backendPost, member, refusalMessage } from '../core/backend';
-import { loginRequest, registerRequest } from './accountRequests';
+import { isRefusal, loginRequest, registerRequest } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import type { PageItem, RegisterForm, UserRecord } from './types';
@@ -91,8 +91,7 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
       ['password', saved.login.password],
     ]);
     if (reply.ok) return done('success');
-    const refused = reply.body !== null && typeof reply.body === 'object' && 'error' in reply.body;
-    done('error', refused ? (refusalMessage(reply) ?? '') : MEMBER_NOT_FOUND_TEXT);
+    done('error', isRefusal(reply) ? (refusalMessage(reply) ?? '') : MEMBER_NOT_FOUND_TEXT);
   };
 }
 

@@ -8,11 +8,11 @@ import {
   refusalMessage,
   type Reply,
 } from '../core/backend';
-import { replyUser } from './accountRequests';
+import { isRefusal, replyUser } from './accountRequests';
 import * as actions from './actions';
 import { logout } from './operations';
 import type { OrderSummary, UserRecord } from './types';
-import { fieldText } from './userFields';
+import { fieldText, isRecord } from './userFields';
 
 /** The profile forms and the fields each sends after `id`, in order. */
 export const PROFILE_FIELDS = {
@@ -30,8 +30,7 @@ function sendProfile(form: ProfileForm, user: UserRecord): Promise<Reply> {
 
 /** The failure text of a save: the shop's message when it refused (none when it gave none), else the fixed text. */
 function saveFailureText(reply: Reply): string | undefined {
-  const refused = !reply.ok && reply.body !== null && typeof reply.body === 'object' && 'error' in reply.body;
-  return refused ? refusalMessage(reply) : GENERIC_FAILURE_TEXT;
+  return isRefusal(reply) ? refusalMessage(reply) : GENERIC_FAILURE_TEXT;
 }
 
 interface SaveActions {
@@ -71,11 +70,15 @@ export const saveAccountSecurity = save('security', actions.securityActions, (di
   else takeRecord(dispatch, reply, user);
 });
 
+/** The reply's `orders` as order summaries; entries that are not records are dropped. */
+export function orderSummaries(orders: unknown): OrderSummary[] {
+  return Array.isArray(orders) ? (orders.filter(isRecord) as unknown as OrderSummary[]) : [];
+}
+
 /** The member's orders, newest as the shop sends them. */
 export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchAccountOrdersBegin());
   const reply = await backendGet(endpoint`user.php?type=orders&id=${id}`);
-  const orders = member<unknown>(reply, 'orders');
-  if (reply.ok) dispatch(actions.fetchAccountOrdersSuccess(Array.isArray(orders) ? (orders as OrderSummary[]) : []));
+  if (reply.ok) dispatch(actions.fetchAccountOrdersSuccess(orderSummaries(member(reply, 'orders'))));
   else dispatch(actions.fetchAccountOrdersFailure());
 };

@@ -18,7 +18,12 @@ export function isManager(user: UserRecord): boolean {
   return Number(flag) === 1;
 }
 
+/** Whether a value from a reply or a param is a record (an object that is no list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The record passed as a route param; an empty record when it is absent or not a record. */
 export function userParam(value: unknown): UserRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserRecord) : {};
+  return isRecord(value) ? value : {};
 }

@@ -1,11 +1,8 @@
+import { isRecord } from '../account/userFields';
 import type { AppDispatch } from '../app/store';
 import { backendGet, backendGetWithoutKeys, endpoint, member } from '../core/backend';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import type { OrderRecord } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The reply's `cart` as an order record the screen can draw: a header or totals that are not records are

@@ -1,12 +1,9 @@
+import { isRecord } from '../account/userFields';
 import type { AppDispatch } from '../app/store';
 import { backendGet, backendPost, endpoint, member } from '../core/backend';
 import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
 import type { NewTicketForm, ReplyForm, SupportTicket } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The reply's `support` as tickets; entries that are not records are dropped. */
 export function ticketList(list: unknown): SupportTicket[] {
