@@ -75,7 +75,8 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, i) => ({ length: window.width, offset: window.width * i, index: i })}
           initialScrollIndex={start}
-          onLayout={() => list.current?.scrollToOffset({ offset: start * window.width, animated: false })}
+          // A new layout (a turned phone, a resized browser) keeps the picture in view where it was.
+          onLayout={() => list.current?.scrollToOffset({ offset: current * window.width, animated: false })}
           onScroll={_onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (
