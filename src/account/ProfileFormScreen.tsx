@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../app/store';
 import type { SubmissionState } from '../core/slices';
 import { MainContainer } from '../widgets/MainContainer';
 import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
@@ -13,7 +13,7 @@ import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 export interface ProfileFormConfig {
   fields: readonly FieldSpec[];
   slice: (state: RootState) => SubmissionState;
-  save: (user: UserRecord) => (dispatch: never) => unknown;
+  save: (user: UserRecord) => (dispatch: AppDispatch) => Promise<void>;
   reset: () => { type: string };
   /** Values the form starts with instead of the record's (the security form's empty passwords). */
   startValues?: Record<string, string>;
@@ -34,7 +34,7 @@ export function ProfileFormScreen({ route, config }: ScreenProps & { config: Pro
     latest.current = record;
   });
 
-  const _save = () => dispatch(config.save(latest.current) as never);
+  const _save = () => dispatch(config.save(latest.current));
   const loader = useSubmissionFollower(slice, {
     onSuccess: () => {
       navigation.goBack();
@@ -43,7 +43,7 @@ export function ProfileFormScreen({ route, config }: ScreenProps & { config: Pro
   });
 
   useEffect(() => {
-    navigation.setParams({ handleSave: () => dispatch(config.save(latest.current) as never) });
+    navigation.setParams({ handleSave: () => dispatch(config.save(latest.current)) });
   }, [navigation, dispatch, config]);
 
   const values = Object.fromEntries(config.fields.map((field) => [field.name, fieldText(record, field.name)]));
