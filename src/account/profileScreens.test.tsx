@@ -39,7 +39,7 @@ describe('profile forms', () => {
   it('starts the security form with empty passwords and sends them so', async () => {
     const user: UserRecord = { ...(await registeredMember()), password: 'eski', password2: 'eski' };
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    renderInUserStack((route) => <UserSecurityScreen route={route} />, 'UserSecurity', { user });
+    const { store } = renderInUserStack((route) => <UserSecurityScreen route={route} />, 'UserSecurity', { user });
     expect(screen.getByLabelText('Yeni Şifreniz').props.value).toBe('');
     fireEvent(screen.getByLabelText('Yeni Şifreniz (Tekrar)'), 'submitEditing');
     await waitFor(() => expect(fetchSpy).toHaveBeenCalled(), SHOP_WAIT);
@@ -50,6 +50,7 @@ describe('profile forms', () => {
       ['password', ''],
       ['password2', ''],
     ]);
+    await waitFor(() => expect(store.getState().saveAccountSecurityReducer.loading).toBe(false), SHOP_WAIT);
   });
 
   it('alerts a refusal of a save made while open, not one left from before', async () => {
