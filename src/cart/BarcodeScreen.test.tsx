@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { back } from '../app/router';
 import type { RootState } from '../app/store';
@@ -37,5 +38,16 @@ describe('barcode scanner', () => {
 
     act(() => showCode('https://shop.test/qr'));
     expect(topScreen(store.getState()).params).toMatchObject({ id: 'https://shop.test/qr' });
+  });
+
+  it('keeps the aiming frame at three quarters of the width the window had when the screen was created', () => {
+    const window = Dimensions.get('window');
+    renderScreen(() => <BarcodeScreen />, { routeName: 'Barcode' });
+    const side = Math.round(window.width * 0.75);
+    expect(screen.getByTestId('aiming-frame')).toHaveStyle({ width: side, height: side });
+
+    act(() => Dimensions.set({ window: { ...window, width: window.width / 2 } }));
+    expect(screen.getByTestId('aiming-frame')).toHaveStyle({ width: side, height: side });
+    act(() => Dimensions.set({ window }));
   });
 });

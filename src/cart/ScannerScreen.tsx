@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 
 /** How long a taken code holds the scanner before "Tekrar Tara" is offered. */
 const HOLD_MS = 1000;
+
+/** The aiming frame's side: three quarters of the window's width when the screen is created. */
+const frameSideNow = () => Math.round(Dimensions.get('window').width * 0.75);
 
 export interface ScannerScreenProps {
   instruction: string;
@@ -21,6 +24,7 @@ export interface ScannerScreenProps {
 export function ScannerScreen({ instruction, permissionMessage, onCode }: ScannerScreenProps) {
   const [flag, setFlag] = useState(false);
   const [reload, setReload] = useState(false);
+  const [frameSide] = useState(frameSideNow);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -43,6 +47,7 @@ export function ScannerScreen({ instruction, permissionMessage, onCode }: Scanne
         <CodeScanner
           armed={!flag}
           onCode={_onCode}
+          frameSide={frameSide}
           permissionTitle="Kamera İzni"
           permissionMessage={permissionMessage}
         />

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
+import { AimingFrame } from '../widgets/AimingFrame';
 import { useOneCodePerArming } from '../widgets/codeReports';
 import type { CodeScannerProps } from '../widgets/CodeScanner.types';
 
-// Test stand-in for the camera scanner: codes are shown to it by the test; arming follows the real rule.
+// Test stand-in for the camera scanner: codes are shown to it by the test; arming and the aiming frame are
+// the real ones.
 let read: ((text: string) => void) | undefined;
 
-export function CodeScanner({ armed, onCode }: CodeScannerProps) {
+export function CodeScanner({ armed, onCode, frameSide }: CodeScannerProps) {
   const report = useOneCodePerArming(armed, onCode);
   useEffect(() => {
     read = report;
   }, [report]);
-  return null;
+  return <AimingFrame side={frameSide} />;
 }
 
 /** Holds a code in front of the scanner on screen. */
