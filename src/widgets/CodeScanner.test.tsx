@@ -19,7 +19,8 @@ const texts = { permissionTitle: 'Kamera İzni', permissionMessage: 'İzin gerek
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockCamera.requestPermission.mockReset();
+  // Like the camera module's request, it answers with a promise.
+  mockCamera.requestPermission.mockReset().mockResolvedValue({ granted: false, canAskAgain: true });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -30,7 +30,9 @@ export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage,
 
   useEffect(() => {
     if (!mustAsk) return;
-    showAlert(permissionTitle, permissionMessage, [{ text: 'Tamam', onPress: () => void requestPermission() }]);
+    // A request that fails leaves the camera off, just as a refusal does.
+    const ask = () => void requestPermission().catch(() => undefined);
+    showAlert(permissionTitle, permissionMessage, [{ text: 'Tamam', onPress: ask }]);
   }, [mustAsk, permissionTitle, permissionMessage, requestPermission]);
 
   return (
