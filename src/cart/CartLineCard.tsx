@@ -32,8 +32,8 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
           <Text style={styles.name} numberOfLines={2}>
             {line.name}
           </Text>
-          {attributes.map((text) => (
-            <Text key={text} style={styles.attribute}>
+          {attributes.map((text, i) => (
+            <Text key={i} style={styles.attribute}>
               {text}
             </Text>
           ))}

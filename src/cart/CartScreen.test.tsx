@@ -53,6 +53,15 @@ describe('cart screen with a priced cart', () => {
     expect(screen.getByText('%25 İndirim')).toBeTruthy();
   });
 
+  it('shows two attributes that read the same as two lines', () => {
+    const errors = jest.spyOn(console, 'error');
+    renderCart(
+      pricedCart([pricedLine({ attr1_name: 'Renk', attr1_value: 'Mavi', attr2_name: 'Renk', attr2_value: 'Mavi' })]),
+    );
+    expect(screen.getAllByText('Renk: Mavi')).toHaveLength(2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       '"-" on quantity 1',
