@@ -9,7 +9,7 @@ export interface FieldSpec {
   /** Vertical offset of the keyboard shift while this field has the focus. */
   offset: number;
   secure?: boolean;
-  /** Height of a several-line field; such a field's return key starts a new line. */
+  /** Height of a several-line field; its return key starts a new line unless it is the last field. */
   multilineHeight?: number;
 }
 
@@ -42,10 +42,10 @@ export function FieldColumn({ fields, values, onChange, onSubmit, submitLabel, o
         secureTextEntry={field.secure}
         multiline={multiline}
         height={field.multilineHeight}
-        returnKeyType={multiline ? 'default' : last ? 'done' : 'next'}
+        returnKeyType={last ? 'done' : multiline ? 'default' : 'next'}
         returnKeyLabel={last ? submitLabel : undefined}
-        submitBehavior={multiline ? 'newline' : last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={multiline ? undefined : last ? onSubmit : () => inputs.current[index + 1]?.focus()}
+        submitBehavior={last ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
+        onSubmitEditing={last ? onSubmit : multiline ? undefined : () => inputs.current[index + 1]?.focus()}
         onFocus={() => onFieldFocus?.(field)}
       />
     );
