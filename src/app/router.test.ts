@@ -96,6 +96,23 @@ describe('back and set params', () => {
     expect(run(back())).toBe(initialNavState);
   });
 
+  it('with a key closes that screen only while it is the top of its own stack, in any tab', () => {
+    const opened = run(
+      tabTo('User'),
+      navigate({ routeName: 'UserDeleteAccount', key: 'delete' }),
+      tabTo('Home'),
+      navigate({ routeName: 'Product', key: 'p1' }),
+    );
+    const closed = RootNavigator(opened, back({ key: 'delete' }));
+    expect(routeNames(closed, 'User')).toEqual(['User']);
+    expect(routeNames(closed, 'Home')).toEqual(['Home', 'Product']);
+    expect(closed.index).toBe(0);
+
+    const covered = RootNavigator(opened, navigate({ routeName: 'Product', key: 'p2' }));
+    expect(RootNavigator(covered, back({ key: 'p1' }))).toBe(covered);
+    expect(RootNavigator(opened, back({ key: 'gone' }))).toBe(opened);
+  });
+
   it('merges params into the sending screen only', () => {
     const state = run(
       navigate({ routeName: 'Product', key: 'p1', params: { id: 1, headerTitle: 'Ürün' } }),

@@ -22,7 +22,11 @@ export interface NavState {
 }
 
 export const navigate = createAction<{ routeName: string; key?: string; params?: Params }>('Navigation/NAVIGATE');
-export const back = createAction('Navigation/BACK');
+/**
+ * Closes the top screen of the selected stack. With `key`, closes that screen instead, and only while it is
+ * the top of its stack: a screen that goes back once its own work ends never closes another one.
+ */
+export const back = createAction<{ key?: string } | undefined>('Navigation/BACK');
 /** Merges params into the screen under `key` (the screen that sends it). */
 export const setParams = createAction<{ key: string; params: Params }>('Navigation/SET_PARAMS');
 
@@ -67,11 +71,17 @@ function navigateIn(state: NavState, routeName: string, key?: string, params?: P
   return state;
 }
 
-function backIn(state: NavState): NavState {
-  const stack = state.routes[state.index];
+function popTop(state: NavState, stackIndex: number): NavState {
+  const stack = state.routes[stackIndex];
   if (stack.routes.length <= 1) return state;
   const routes = stack.routes.slice(0, -1);
-  return withStack(state, state.index, { ...stack, index: routes.length - 1, routes });
+  return withStack(state, stackIndex, { ...stack, index: routes.length - 1, routes });
+}
+
+function backIn(state: NavState, key?: string): NavState {
+  if (key === undefined) return popTop(state, state.index);
+  const stackIndex = state.routes.findIndex((stack) => stack.routes[stack.routes.length - 1].key === key);
+  return stackIndex < 0 ? state : popTop(state, stackIndex);
 }
 
 function setParamsIn(state: NavState, key: string, params: Params): NavState {
@@ -96,7 +106,7 @@ export function RootNavigator(
   if (navigate.match(action)) {
     return navigateIn(state, action.payload.routeName, action.payload.key, action.payload.params);
   }
-  if (back.match(action)) return backIn(state);
+  if (back.match(action)) return backIn(state, action.payload?.key);
   if (setParams.match(action)) return setParamsIn(state, action.payload.key, action.payload.params);
   return state;
 }

@@ -27,6 +27,7 @@ export function useIsFocused(): boolean {
 
 export interface Navigation {
   navigate(routeName: string, params?: Params, key?: string): void;
+  /** Closes this screen, when it is the top of its stack. */
   goBack(): void;
   /** Merges values into this screen's own params. */
   setParams(params: Params): void;
@@ -40,7 +41,7 @@ export function useNavigation(): Navigation {
   return useMemo(
     () => ({
       navigate: (routeName, params, key) => dispatch(navigate({ routeName, params, key })),
-      goBack: () => dispatch(back()),
+      goBack: () => dispatch(back({ key: screenKey })),
       setParams: (params) => dispatch(setParams({ key: screenKey, params })),
     }),
     [dispatch, screenKey],
