@@ -1,26 +1,4 @@
-import {
-  MINIMUM_TEXT,
-  STOCK_TEXT,
-  decreasedQuantity,
-  increasedQuantity,
-  readWholeNumber,
-  typedQuantity,
-} from './quantityRules';
-
-describe('readWholeNumber', () => {
-  it.each([
-    ['12', 12],
-    ['  7adet', 7],
-    ['-3', -3],
-    ['+4', 4],
-    ['', null],
-    ['a5', null],
-    ['- 5', null],
-    [40, 40],
-  ])('reads %p as %p', (text, number) => {
-    expect(readWholeNumber(text)).toBe(number);
-  });
-});
+import { MINIMUM_TEXT, STOCK_TEXT, decreasedQuantity, increasedQuantity, typedQuantity } from './quantityRules';
 
 describe('quantity stepper', () => {
   it.each([

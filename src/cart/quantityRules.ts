@@ -1,14 +1,10 @@
+import { readWholeNumber } from '../core/numbers';
+
 /** Where a quantity control leads: a quantity to send, or an alert text and nothing sent. */
 export type QuantityDecision = { send: string } | { alert: string };
 
 export const MINIMUM_TEXT = 'Ürün satın almak için en az 1 adet sepette bulunmalıdır.';
 export const STOCK_TEXT = 'Stok miktarından fazla satın alınamaz.';
-
-/** Reads a whole number from the start of a text (blanks, an optional sign, digits); null when there is none. */
-export function readWholeNumber(value: string | number): number | null {
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
-  return match ? parseInt(match[1], 10) : null;
-}
 
 /** "-": one less, down to 1. */
 export function decreasedQuantity(quantity: string | number): QuantityDecision {

@@ -13,7 +13,7 @@ import { CachedImage } from '../widgets/CachedImage';
 import { Colors } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
-import { leadingWhole } from './summary';
+import { readWholeNumber } from '../core/numbers';
 
 export const ADVANCE_MS = 5000;
 
@@ -23,7 +23,7 @@ export interface HeadlineSliderProps {
 }
 
 /** Banners open their product only when `urunID` leads with a whole number above 0. */
-const bannerProduct = (banner: HeadlineBanner): boolean => (leadingWhole(banner.urunID) ?? 0) > 0;
+const bannerProduct = (banner: HeadlineBanner): boolean => (readWholeNumber(banner.urunID) ?? 0) > 0;
 
 /**
  * The looping banner carousel: one banner per page, advancing every 5 s. After the last banner comes a copy

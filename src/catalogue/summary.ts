@@ -1,3 +1,5 @@
+import { readWholeNumber } from '../core/numbers';
+
 /** The short product record of every product list (home rows, listings, search results). */
 export interface ProductSummary {
   id: number | string;
@@ -11,17 +13,10 @@ export interface ProductSummary {
   total_score?: number | string;
 }
 
-/** The leading whole number of a number or text ("3 adet" → 3, "-2" → -2), or undefined when it has none. */
-export function leadingWhole(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const match = /^\s*([+-]?\d+)/.exec(String(value));
-  return match ? Number(match[1]) : undefined;
-}
-
 /** Out of stock when the leading whole number of `stock` is 0 or less; no number means no badge. */
 export function isOutOfStock(product: Pick<ProductSummary, 'stock'>): boolean {
-  const stock = leadingWhole(product.stock);
-  return stock !== undefined && stock <= 0;
+  const stock = readWholeNumber(product.stock);
+  return stock !== null && stock <= 0;
 }
 
 /** Discounted when `discount` reads as a number greater than 0. */
@@ -41,8 +36,8 @@ export interface Rating {
 
 /** The rating shown by the stars: count, rounded average and the five star positions. */
 export function ratingOf(product: { score_count?: unknown; total_score?: unknown }): Rating {
-  const count = leadingWhole(product.score_count) ?? 0;
-  const total = leadingWhole(product.total_score) ?? 0;
+  const count = readWholeNumber(product.score_count) ?? 0;
+  const total = readWholeNumber(product.total_score) ?? 0;
   const average = count === 0 ? 0 : Math.round((total / count) * 10) / 10;
   const full = Math.ceil(average);
   const whole = Math.floor(average);

@@ -1,4 +1,4 @@
-import { readWholeNumber } from '../cart/quantityRules';
+import { readWholeNumber } from '../core/numbers';
 
 export const MAX_STEPPED_QUANTITY = 9999;
 
