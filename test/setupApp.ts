@@ -10,5 +10,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Icon fonts load asynchronously and would redraw after each test; tests see the glyph's name instead.
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./iconMock'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./iconMock'));
+jest.mock('../src/widgets/Glyph', () => ({
+  Glyph: jest.requireActual('./iconMock').default,
+  MaterialGlyph: jest.requireActual('./iconMock').default,
+}));

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/store';
@@ -27,7 +27,7 @@ function OutlineButton({
       onPress={onPress}
       style={[styles.outline, { borderColor: color }]}
     >
-      <FontAwesome name={icon} size={18} color={color} />
+      <Glyph name={icon} size={18} color={color} />
       <Text style={[styles.outlineText, { color }]}>{title}</Text>
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 
-export type IconName = ComponentProps<typeof FontAwesome>['name'];
+export type IconName = GlyphName;
 
 /** A section heading of the account menu. */
 export function MenuHeading({ title }: { title: string }) {
@@ -18,9 +17,9 @@ export function MenuHeading({ title }: { title: string }) {
 export function MenuRow({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <View style={styles.icon}>{icon ? <FontAwesome name={icon} size={18} color={Colors.main} /> : null}</View>
+      <View style={styles.icon}>{icon ? <Glyph name={icon} size={18} color={Colors.main} /> : null}</View>
       <Text style={styles.label}>{label}</Text>
-      <FontAwesome name="angle-right" size={18} color="#999" />
+      <Glyph name="angle-right" size={18} color="#999" />
     </Pressable>
   );
 }

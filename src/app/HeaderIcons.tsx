@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors, Spacing } from '../widgets/colors';
@@ -16,7 +16,7 @@ export function CategoriesIcon({ back = false }: { back?: boolean }) {
       onPress={() => dispatch(backRequest())}
       style={styles.slot}
     >
-      <FontAwesome name="angle-left" size={30} color={Colors.headerText} />
+      <Glyph name="angle-left" size={30} color={Colors.headerText} />
     </Pressable>
   );
 }

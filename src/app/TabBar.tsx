@@ -1,13 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors } from '../widgets/colors';
 import type { TabName } from './routeTable';
 import { TAB_NAMES } from './routeTable';
 import { navigate } from './router';
-import { TabGlyphs } from './TabGlyphs';
 
-const TABS: Record<TabName, { label: string; icon: string; material?: true }> = {
+type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };
+
+const TABS: Record<TabName, { label: string } & TabIcon> = {
   Home: { label: 'Ana Sayfa', icon: 'home' },
   Search: { label: 'Ara', icon: 'search' },
   Categories: { label: 'Ürünler', icon: 'bars' },
@@ -36,9 +37,9 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
             style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
           >
             {material ? (
-              <TabGlyphs name={icon as 'shopping-cart'} size={22} color={color} />
+              <MaterialGlyph name="shopping-cart" size={22} color={color} />
             ) : (
-              <FontAwesome name={icon as 'home'} size={20} color={color} />
+              <Glyph name={icon} size={20} color={color} />
             )}
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>

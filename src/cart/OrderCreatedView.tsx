@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import type { PaymentResult } from './paymentCheck';
@@ -8,7 +8,7 @@ export function OrderCreatedView({ result }: { result: PaymentResult }) {
   return (
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
       <View style={styles.head}>
-        <FontAwesome name="check-circle" size={80} color={Colors.success} />
+        <Glyph name="check-circle" size={80} color={Colors.success} />
         <Text style={styles.title}>Siparişiniz Oluşturuldu!</Text>
       </View>
       <View style={styles.band}>

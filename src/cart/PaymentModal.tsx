@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,7 +61,7 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
       <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackKey}>
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Vazgeç" onPress={onClosed} style={styles.cancel}>
-            <FontAwesome name="angle-left" size={24} color={Colors.headerText} />
+            <Glyph name="angle-left" size={24} color={Colors.headerText} />
             <Text style={styles.cancelText}>Vazgeç</Text>
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">

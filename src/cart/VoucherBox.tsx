@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
@@ -58,7 +58,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
                 onPress={() => dispatch(cartVoucher(1, ''))}
                 hitSlop={8}
               >
-                <FontAwesome name="times" size={18} color={Colors.danger} />
+                <Glyph name="times" size={18} color={Colors.danger} />
               </Pressable>
             </View>
           </View>
@@ -75,7 +75,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
         onPress={() => setModal(true)}
         style={styles.gift}
       >
-        <FontAwesome name="gift" size={18} color={Colors.danger} />
+        <Glyph name="gift" size={18} color={Colors.danger} />
         <Text style={[styles.danger, styles.bold]}>Hediye Çekinizi Kullanın</Text>
       </Pressable>
       {modal ? (
@@ -121,7 +121,7 @@ function PanelButton({ label, color, icon, onPress }: PanelButtonProps) {
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, icon ? styles.wide : null]}
     >
-      {icon ? <FontAwesome name={icon} size={18} color="#fff" /> : null}
+      {icon ? <Glyph name={icon} size={18} color="#fff" /> : null}
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );

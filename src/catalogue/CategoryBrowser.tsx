@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
@@ -89,7 +89,7 @@ export function CategoryBrowser() {
             onPress={() => setPlace(stepUp(place))}
             style={styles.back}
           >
-            <FontAwesome name="angle-left" size={20} color={Colors.headerText} />
+            <Glyph name="angle-left" size={20} color={Colors.headerText} />
             <Text style={styles.backText}>Geri</Text>
           </Pressable>
         ) : null}
@@ -102,7 +102,7 @@ export function CategoryBrowser() {
         renderItem={({ item: row }) => (
           <Pressable accessibilityRole="button" accessibilityLabel={row.label} onPress={row.onPress} style={styles.row}>
             <Text style={styles.rowText}>{row.label}</Text>
-            {row.chevron ? <FontAwesome name="chevron-right" size={14} color={Colors.main} /> : null}
+            {row.chevron ? <Glyph name="chevron-right" size={14} color={Colors.main} /> : null}
           </Pressable>
         )}
       />

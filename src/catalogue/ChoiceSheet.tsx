@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
@@ -28,7 +28,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
             {title}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
-            <FontAwesome name="close" size={20} color={Colors.headerText} />
+            <Glyph name="close" size={20} color={Colors.headerText} />
           </Pressable>
         </View>
         <FlatList
@@ -44,7 +44,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
             >
               <Text style={styles.rowText}>{item.label}</Text>
               {item.value === current ? (
-                <FontAwesome testID="current-choice" name="check" size={16} color={Colors.main} />
+                <Glyph testID="current-choice" name="check" size={16} color={Colors.main} />
               ) : null}
             </Pressable>
           )}

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { StyleSheet, Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
 
@@ -14,15 +14,13 @@ export interface RatingStarsProps {
 
 function Star({ kind }: { kind: StarKind }) {
   if (kind !== 'half') {
-    return (
-      <FontAwesome testID={`star-${kind}`} name="star" size={STAR_SIZE} color={kind === 'full' ? STAR_ON : STAR_OFF} />
-    );
+    return <Glyph testID={`star-${kind}`} name="star" size={STAR_SIZE} color={kind === 'full' ? STAR_ON : STAR_OFF} />;
   }
   return (
     <View testID="star-half" style={styles.halfStar}>
-      <FontAwesome name="star" size={STAR_SIZE} color={STAR_OFF} />
+      <Glyph name="star" size={STAR_SIZE} color={STAR_OFF} />
       <View style={styles.leftHalf}>
-        <FontAwesome name="star" size={STAR_SIZE} color={STAR_ON} />
+        <Glyph name="star" size={STAR_SIZE} color={STAR_ON} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
@@ -23,7 +23,7 @@ export function SearchBar(props: SearchBarProps) {
     <Portlet height={SEARCH_BAR_HEIGHT} fixedHeight onDimensions={props.onDimensions}>
       <View style={[styles.surround, { width: window.width }]}>
         <View style={styles.box}>
-          <FontAwesome name="search" size={16} color={Colors.main} />
+          <Glyph name="search" size={16} color={Colors.main} />
           <TextInput
             accessibilityLabel="Aramak istediğiniz ürünü yazın."
             style={styles.field}
@@ -37,7 +37,7 @@ export function SearchBar(props: SearchBarProps) {
             onFocus={() => props.onFocus(true)}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="Temizle" onPress={clearBtn} hitSlop={8}>
-            <FontAwesome name="close" size={16} color="#777" />
+            <Glyph name="close" size={16} color="#777" />
           </Pressable>
         </View>
       </View>

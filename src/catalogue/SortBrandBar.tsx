@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ComponentProps } from 'react';
+import { Glyph, type GlyphName } from '../widgets/Glyph';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -16,7 +16,7 @@ export interface SortBrandBarProps {
 
 const SORT_CHOICES = SORTS.map(([value, label]) => ({ value, label }));
 
-function BarButton(props: { label: string; icon: ComponentProps<typeof FontAwesome>['name']; onPress: () => void }) {
+function BarButton(props: { label: string; icon: GlyphName; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +24,7 @@ function BarButton(props: { label: string; icon: ComponentProps<typeof FontAweso
       onPress={props.onPress}
       style={styles.button}
     >
-      <FontAwesome name={props.icon} size={14} color={Colors.main} />
+      <Glyph name={props.icon} size={14} color={Colors.main} />
       <Text style={styles.buttonText}>{props.label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
@@ -36,7 +36,7 @@ export function OrderQueryScreen() {
         onPress={() => navigation.navigate('OrderQRCode')}
         style={styles.qrBlock}
       >
-        <FontAwesome name="qrcode" size={70} color={Colors.main} />
+        <Glyph name="qrcode" size={70} color={Colors.main} />
         <Text style={styles.qrText}>QR kod ile sorgula</Text>
       </Pressable>
     </MainContainer>

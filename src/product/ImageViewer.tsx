@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -97,7 +97,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
         onPress={onClose}
         style={styles.close}
       >
-        <FontAwesome name="close" size={28} color="#fff" />
+        <Glyph name="close" size={28} color="#fff" />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
@@ -118,7 +118,7 @@ function ShareButton({ link }: { link: string }) {
   const _share = () => Share.share({ message: link, url: link }).catch(() => undefined);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={styles.share}>
-      <FontAwesome name="share-alt" size={16} color={Colors.main} />
+      <Glyph name="share-alt" size={16} color={Colors.main} />
       <Text style={styles.shareText}>Paylaş</Text>
     </Pressable>
   );
@@ -128,7 +128,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.linkRow}>
       <Text style={styles.linkText}>{label}</Text>
-      <FontAwesome name="chevron-right" size={14} color="#777" />
+      <Glyph name="chevron-right" size={14} color="#777" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { selectMemberId } from '../account/member';
@@ -72,7 +72,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
             onPress={() => setScore(value)}
             style={styles.star}
           >
-            <FontAwesome name="star" size={34} color={value <= score ? STAR_ON : STAR_OFF} />
+            <Glyph name="star" size={34} color={value <= score ? STAR_ON : STAR_OFF} />
             <Text style={styles.starNumber}>{value}</Text>
           </Pressable>
         ))}

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from '../widgets/Glyph';
 import { StyleSheet, Text, View } from 'react-native';
 import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
 import { Spacing } from '../widgets/colors';
@@ -23,7 +23,7 @@ export function ReviewList({ comments }: { comments: ProductReview[] }) {
           <Text style={styles.name}>{review.name}</Text>
           <View style={styles.stars}>
             {SCORES.map((value) => (
-              <FontAwesome
+              <Glyph
                 key={value}
                 testID={value <= Number(review.score) ? 'review-star-on' : 'review-star-off'}
                 name="star"

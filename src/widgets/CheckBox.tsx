@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Glyph } from './Glyph';
 import { Pressable } from 'react-native';
 import { Colors } from './colors';
 
@@ -12,7 +12,7 @@ export function CheckBox({ checked, onToggle, label }: { checked: boolean; onTog
       onPress={onToggle}
       hitSlop={8}
     >
-      <FontAwesome name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
+      <Glyph name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
     </Pressable>
   );
 }
