@@ -2,6 +2,7 @@ import type { Db } from '../db/open';
 import { findProduct, productAttributes, type Attribute, type ProductRow } from '../catalogue/products';
 import { listEntries, textField, type FormValue } from '../core/form';
 import { parseId } from '../core/params';
+import { refuse } from '../core/refusal';
 
 // Cart lines as the app posts them ("product[n][id]" and so on), and the check of one line.
 
@@ -26,12 +27,16 @@ function lineFrom(value: FormValue | undefined): CartLineInput | null {
   };
 }
 
-/** The posted lines in position order; entries that are not records are skipped. */
+/**
+ * The posted lines in position order; entries that are not records are skipped. A cart of more
+ * lines than the shop takes is refused whole, so no line is ever left out unnoticed.
+ */
 export function readCartLines(product: FormValue | undefined): CartLineInput[] {
-  return listEntries(product)
+  const lines = listEntries(product)
     .map((entry) => lineFrom(entry.value))
-    .filter((line): line is CartLineInput => line !== null)
-    .slice(0, MAX_LINES);
+    .filter((line): line is CartLineInput => line !== null);
+  if (lines.length > MAX_LINES) refuse(`Sepetinizde en fazla ${MAX_LINES} satır olabilir.`);
+  return lines;
 }
 
 /** The single line of the product check ("product[id]", "product[quantity]", ...). */

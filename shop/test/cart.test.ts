@@ -184,6 +184,14 @@ describe('cart.php?type=complete and the payment page', () => {
     expect(await stockOf(plain.id)).toBe(plain.stock);
   });
 
+  it('refuses a cart of more lines than an order holds instead of leaving the rest out', async () => {
+    const before = await stockOf(oneAttribute.id);
+    const lines = Array.from({ length: 101 }, (): Line => ({ id: oneAttribute.id, quantity: '1', attr1: 'Kuru' }));
+    expect((await complete(lines)).error.message).toBe('Sepetinizde en fazla 100 satır olabilir.');
+    expect((await price(lines)).error.message).toBe('Sepetinizde en fazla 100 satır olabilir.');
+    expect(await stockOf(oneAttribute.id)).toBe(before);
+  });
+
   it('shows the order with the voucher and pays it, ending on the completion address', async () => {
     const { orderID } = await complete([shirt, plates]);
     const page = await (await payment(orderID, SEED.vouchers.valid)).text();
