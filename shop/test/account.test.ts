@@ -165,6 +165,27 @@ describe('profile saves', () => {
     expect(await security(email, password, password && 'Farkli.1')).toEqual({ error: { message } });
   });
 
+  it('gives an e-mail that two members ask for at once to one of them, refusing the other', async () => {
+    const ids = await Promise.all(
+      ['ilk@example.com', 'ikinci@example.com'].map(async (email) => String((await register({ email })).user.ID)),
+    );
+    const replies = await Promise.all(
+      ids.map((memberID) =>
+        client.post('user.php?type=security', [
+          ['id', memberID],
+          ['email', 'ortak@example.com'],
+          ['password', 'Ortak.123'],
+          ['password2', 'Ortak.123'],
+        ]),
+      ),
+    );
+    const saved = replies.filter((reply) => reply.success);
+    expect(saved).toEqual([
+      expect.objectContaining({ relogin: true, user: expect.objectContaining({ email: 'ortak@example.com' }) }),
+    ]);
+    expect(replies).toContainEqual({ error: { message: 'Bu e-posta adresi başka bir üyelikte kullanılıyor.' } });
+  });
+
   it('refuses a save for an unknown member', async () => {
     const reply = await client.post('user.php?type=address', [['id', '999999']]);
     expect(reply.error.message).toBe('Üye bulunamadı.');

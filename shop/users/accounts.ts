@@ -55,12 +55,16 @@ export async function changeCredentials(
   const email = requireEmail(emailText);
   const emailChanged = email !== user.email;
   const passwordChanged = password !== '' || password2 !== '';
-  if (emailChanged) {
-    const owner = findUserByEmail(db, email);
+  const refuseTakenEmail = () => {
+    const owner = emailChanged ? findUserByEmail(db, email) : undefined;
     if (owner && owner.id !== user.id) refuse('Bu e-posta adresi başka bir üyelikte kullanılıyor.');
-  }
+  };
+  refuseTakenEmail();
   const hash = passwordChanged ? await hashPassword(requireNewPassword(password, password2)) : user.password_hash;
-  db.prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?').run(email, hash, user.id);
+  // While the hash was made, the address may have been taken or the account deleted.
+  refuseTakenEmail();
+  const saved = db.prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?').run(email, hash, user.id);
+  if (saved.changes === 0) refuse('Üye bulunamadı.');
   return { user: findUser(db, user.id) as UserRow, relogin: emailChanged || passwordChanged };
 }
 
