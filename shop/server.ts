@@ -64,7 +64,12 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   if (isEmpty(db)) await seedDatabase(db, settings.seedPasswords);
 
   const ctx: ShopContext = { db, root: '' };
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    // Addresses the router cannot read (a broken percent escape) get the shop's own refusal.
+    frameworkErrors: (_error, _request, reply) => reply.code(400).send({ error: { message: 'Geçersiz adres.' } }),
+  });
   addBodyParsers(app);
   addFailureReplies(app);
   registerApi(app, ctx, settings, API_ENDPOINTS);

@@ -87,6 +87,10 @@ describe('malformed and oversized bodies', () => {
   it('answers an unknown API file with a JSON 404', async () => {
     await expectRefusal(await client.raw('api/admin.php', { headers: HEADERS }), 404);
   });
+
+  it.each(['api/%E0%A4%A', 'sayfa%zz.php'])('refuses the unreadable address %s in its own words', async (path) => {
+    await expectRefusal(await client.raw(path, { headers: HEADERS }), 400);
+  });
 });
 
 describe('calls from the development server', () => {
