@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerApi } from './api/router';
 import { BadBody, parseMultipart } from './core/multipart';
@@ -68,7 +68,8 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
     bodyLimit: BODY_LIMIT,
     logger: false,
     // Addresses the router cannot read (a broken percent escape) get the shop's own refusal.
-    frameworkErrors: (_error, _request, reply) => reply.code(400).send({ error: { message: 'Geçersiz adres.' } }),
+    frameworkErrors: (_error, _request, reply: FastifyReply) =>
+      reply.code(400).send({ error: { message: 'Geçersiz adres.' } }),
   });
   addBodyParsers(app);
   addFailureReplies(app);
