@@ -15,9 +15,8 @@ export interface ApiSettings {
 }
 
 /** The manager's order check is the one request sent without the app's key and secret. */
-function isOrderCheck(request: FastifyRequest): boolean {
-  const path = request.url.split('?')[0];
-  return path === '/api/order.php' && queryText(request.query as Query, 'type') === 'log';
+function isOrderCheck(file: string, request: FastifyRequest): boolean {
+  return file === 'order.php' && queryText(request.query as Query, 'type') === 'log';
 }
 
 /** Posted forms arrive as ordered field pairs from the body parsers registered in server.ts. */
@@ -34,18 +33,19 @@ export function registerApi(
   endpoints: Record<string, Endpoint>,
 ): void {
   allowLoopbackOrigins(app);
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/') || isOrderCheck(request)) return;
-    if (!credentialsMatch(request.headers, settings.apiKey, settings.apiSecret)) {
-      return reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
-    }
-  });
 
   for (const [file, endpoint] of Object.entries(endpoints)) {
     const types = new Set(Object.keys(endpoint).map((key) => key.split(' ')[1]));
     app.route({
       method: ['GET', 'POST'],
       url: `/api/${file}`,
+      // Checked on the route rather than on the address text, which may spell the path percent-encoded.
+      onRequest: async (request, reply) => {
+        if (isOrderCheck(file, request)) return;
+        if (!credentialsMatch(request.headers, settings.apiKey, settings.apiSecret)) {
+          return reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
+        }
+      },
       handler: async (request) => {
         const query = request.query as Query;
         const type = queryText(query, 'type');

@@ -25,6 +25,15 @@ describe('header check', () => {
     expect(reply.error.message).toEqual(expect.any(String));
   });
 
+  it.each(['%61pi/home.php?userID=0', 'ap%69/user.php?type=orders&id=1'])(
+    'refuses %s, an API address spelt with percent escapes, without key and secret',
+    async (path) => {
+      const reply = (await (await client.raw(path)).json()) as Json;
+      expect(reply).not.toHaveProperty('success');
+      expect(reply.error.message).toEqual(expect.any(String));
+    },
+  );
+
   it('lets the manager order check through without key and secret', async () => {
     const reply = await client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`, {
       'content-type': 'multipart/form-data',
