@@ -8,6 +8,7 @@ import { MenuHeading, MenuRow, type IconName } from './MenuRow';
 import { logout } from './operations';
 import type { UserRecord } from './types';
 import { fullName, isManager } from './userFields';
+import { withPress } from '../widgets/pressFeedback';
 
 function OutlineButton({
   title,
@@ -25,7 +26,7 @@ function OutlineButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.outline, { borderColor: color }]}
+      style={withPress([styles.outline, { borderColor: color }])}
     >
       <Glyph name={icon} size={18} color={color} />
       <Text style={[styles.outlineText, { color }]}>{title}</Text>

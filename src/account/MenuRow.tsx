@@ -1,6 +1,7 @@
 import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
+import { withPress } from '../widgets/pressFeedback';
 
 export type IconName = GlyphName;
 
@@ -16,7 +17,7 @@ export function MenuHeading({ title }: { title: string }) {
 /** One pressable row of the account menu: icon, label and an arrow. */
 export function MenuRow({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={withPress(styles.row)}>
       <View style={styles.icon}>{icon ? <Glyph name={icon} size={18} color={Colors.main} /> : null}</View>
       <Text style={styles.label}>{label}</Text>
       <Glyph name="angle-right" size={18} color="#999" />
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     backgroundColor: '#fff',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderSummary } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 /** One order of the member's list: number, date, amount and state. */
 export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
@@ -10,7 +11,7 @@ export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={`Sipariş Numarası: ${order.id}`}
       onPress={onPress}
-      style={styles.card}
+      style={withPress(styles.card)}
     >
       <InfoRow label="Sipariş Numarası: " value={order.id} valueStyle={[rowText.bold, styles.danger]} />
       <InfoRow label="Tarih: " value={order.date} />

@@ -11,6 +11,7 @@ import { FormButton } from '../widgets/FormButton';
 import { userRegister } from './operations';
 import { ShiftedForm } from '../widgets/ShiftedForm';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
+import { withPress } from '../widgets/pressFeedback';
 
 const FIELDS: FieldSpec[] = [
   { name: 'email', label: 'E-Posta Adresi', offset: -100 },
@@ -75,7 +76,7 @@ export function RegisterScreen() {
             accessibilityRole="link"
             accessibilityLabel={CONTRACT_TEXT}
             onPress={_openContract}
-            style={styles.contractText}
+            style={withPress(styles.contractText)}
           >
             <Text>{CONTRACT_TEXT}</Text>
           </Pressable>

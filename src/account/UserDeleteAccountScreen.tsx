@@ -6,6 +6,7 @@ import { Colors, Spacing } from '../widgets/colors';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { deleteAccount, logout, type DeletionStatus } from './operations';
+import { withPress } from '../widgets/pressFeedback';
 
 /** The confirmation screen: one press deletes the account of the saved login, then logs out. */
 export function UserDeleteAccountScreen() {
@@ -30,7 +31,7 @@ export function UserDeleteAccountScreen() {
           accessibilityRole="button"
           accessibilityLabel="Eminim, Sil!"
           onPress={() => dispatch(deleteAccount(_onDeleted))}
-          style={styles.button}
+          style={withPress(styles.button)}
         >
           <Text style={styles.buttonText}>Eminim, Sil!</Text>
         </Pressable>

@@ -8,6 +8,7 @@ import { MainContainer } from '../widgets/MainContainer';
 import { AccountSection } from './AccountSection';
 import { MenuHeading, MenuRow } from './MenuRow';
 import { fetchPage } from './operations';
+import { withPress } from '../widgets/pressFeedback';
 
 export const PAGE_FETCH_DELAY_MS = 100;
 
@@ -59,6 +60,7 @@ function Footer() {
           accessibilityRole="button"
           accessibilityLabel="Hesabımı Sil"
           onPress={() => navigation.navigate('UserDeleteAccount')}
+          style={withPress()}
         >
           <Text style={styles.delete}>Hesabımı Sil</Text>
         </Pressable>

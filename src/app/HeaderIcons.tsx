@@ -2,6 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors, Spacing } from '../widgets/colors';
+import { withPress } from '../widgets/pressFeedback';
 import { back as backRequest } from './router';
 
 /** The header's left element: a back arrow with `back`, an empty element without. */
@@ -14,7 +15,7 @@ export function CategoriesIcon({ back = false }: { back?: boolean }) {
       accessibilityLabel="Geri"
       hitSlop={10}
       onPress={() => dispatch(backRequest())}
-      style={styles.slot}
+      style={withPress(styles.slot)}
     >
       <Glyph name="angle-left" size={30} color={Colors.headerText} />
     </Pressable>
@@ -27,5 +28,5 @@ export function RightIcon() {
 }
 
 const styles = StyleSheet.create({
-  slot: { minWidth: 44, paddingHorizontal: Spacing.md, justifyContent: 'center' },
+  slot: { minWidth: 44, minHeight: 44, paddingHorizontal: Spacing.md, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Colors, Spacing } from '../widgets/colors';
 import { lineCardStyles } from '../widgets/lineCardStyles';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface CartLineCardProps extends QuantityStepperProps {
   line: PricedLine;
@@ -24,7 +25,12 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
   ].filter((text): text is string => text !== null);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={line.name} onPress={onOpen} style={styles.upper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={line.name}
+        onPress={onOpen}
+        style={withPress(styles.upper)}
+      >
         <View style={styles.picture}>
           <CachedImage source={{ uri: line.image }} style={styles.image} />
         </View>
@@ -41,7 +47,12 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
         </View>
       </Pressable>
       <View style={styles.lower}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sil" onPress={onRemove} style={styles.remove}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sil"
+          onPress={onRemove}
+          style={withPress(styles.remove)}
+        >
           <Text style={styles.removeText}>Sil</Text>
         </Pressable>
         <QuantityStepper {...stepper} />

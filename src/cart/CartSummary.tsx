@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Colors, Spacing } from '../widgets/colors';
 import type { PricedCart } from './types';
 import { VoucherBox } from './VoucherBox';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface CartSummaryProps {
   totals: PricedCart['result'];
@@ -35,7 +36,7 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
         accessibilityRole="button"
         accessibilityLabel="Alışverişi Tamamla"
         onPress={onCheckout}
-        style={styles.checkout}
+        style={withPress(styles.checkout)}
       >
         <Text style={styles.checkoutText}>Alışverişi Tamamla</Text>
       </Pressable>

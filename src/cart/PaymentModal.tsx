@@ -8,6 +8,7 @@ import { Colors, Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { WebPage } from '../widgets/WebPage';
 import { paymentAddress, paymentCheck } from './paymentCheck';
+import { withPress } from '../widgets/pressFeedback';
 
 export const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
 
@@ -60,7 +61,12 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
       <Loader status={status && complete.loading} transparent />
       <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackKey}>
         <View style={[styles.header, { paddingTop: insets.top }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Vazgeç" onPress={onClosed} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Vazgeç"
+            onPress={onClosed}
+            style={withPress(styles.cancel)}
+          >
             <Glyph name="angle-left" size={24} color={Colors.headerText} />
             <Text style={styles.cancelText}>Vazgeç</Text>
           </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface QuantityStepperProps {
   /** What the field shows. */
@@ -32,7 +33,7 @@ export function QuantityStepper({ value, onChangeText, onDecrease, onIncrease, o
 
 function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={withPress(styles.button)}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );

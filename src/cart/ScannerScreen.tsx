@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
+import { withPress } from '../widgets/pressFeedback';
 
 /** How long a taken code holds the scanner before "Tekrar Tara" is offered. */
 const HOLD_MS = 1000;
@@ -58,7 +59,7 @@ export function ScannerScreen({ instruction, permissionMessage, onCode }: Scanne
             accessibilityRole="button"
             accessibilityLabel="Tekrar Tara"
             onPress={_rescan}
-            style={styles.button}
+            style={withPress(styles.button)}
           >
             <Text style={styles.buttonText}>Tekrar Tara</Text>
           </Pressable>

@@ -8,6 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { Colors, Spacing } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 type Totals = PricedCart['result'];
 
@@ -57,6 +58,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
                 accessibilityLabel="Hediye çekini kaldır"
                 onPress={() => dispatch(cartVoucher(1, ''))}
                 hitSlop={8}
+                style={withPress()}
               >
                 <Glyph name="times" size={18} color={Colors.danger} />
               </Pressable>
@@ -73,7 +75,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
         accessibilityRole="button"
         accessibilityLabel="Hediye Çekinizi Kullanın"
         onPress={() => setModal(true)}
-        style={styles.gift}
+        style={withPress(styles.gift)}
       >
         <Glyph name="gift" size={18} color={Colors.danger} />
         <Text style={[styles.danger, styles.bold]}>Hediye Çekinizi Kullanın</Text>
@@ -119,7 +121,7 @@ function PanelButton({ label, color, icon, onPress }: PanelButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color }, icon ? styles.wide : null]}
+      style={withPress([styles.button, { backgroundColor: color }, icon ? styles.wide : null])}
     >
       {icon ? <Glyph name={icon} size={18} color="#fff" /> : null}
       <Text style={styles.buttonText}>{label}</Text>

@@ -16,6 +16,7 @@ import {
   type CategoryNode,
 } from './categoryTree';
 import { fethCategoryList } from './operations';
+import { withPress } from '../widgets/pressFeedback';
 
 /** Listings opened from the tree take screen slot 4. */
 export const TREE_SLOT = 4;
@@ -87,7 +88,7 @@ export function CategoryBrowser() {
             accessibilityRole="button"
             accessibilityLabel="Geri"
             onPress={() => setPlace(stepUp(place))}
-            style={styles.back}
+            style={withPress(styles.back)}
           >
             <Glyph name="angle-left" size={20} color={Colors.headerText} />
             <Text style={styles.backText}>Geri</Text>
@@ -100,7 +101,12 @@ export function CategoryBrowser() {
         keyExtractor={(row, index) => `${index}-${row.label}`}
         showsVerticalScrollIndicator={false}
         renderItem={({ item: row }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={row.label} onPress={row.onPress} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={row.label}
+            onPress={row.onPress}
+            style={withPress(styles.row)}
+          >
             <Text style={styles.rowText}>{row.label}</Text>
             {row.chevron ? <Glyph name="chevron-right" size={14} color={Colors.main} /> : null}
           </Pressable>
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
     alignSelf: 'flex-start',
-    paddingVertical: Spacing.xs,
+    minHeight: 44,
   },
   backText: { color: Colors.headerText, fontSize: 16 },
   row: {

@@ -2,6 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface Choice {
   value: string;
@@ -27,7 +28,13 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            onPress={onClose}
+            hitSlop={8}
+            style={withPress()}
+          >
             <Glyph name="close" size={20} color={Colors.headerText} />
           </Pressable>
         </View>
@@ -40,7 +47,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
               accessibilityLabel={item.label}
               accessibilityState={{ selected: item.value === current }}
               onPress={() => onChoose(item.value)}
-              style={styles.row}
+              style={withPress(styles.row)}
             >
               <Text style={styles.rowText}>{item.label}</Text>
               {item.value === current ? (

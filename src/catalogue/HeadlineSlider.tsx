@@ -14,6 +14,7 @@ import { Colors } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
+import { withPress } from '../widgets/pressFeedback';
 
 export const ADVANCE_MS = 5000;
 
@@ -76,6 +77,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
         accessibilityRole="button"
         accessibilityLabel="Kampanya ürünü"
         onPress={() => navigation.navigate('Product', { id: item.urunID, headerTitle: 'Ürün Detay', rIndex })}
+        style={withPress()}
       >
         {picture}
       </Pressable>

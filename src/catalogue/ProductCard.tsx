@@ -6,6 +6,7 @@ import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { RatingStars } from './RatingStars';
 import { isDiscounted, isOutOfStock, type ProductSummary } from './summary';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface ProductCardProps {
   item: ProductSummary;
@@ -29,7 +30,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={_onPress}
-      style={[styles.card, { width, height }, type === 2 ? styles.rowForm : styles.gridForm]}
+      style={withPress([styles.card, { width, height }, type === 2 ? styles.rowForm : styles.gridForm])}
     >
       <CachedImage
         source={{ uri: item.image }}

@@ -2,6 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
+import { withPress } from '../widgets/pressFeedback';
 
 export const SEARCH_BAR_HEIGHT = 70;
 
@@ -36,7 +37,12 @@ export function SearchBar(props: SearchBarProps) {
             onSubmitEditing={() => props.onSearch(text)}
             onFocus={() => props.onFocus(true)}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Temizle" onPress={clearBtn} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Temizle"
+            onPress={clearBtn}
+            style={withPress(styles.clear)}
+          >
             <Glyph name="close" size={16} color="#777" />
           </Pressable>
         </View>
@@ -58,5 +64,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.main,
     paddingHorizontal: Spacing.md,
   },
-  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%', outlineWidth: 0 },
+  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -Spacing.md },
 });

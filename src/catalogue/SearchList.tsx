@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { readHistory } from './searchHistory';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface SearchListProps {
   items: string[];
@@ -47,7 +48,7 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
             accessibilityRole="button"
             accessibilityLabel={item}
             onPress={() => onPress(item)}
-            style={styles.row}
+            style={withPress(styles.row)}
           >
             <Text style={styles.rowText}>{item}</Text>
           </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { ChoiceSheet } from './ChoiceSheet';
 import { SORTS } from './listingState';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface SortBrandBarProps {
   order: string;
@@ -22,7 +23,7 @@ function BarButton(props: { label: string; icon: GlyphName; onPress: () => void 
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={styles.button}
+      style={withPress(styles.button)}
     >
       <Glyph name={props.icon} size={14} color={Colors.main} />
       <Text style={styles.buttonText}>{props.label}</Text>

@@ -6,6 +6,7 @@ import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { FormButton } from '../widgets/FormButton';
+import { withPress } from '../widgets/pressFeedback';
 
 /** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
 export function OrderQueryScreen() {
@@ -34,7 +35,7 @@ export function OrderQueryScreen() {
         accessibilityRole="button"
         accessibilityLabel="QR kod ile sorgula"
         onPress={() => navigation.navigate('OrderQRCode')}
-        style={styles.qrBlock}
+        style={withPress(styles.qrBlock)}
       >
         <Glyph name="qrcode" size={70} color={Colors.main} />
         <Text style={styles.qrText}>QR kod ile sorgula</Text>

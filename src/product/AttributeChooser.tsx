@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { attributeRows, pickedValue, sheetOptions } from './attributeRows';
 import type { ProductAttribute } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface AttributeChooserProps {
   attributes: ProductAttribute[];
@@ -32,7 +33,7 @@ export function AttributeChooser({ attributes, picked, onPick }: AttributeChoose
           accessibilityRole="button"
           accessibilityLabel={`${attribute.name}: ${picked[index]}`.trim()}
           onPress={() => _open(index, attribute)}
-          style={styles.row}
+          style={withPress(styles.row)}
         >
           <Text style={styles.name}>{`${attribute.name}:`}</Text>
           <Text style={styles.value}>{picked[index]}</Text>
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.md,
     marginBottom: Spacing.sm,

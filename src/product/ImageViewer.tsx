@@ -18,6 +18,7 @@ import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { slideAt } from './galleryMeasures';
 import type { ProductImage } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 /** How far down a swipe must travel to close the viewer. */
 const CLOSE_DISTANCE = 80;
@@ -95,7 +96,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
         accessibilityLabel="Kapat"
         hitSlop={12}
         onPress={onClose}
-        style={styles.close}
+        style={withPress(styles.close)}
       >
         <Glyph name="close" size={28} color="#fff" />
       </Pressable>

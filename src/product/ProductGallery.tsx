@@ -15,6 +15,7 @@ import { Colors } from '../widgets/colors';
 import { galleryMeasures, slideAt, type GalleryMeasures } from './galleryMeasures';
 import { ImageViewer } from './ImageViewer';
 import type { ProductImage } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 const DOT_SIZE = 10;
 const DOT_OFF = '#555';
@@ -67,7 +68,7 @@ export function ProductGallery({ images }: ProductGalleryProps) {
             accessibilityRole="imagebutton"
             accessibilityLabel={`Ürün resmi ${index + 1}`}
             onPress={() => setViewerAt(currentRef.current)}
-            style={[{ width: itemWidth, height, paddingHorizontal: margin }, webSnapSlide]}
+            style={withPress([{ width: itemWidth, height, paddingHorizontal: margin }, webSnapSlide])}
           >
             <CachedImage source={{ uri: item.thumb }} style={[{ width: imageWidth }, styles.image]} />
           </Pressable>

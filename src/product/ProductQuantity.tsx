@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
+import { withPress } from '../widgets/pressFeedback';
 
 export interface ProductQuantityProps {
   quantity: string;
@@ -33,7 +34,7 @@ export function ProductQuantity({ quantity, onChange }: ProductQuantityProps) {
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={withPress(styles.button)}>
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );

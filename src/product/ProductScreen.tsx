@@ -20,6 +20,7 @@ import { ProductQuantity } from './ProductQuantity';
 import { pageOutcome, screenSlot, type PageOutcome } from './productPage';
 import { productKey } from './reducers';
 import { useAfterDelay } from './useAfterDelay';
+import { withPress } from '../widgets/pressFeedback';
 
 export const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 
@@ -117,7 +118,7 @@ function ShareButton({ link }: { link: string }) {
   // Whatever happens in the share sheet, or if it cannot open, the page carries on.
   const _share = () => Share.share({ message: link, url: link }).catch(() => undefined);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={styles.share}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={withPress(styles.share)}>
       <Glyph name="share-alt" size={16} color={Colors.main} />
       <Text style={styles.shareText}>Paylaş</Text>
     </Pressable>
@@ -126,7 +127,12 @@ function ShareButton({ link }: { link: string }) {
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.linkRow}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={withPress(styles.linkRow)}
+    >
       <Text style={styles.linkText}>{label}</Text>
       <Glyph name="chevron-right" size={14} color="#777" />
     </Pressable>
@@ -140,6 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: Spacing.xs,
+    minHeight: 44,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },

@@ -11,6 +11,7 @@ import { Loader } from '../widgets/Loader';
 import { commentProductInitial } from './actions';
 import { commentProduct } from './operations';
 import type { ProductDetail } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 export const SENT_TEXT = 'Yorumunuz başarıyla gönderildi. Onaylandıktan sonra yayınlanacaktır.';
 export const LOGIN_PROMPT_TEXT = 'Yorum yapabilmek için giriş yapın veya üye olun.';
@@ -40,7 +41,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
         accessibilityRole="button"
         accessibilityLabel={LOGIN_PROMPT_TEXT}
         onPress={() => navigation.navigate('User')}
-        style={[styles.box, styles.info]}
+        style={withPress([styles.box, styles.info])}
       >
         <Text style={styles.infoText}>{LOGIN_PROMPT_TEXT}</Text>
       </Pressable>
@@ -70,7 +71,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
             accessibilityLabel={String(value)}
             accessibilityState={{ selected: value <= score }}
             onPress={() => setScore(value)}
-            style={styles.star}
+            style={withPress(styles.star)}
           >
             <Glyph name="star" size={34} color={value <= score ? STAR_ON : STAR_OFF} />
             <Text style={styles.starNumber}>{value}</Text>
@@ -85,7 +86,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
         onChangeText={setMesaj}
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Gönder" onPress={_send} style={styles.send}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Gönder" onPress={_send} style={withPress(styles.send)}>
         <Text style={styles.sendText}>Gönder</Text>
       </Pressable>
       <Loader status={sending} transparent transparentColor="rgba(0, 0, 0, 0)" />

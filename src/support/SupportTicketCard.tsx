@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { TicketStatusRow, TicketTitleRows } from './TicketRows';
 import type { SupportTicket } from './types';
+import { withPress } from '../widgets/pressFeedback';
 
 /** One ticket of the list: number, date, subject and state. */
 export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
@@ -10,7 +11,7 @@ export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; 
       accessibilityRole="button"
       accessibilityLabel={`Talep Numarası: ${ticket.id}`}
       onPress={onPress}
-      style={styles.card}
+      style={withPress(styles.card)}
     >
       <TicketTitleRows ticket={ticket} />
       <TicketStatusRow status={ticket.status} />

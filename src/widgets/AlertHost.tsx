@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
 import { Colors, Spacing } from './colors';
+import { withPress } from './pressFeedback';
 
 /** Draws alerts on the web, where the platform has no alert dialog with custom buttons; one at a time. */
 export function AlertHost() {
@@ -32,7 +33,7 @@ export function AlertHost() {
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => press(button)}
-              style={styles.button}
+              style={withPress(styles.button)}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && { color: Colors.danger }]}>
                 {button.text}

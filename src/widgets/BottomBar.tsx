@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { withPress } from './pressFeedback';
 
 export interface BottomBarProps {
   title: string;
@@ -17,7 +18,7 @@ export function BottomBar({ title, backgroundColor, height, onPress, children }:
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor, height }]}
+      style={withPress([styles.bar, { backgroundColor, height }])}
     >
       <Text style={styles.text}>{title}</Text>
       {children}

@@ -1,6 +1,7 @@
 import { Glyph } from './Glyph';
 import { Pressable } from 'react-native';
 import { Colors } from './colors';
+import { withPress } from './pressFeedback';
 
 /** A green check box; each press toggles it. */
 export function CheckBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
@@ -11,6 +12,7 @@ export function CheckBox({ checked, onToggle, label }: { checked: boolean; onTog
       accessibilityState={{ checked }}
       onPress={onToggle}
       hitSlop={8}
+      style={withPress()}
     >
       <Glyph name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
     </Pressable>

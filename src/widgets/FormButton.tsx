@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Spacing } from './colors';
+import { withPress } from './pressFeedback';
 
 /** The full-width green button that submits a form. */
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={withPress(styles.button)}>
       <Text style={styles.text}>{title}</Text>
     </Pressable>
   );

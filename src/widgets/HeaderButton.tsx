@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Spacing } from './colors';
+import { withPress } from './pressFeedback';
 
 /** A bold text button for the header's right side ("Kaydet", "Yeni"). */
 export function HeaderButton({ title, onPress }: { title: string; onPress?: () => void }) {
@@ -10,7 +11,7 @@ export function HeaderButton({ title, onPress }: { title: string; onPress?: () =
       onPress={onPress}
       disabled={!onPress}
       hitSlop={8}
-      style={styles.button}
+      style={withPress(styles.button)}
     >
       <Text style={styles.text}>{title}</Text>
     </Pressable>
