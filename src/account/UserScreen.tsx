@@ -60,7 +60,7 @@ function Footer() {
           accessibilityRole="button"
           accessibilityLabel="Hesabımı Sil"
           onPress={() => navigation.navigate('UserDeleteAccount')}
-          style={withPress()}
+          style={withPress(styles.deleteButton)}
         >
           <Text style={styles.delete}>Hesabımı Sil</Text>
         </Pressable>
@@ -85,7 +85,8 @@ export function UserScreen() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: Spacing.xl, gap: Spacing.md },
+  footer: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
+  deleteButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.lg },
   delete: { color: Colors.danger, fontSize: 14 },
   version: { color: '#888', fontSize: 13 },
 });

@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   checkout: {
     backgroundColor: Colors.success,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: Spacing.md,
     marginHorizontal: -Spacing.md,
     marginTop: Spacing.sm,

@@ -139,6 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: Spacing.sm,
+    minHeight: 44,
     paddingVertical: Spacing.sm,
   },
   panel: {

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
   },
-  button: { flex: 1, paddingVertical: Spacing.md, alignItems: 'center' },
+  button: { flex: 1, minHeight: 44, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, color: '#007aff', fontWeight: '600' },
 });

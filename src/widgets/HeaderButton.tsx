@@ -19,6 +19,6 @@ export function HeaderButton({ title, onPress }: { title: string; onPress?: () =
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: Spacing.md },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.md },
   text: { color: Colors.headerText, fontWeight: 'bold', fontSize: 16 },
 });
