@@ -8,7 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { Colors, Spacing } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
-import { withPress } from '../widgets/pressFeedback';
+import { iconTargetAround, withPress } from '../widgets/pressFeedback';
 
 type Totals = PricedCart['result'];
 
@@ -57,8 +57,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
                 accessibilityRole="button"
                 accessibilityLabel="Hediye çekini kaldır"
                 onPress={() => dispatch(cartVoucher(1, ''))}
-                hitSlop={8}
-                style={withPress()}
+                style={withPress(removeTarget)}
               >
                 <Glyph name="times" size={18} color={Colors.danger} />
               </Pressable>
@@ -128,6 +127,8 @@ function PanelButton({ label, color, icon, onPress }: PanelButtonProps) {
     </Pressable>
   );
 }
+
+const removeTarget = iconTargetAround(18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },

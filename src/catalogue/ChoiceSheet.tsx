@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
-import { withPress } from '../widgets/pressFeedback';
+import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 export interface Choice {
   value: string;
@@ -32,8 +32,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
             accessibilityRole="button"
             accessibilityLabel="Kapat"
             onPress={onClose}
-            hitSlop={8}
-            style={withPress()}
+            style={withPress(styles.close)}
           >
             <Glyph name="close" size={20} color={Colors.headerText} />
           </Pressable>
@@ -74,6 +73,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.headerText },
+  close: { ...iconTarget, marginRight: -Spacing.md },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
-import { withPress } from '../widgets/pressFeedback';
+import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 export const SEARCH_BAR_HEIGHT = 70;
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
   },
   field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -Spacing.md },
+  clear: { ...iconTarget, marginRight: -Spacing.md },
 });

@@ -18,7 +18,7 @@ import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { slideAt } from './galleryMeasures';
 import type { ProductImage } from './types';
-import { withPress } from '../widgets/pressFeedback';
+import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 /** How far down a swipe must travel to close the viewer. */
 const CLOSE_DISTANCE = 80;
@@ -94,7 +94,6 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kapat"
-        hitSlop={12}
         onPress={onClose}
         style={withPress(styles.close)}
       >
@@ -129,5 +128,5 @@ const styles = StyleSheet.create({
   big: { resizeMode: 'contain' },
   spinner: { position: 'absolute' },
   counter: { position: 'absolute', top: Spacing.xl * 2, alignSelf: 'center', color: '#fff', fontSize: 16 },
-  close: { position: 'absolute', top: Spacing.xl * 2, right: Spacing.lg },
+  close: { ...iconTarget, position: 'absolute', top: Spacing.xl * 2 - Spacing.sm, right: Spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { Glyph } from './Glyph';
 import { Pressable } from 'react-native';
 import { Colors } from './colors';
-import { withPress } from './pressFeedback';
+import { iconTargetAround, withPress } from './pressFeedback';
 
 /** A green check box; each press toggles it. */
 export function CheckBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
@@ -11,10 +11,11 @@ export function CheckBox({ checked, onToggle, label }: { checked: boolean; onTog
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onToggle}
-      hitSlop={8}
-      style={withPress()}
+      style={withPress(boxTarget)}
     >
       <Glyph name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
     </Pressable>
   );
 }
+
+const boxTarget = iconTargetAround(24);

@@ -15,6 +15,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
     backgroundColor: Colors.success,
     borderRadius: 4,
     paddingVertical: Spacing.md,

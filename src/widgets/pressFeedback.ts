@@ -2,7 +2,23 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 const PRESSED: ViewStyle = { opacity: 0.6 };
 
+/** The smallest side of a control that is comfortable to tap. */
+const TAP_SIZE = 44;
+
 /** A Pressable's style that fades while the finger (or mouse button) is down. */
 export function withPress(style?: StyleProp<ViewStyle>) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => (pressed ? [style, PRESSED] : style);
+}
+
+/** The square an icon-only button fills, so that it is big enough to tap. */
+export const iconTarget: ViewStyle = {
+  width: TAP_SIZE,
+  height: TAP_SIZE,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** `iconTarget` for an icon of `size` points that takes no more room in its row than the icon itself. */
+export function iconTargetAround(size: number): ViewStyle {
+  return { ...iconTarget, margin: (size - TAP_SIZE) / 2 };
 }
