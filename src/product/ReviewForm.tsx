@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, color: '#222' },
   hint: { color: '#777', marginTop: Spacing.xs },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.lg },
-  star: { alignItems: 'center' },
+  star: { alignItems: 'center', minWidth: 44 },
   starNumber: { color: '#555', marginTop: Spacing.xs },
   field: {
     minHeight: 100,
@@ -117,8 +117,10 @@ const styles = StyleSheet.create({
   },
   send: {
     marginTop: Spacing.md,
+    minHeight: 44,
     paddingVertical: Spacing.md,
     alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: Colors.success,
   },
