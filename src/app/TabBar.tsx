@@ -36,11 +36,13 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
             onPress={() => dispatch(navigate({ routeName: tab }))}
             style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
           >
-            {material ? (
-              <MaterialGlyph name="shopping-cart" size={22} color={color} />
-            ) : (
-              <Glyph name={icon} size={20} color={color} />
-            )}
+            <View style={styles.icon}>
+              {material ? (
+                <MaterialGlyph name="shopping-cart" size={22} color={color} />
+              ) : (
+                <Glyph name={icon} size={20} color={color} />
+              )}
+            </View>
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>
         );
@@ -57,5 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bottomTab,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
+  icon: { height: 24, justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
 });
