@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { useNavigation } from '../app/screenContext';
-import { MainContainer } from '../widgets/MainContainer';
-import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
-import { FormButton } from '../widgets/FormButton';
+import type { FieldSpec } from '../widgets/FieldColumn';
+import { SimpleForm } from '../widgets/SimpleForm';
 import { userLogin } from './operations';
-import { ShiftedForm } from '../widgets/ShiftedForm';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 
 const FIELDS: FieldSpec[] = [
@@ -29,17 +27,14 @@ export function LoginScreen() {
   };
 
   return (
-    <MainContainer loader={loader} loaderTransparent>
-      <ShiftedForm offset={0}>
-        <FieldColumn
-          fields={FIELDS}
-          values={values}
-          onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
-          onSubmit={_onSubmit}
-          submitLabel="Giriş"
-        />
-        <FormButton title="Giriş Yap" onPress={_onSubmit} />
-      </ShiftedForm>
-    </MainContainer>
+    <SimpleForm
+      loader={loader}
+      fields={FIELDS}
+      values={values}
+      setValues={setValues}
+      onSubmit={_onSubmit}
+      submitLabel="Giriş"
+      buttonTitle="Giriş Yap"
+    />
   );
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';
-import { FormButton } from '../widgets/FormButton';
-import { ShiftedForm } from '../widgets/ShiftedForm';
+import type { FieldSpec } from '../widgets/FieldColumn';
+import { SimpleForm } from '../widgets/SimpleForm';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/store';
-import { MainContainer } from '../widgets/MainContainer';
 import { createSupportInitial } from './actions';
 import { createSupport, fetchSupport } from './operations';
 import { useSupportParams } from './supportParams';
@@ -40,17 +38,14 @@ export function SupportNewScreen({ route }: ScreenProps) {
   const _send = () => dispatch(createSupport({ userID, ...values }));
 
   return (
-    <MainContainer loader={loader} loaderTransparent>
-      <ShiftedForm offset={0}>
-        <FieldColumn
-          fields={FIELDS}
-          values={values}
-          onChange={(name, text) => setValues((current) => ({ ...current, [name]: text }))}
-          onSubmit={_send}
-          submitLabel="Gönder"
-        />
-        <FormButton title="Gönder" onPress={_send} />
-      </ShiftedForm>
-    </MainContainer>
+    <SimpleForm
+      loader={loader}
+      fields={FIELDS}
+      values={values}
+      setValues={setValues}
+      onSubmit={_send}
+      submitLabel="Gönder"
+      buttonTitle="Gönder"
+    />
   );
 }
