@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { sharedBrowser, button, field, openAccountTab } from './journeySteps';
+import { sharedBrowser, button, field, logIn, openAccountTab } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -44,6 +44,36 @@ const STORED_TEXTS = `(async () => {
 
 const storedTexts = (page: Page) => page.evaluate<string>(STORED_TEXTS);
 
+/**
+ * What any script on a page can do with the saved login: take the key object from IndexedDB and open the
+ * sealed text in localStorage, as the app does at start-up. Gives the opened text, or why it could not.
+ */
+const OPEN_SAVED_LOGIN = `(async () => {
+  const request = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const sealed = localStorage.getItem('user');
+  if (!sealed) return 'no sealed login';
+  const names = (await indexedDB.databases()).map((info) => info.name);
+  if (!names.includes('zembrali-keys')) return 'no key';
+  const db = await request(indexedDB.open('zembrali-keys'));
+  const key = db.objectStoreNames.contains('keys')
+    ? await request(db.transaction('keys').objectStore('keys').get('saved-login'))
+    : undefined;
+  db.close();
+  if (!key) return 'no key';
+  const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  const [, iv, data] = sealed.split(':');
+  try {
+    const opened = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode('user') }, key, bytes(data));
+    return new TextDecoder().decode(opened);
+  } catch (error) {
+    return 'not opened: ' + error.name;
+  }
+})()`;
+
 describe('account tab in the browser', () => {
   it('registers a member, keeps the login sealed, survives a reload and logs out', async () => {
     const { page, errors } = await openApp(browser());
@@ -70,6 +100,26 @@ describe('account tab in the browser', () => {
     await button(page, 'Giriş Yap').waitFor();
     expect(await button(page, 'Hesabımı Sil').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('opens the saved login only on its own origin in its own profile, not from a copy of the storage', async () => {
+    const { page, context } = await openApp(browser());
+    await openAccountTab(page);
+    await logIn(page, SEEDED.email, SEEDED.password);
+
+    // A script running on the app's origin can open the login: the app's content security policy and the
+    // frame sandbox are what keep foreign scripts off the origin.
+    expect(JSON.parse(await page.evaluate<string>(OPEN_SAVED_LOGIN))).toEqual(SEEDED);
+
+    // The sealed text copied into another profile opens nowhere, and the app there starts logged out.
+    const sealed = await page.evaluate(() => localStorage.getItem('user'));
+    const other = await openApp(browser());
+    await other.page.evaluate((text) => localStorage.setItem('user', text!), sealed);
+    expect(await other.page.evaluate<string>(OPEN_SAVED_LOGIN)).toBe('no key');
+    await other.page.reload();
+    await openAccountTab(other.page);
+    await button(other.page, 'Giriş Yap').waitFor();
+    await Promise.all([context.close(), other.context.close()]);
   });
 
   it("alerts the shop's message for a wrong password", async () => {

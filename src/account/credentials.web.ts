@@ -5,6 +5,12 @@ import { findSealingKey, sealingKey } from './webKeyStore';
 /**
  * The browser's saved login: sealed with a key that never leaves IndexedDB, the sealed text in
  * localStorage. No clear password is ever written to web storage.
+ *
+ * What this protects against: a copy of the storage (a backup, a synced or stolen profile folder, another
+ * browser profile) holds only the sealed text, which cannot be opened without this profile's key object.
+ * What it does not: a script running on the app's origin can ask for the key object and open the login,
+ * as the app itself does at every start. That is kept out by the shop's content security policy (scripts
+ * only from the app's own origin) and by the in-app frame's sandbox (framed pages run no script).
  */
 export const credentials: CredentialStore = {
   async read() {

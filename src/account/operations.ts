@@ -50,7 +50,8 @@ export const userRegister = (form: RegisterForm) => async (dispatch: AppDispatch
   }
 };
 
-function endSession(dispatch: AppDispatch) {
+/** Settles the account as logged out and resets the login and registration forms. */
+export function endSession(dispatch: AppDispatch) {
   dispatch(actions.authFailure());
   dispatch(actions.userLoginInitial());
   dispatch(actions.userRegisterInitial());

@@ -17,7 +17,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** A new AES-GCM key that scripts can use but never read out. */
+/** A new AES-GCM key whose bytes cannot be exported: it works only where it was made. */
 export function newSealingKey(): Promise<CryptoKey> {
   return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }

@@ -1,7 +1,8 @@
 import { newSealingKey } from './sealedText';
 
-// The browser keeps the sealing key in IndexedDB as a CryptoKey object: it survives reloads but its bytes
-// can never be read by any script, so the sealed login in web storage is useless without this browser.
+// The browser keeps the sealing key in IndexedDB as a CryptoKey object: it survives reloads and its bytes
+// cannot be exported, so the sealed login copied out of web storage is useless in any other profile. A script
+// on this origin can still use the key to open the login (see credentials.web.ts for what guards against it).
 const DATABASE = 'zembrali-keys';
 const STORE = 'keys';
 const KEY_NAME = 'saved-login';

@@ -8,6 +8,7 @@ import { Provider, useStore } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './backKey';
+import { followOtherTabs } from './otherTabs';
 import { back } from './router';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
 import type { AppStore } from './store';
@@ -23,9 +24,11 @@ function NavigationShell() {
       handleBackKey(store.getState().nav, () => store.dispatch(back())),
     );
     const stopHistory = followBrowserHistory(store);
+    const stopOtherTabs = followOtherTabs(store);
     return () => {
       subscription.remove();
       stopHistory();
+      stopOtherTabs();
     };
   }, [store]);
 

@@ -9,6 +9,7 @@ import { Spacing } from '../widgets/colors';
 import { CartLineCard } from './CartLineCard';
 import { removeCart, updateCart } from './operations';
 import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
+import { shownLine } from './shownLine';
 import type { PricedCart } from './types';
 
 /** The cart's screen slot for the product pages it opens. */
@@ -74,7 +75,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
       showAlert('Hata!', decision.alert);
       setQuantity(position, undefined);
     } else {
-      dispatch(updateCart(position, 'quantity', decision.send, userID));
+      dispatch(updateCart(position, 'quantity', decision.send, userID, shownLine(cart.list[position])));
     }
   };
 
@@ -92,7 +93,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
             _changeQuantity(position, typedQuantity(quantities[position] ?? String(line.quantity), line.stock))
           }
           onOpen={() => navigation.navigate('Product', { id: line.id, headerTitle: line.name, rIndex: CART_SLOT })}
-          onRemove={() => dispatch(removeCart(position))}
+          onRemove={() => dispatch(removeCart(position, 0, shownLine(line)))}
         />
       ))}
     </ScrollView>

@@ -272,6 +272,42 @@ describe('removeCart', () => {
   });
 });
 
+describe('a screen priced before another tab changed the cart', () => {
+  // What the stale screen showed: the shirt at position 0, the plain product at position 1.
+  const shownShirt = { id: 1, attr1: 'M', attr2: 'Siyah' };
+  const shownPlain = { id: 342, attr1: '', attr2: '' };
+
+  it.each([
+    ['finds its line at another position', [plain(), shirt], 1, shownPlain, [shirt]],
+    ['removes its line when the position still holds it', [shirt, plain()], 1, shownPlain, [shirt]],
+    ['removes nothing when its line is gone', [shirt], 1, shownPlain, [shirt]],
+  ])('"Sil" %s', async (_name, now, position, shown, left) => {
+    await store_(now);
+    const { dispatch, types, state } = recordedStore();
+    await ops.removeCart(position, 0, shown)(dispatch);
+    expect(types).toEqual(['REMOVE_CART_BEGIN', 'FETCH_CART_BEGIN', 'FETCH_CART_SUCCESS', 'REMOVE_CART_SUCCESS']);
+    expect(await stored()).toEqual(left);
+    expect(state().cartReducer.data.list.map((line) => line.id)).toEqual(left.map((line) => line.id));
+  });
+
+  it('changes the quantity of its own line, wherever it stands now', async () => {
+    await store_([plain(), shirt]);
+    const { dispatch } = recordedStore();
+    await ops.updateCart(0, 'quantity', '3', 0, shownShirt)(dispatch);
+    expect(await stored()).toEqual([plain(), { ...shirt, quantity: '3' }]);
+  });
+
+  it('changes no other line when its own is gone, and shows the cart as it is', async () => {
+    await store_([plain()]);
+    const { dispatch, types, state } = recordedStore();
+    await ops.updateCart(0, 'quantity', '3', 0, shownShirt)(dispatch);
+    expect(types).toEqual(['UPDATE_CART_BEGIN', 'FETCH_CART_BEGIN', 'FETCH_CART_SUCCESS', 'UPDATE_CART_FAILURE']);
+    expect(await stored()).toEqual([plain()]);
+    expect(state().updateCartReducer).toMatchObject({ error: true, message: ops.LINE_GONE_TEXT });
+    expect(state().cartReducer.data.list.map((line) => line.id)).toEqual([342]);
+  });
+});
+
 describe('updateCart', () => {
   it('stores the accepted quantity and prices it', async () => {
     await store_([shirt, plain()]);

@@ -27,10 +27,12 @@ import {
   requestVoucherCheck,
 } from './cartRequests';
 import { cartVoucherCode, readStoredCart, removeStoredCart, writeStoredCart } from './storedCart';
+import { findShownLine, type ShownLine } from './shownLine';
 import { cartQueue } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
 
 const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
+export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenilendi.';
 
 /** Prices the lines into `cartReducer`; tells whether the pricing succeeded. */
 async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
@@ -81,37 +83,50 @@ export const addCart =
     });
   };
 
-/** Removes the line at `position` (a position outside the cart removes nothing) and prices the cart. */
+/**
+ * Removes the line shown at `position` (see `findShownLine`) and prices the cart. A line that is no longer
+ * stored is already gone: the cart is priced as it is, so the screen shows what is really there.
+ */
 export const removeCart =
-  (position: number, userID = 0) =>
+  (position: number, userID = 0, shown?: ShownLine) =>
   (dispatch: AppDispatch) => {
     dispatch(removeCartBegin());
     return cartQueue.run(async () => {
       const lines = await readStoredCart();
       if (!lines) return dispatch(removeCartFailure(false));
-      const next = lines.filter((_line, i) => i !== position);
-      if (!(await writeStoredCart(next))) return dispatch(removeCartFailure(false));
+      const target = findShownLine(lines, position, shown);
+      const next = lines.filter((_line, i) => i !== target);
+      if (next.length !== lines.length && !(await writeStoredCart(next))) return dispatch(removeCartFailure(false));
       const priced = await reprice(dispatch, next, userID);
       dispatch(priced ? removeCartSuccess(true) : removeCartFailure(false));
     });
   };
 
-/** Sets one member of the line at `position` once the shop has accepted the changed line. */
+/**
+ * Sets one member of the line shown at `position` (see `findShownLine`) once the shop has accepted the changed
+ * line. When that line is no longer stored, nothing changes and the cart is priced as it is.
+ */
 export const updateCart =
-  (position: number, name: string, value: string, userID = 0) =>
+  (position: number, name: string, value: string, userID = 0, shown?: ShownLine) =>
   (dispatch: AppDispatch) => {
     dispatch(updateCartBegin());
     const fail = (message = '') => dispatch(updateCartFailure(message));
     return cartQueue.run(async () => {
       const lines = await readStoredCart();
-      const current = lines?.[position];
+      if (!lines) return fail();
+      const target = findShownLine(lines, position, shown);
+      if (shown && target < 0) {
+        await reprice(dispatch, lines, userID);
+        return fail(LINE_GONE_TEXT);
+      }
+      const current = lines[target];
       // Only a line that is really stored can be changed; anything else changes nothing.
-      if (!lines || !Number.isInteger(position) || !isRecord(current)) return fail();
+      if (!Number.isInteger(target) || !isRecord(current)) return fail();
       const changed = { ...current, [name]: value } as unknown as CartLine;
       const verdict = await requestProductCheck(changed, userID);
       if (!verdict) return fail();
       if (!verdict.passed) return fail(verdict.refusal);
-      const next = lines.map((line, i) => (i === position ? changed : line));
+      const next = lines.map((line, i) => (i === target ? changed : line));
       if (!(await writeStoredCart(next))) return fail();
       if (await reprice(dispatch, next, userID)) dispatch(updateCartSuccess(true));
       else fail();
