@@ -3,15 +3,22 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ScreenContext } from '../src/app/screenContext';
 import type { Params, ScreenEntry } from '../src/app/router';
-import type { RouteName } from '../src/app/routeTable';
+import type { RouteName } from '../src/app/routes';
+import type { RouteEntry } from '../src/app/screenTypes';
 import { createStore, type RootState } from '../src/app/store';
+
+/**
+ * The entry a test hands its screen. Tests pass params the way a stored state or a hand-typed address
+ * might (members missing or of another type), so the entry fits any screen's props.
+ */
+export type TestEntry = RouteEntry<never>;
 
 /**
  * Renders one screen inside a real store, as the navigator would show it: focused, with its route entry.
  * Returns the Testing Library result plus the store, to dispatch into and inspect.
  */
 export function renderScreen(
-  element: (route: ScreenEntry) => ReactElement,
+  element: (route: TestEntry) => ReactElement,
   options: { routeName?: RouteName; key?: string; params?: Params; state?: Partial<RootState> } = {},
 ) {
   const store = createStore(options.state);
@@ -22,7 +29,9 @@ export function renderScreen(
   };
   const result = render(
     <Provider store={store}>
-      <ScreenContext.Provider value={{ route, focused: true }}>{element(route)}</ScreenContext.Provider>
+      <ScreenContext.Provider value={{ route, focused: true }}>
+        {element(route as unknown as TestEntry)}
+      </ScreenContext.Provider>
     </Provider>,
   );
   return { ...result, store, route };

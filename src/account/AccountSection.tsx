@@ -57,7 +57,9 @@ function VisitorView() {
   );
 }
 
-const MEMBER_ROWS: { label: string; icon: IconName; route: string }[] = [
+type MemberRoute = 'UserInfo' | 'UserAddress' | 'UserSecurity' | 'UserOrders' | 'Support';
+
+const MEMBER_ROWS: { label: string; icon: IconName; route: MemberRoute }[] = [
   { label: 'Üyelik Bilgilerim', icon: 'user', route: 'UserInfo' },
   { label: 'Adres Bilgilerim', icon: 'map-marker', route: 'UserAddress' },
   { label: 'E-Posta ve Şifre Ayarları', icon: 'key', route: 'UserSecurity' },

@@ -7,9 +7,9 @@ import { viewableAddress } from './webAddress';
 export const WEB_PAGE_DELAY_MS = 500;
 
 /** A page of the shop's site inside the app, opened after the screen's opening transition. */
-export function OthersScreen({ route }: ScreenProps) {
+export function OthersScreen({ route }: ScreenProps<'Others'>) {
   const [ready, setReady] = useState(false);
-  const address = viewableAddress((route.params.item as { link?: unknown } | undefined)?.link);
+  const address = viewableAddress(route.params.item?.link);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), WEB_PAGE_DELAY_MS);

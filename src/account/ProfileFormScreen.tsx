@@ -23,9 +23,11 @@ export interface ProfileFormConfig {
  * A profile form over a copy of the member's record: each field edits its record field, and the header's
  * "Kaydet" or the last field's return key sends the record. On success the screen goes back to the menu.
  */
-export function ProfileFormScreen({ route, config }: ScreenProps & { config: ProfileFormConfig }) {
+type ProfileRoute = 'UserInfo' | 'UserAddress' | 'UserSecurity';
+
+export function ProfileFormScreen({ route, config }: ScreenProps<ProfileRoute> & { config: ProfileFormConfig }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileRoute>();
   const slice = useAppSelector(config.slice);
   const [record, setRecord] = useState<UserRecord>(() => ({ ...userParam(route.params.user), ...config.startValues }));
   const [offset, setOffset] = useState(0);

@@ -15,7 +15,7 @@ import { fieldText, userParam } from './userFields';
 export const ORDERS_FETCH_DELAY_MS = 100;
 
 /** The member's orders, loaded afresh at each visit; each card opens a new order screen. */
-export function UserOrdersScreen({ route }: ScreenProps) {
+export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { orders, loading } = useAppSelector((state) => state.fetchAccountOrdersReducer);

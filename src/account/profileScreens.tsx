@@ -40,6 +40,10 @@ const SECURITY: ProfileFormConfig = {
   startValues: { password: '', password2: '' },
 };
 
-export const UserInfoScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={INFO} />;
-export const UserAddressScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={ADDRESS} />;
-export const UserSecurityScreen = (props: ScreenProps) => <ProfileFormScreen {...props} config={SECURITY} />;
+export const UserInfoScreen = (props: ScreenProps<'UserInfo'>) => <ProfileFormScreen {...props} config={INFO} />;
+export const UserAddressScreen = (props: ScreenProps<'UserAddress'>) => (
+  <ProfileFormScreen {...props} config={ADDRESS} />
+);
+export const UserSecurityScreen = (props: ScreenProps<'UserSecurity'>) => (
+  <ProfileFormScreen {...props} config={SECURITY} />
+);

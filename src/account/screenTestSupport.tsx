@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { RootNavigator, initialNavState, navigate, type Params, type ScreenEntry } from '../app/router';
-import type { RouteName } from '../app/routeTable';
+import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
+import type { RouteName } from '../app/routes';
 import type { RootState } from '../app/store';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, type TestEntry } from '../../test/renderScreen';
 
 export const SCREEN_KEY = 'test-screen';
 
 /** Renders a screen as the top of the account tab's stack, above the menu, so going back can be seen. */
 export function renderInUserStack(
-  element: (route: ScreenEntry) => ReactElement,
+  element: (route: TestEntry) => ReactElement,
   routeName: RouteName,
   params: Params = {},
   state: Partial<RootState> = {},

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/screenTypes';
 import { LoginScreen } from './LoginScreen';
 import { OthersScreen } from './OthersScreen';
 import { UserAddressScreen, UserInfoScreen, UserSecurityScreen } from './profileScreens';
@@ -7,7 +7,7 @@ import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
 import { UserOrdersScreen } from './UserOrdersScreen';
 import { UserScreen } from './UserScreen';
 
-export const accountScreens: ScreenMap = {
+export const accountScreens: FeatureScreens<'account'> = {
   User: UserScreen,
   Others: OthersScreen,
   Login: LoginScreen,

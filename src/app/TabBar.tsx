@@ -2,8 +2,8 @@ import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colors } from '../widgets/colors';
-import type { TabName } from './routeTable';
-import { TAB_NAMES } from './routeTable';
+import type { TabName } from './routes';
+import { TAB_NAMES } from './routes';
 import { navigate } from './router';
 
 type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };

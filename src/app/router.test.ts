@@ -1,6 +1,6 @@
 import { handleBackKey } from './backKey';
 import { RootNavigator, back, initialNavState, isAtRest, navigate, setParams, type NavState } from './router';
-import { TAB_NAMES } from './routeTable';
+import { TAB_NAMES, type RouteName } from './routes';
 
 function run(...actions: { type: string; payload?: unknown }[]): NavState {
   return actions.reduce(RootNavigator, initialNavState);
@@ -8,7 +8,8 @@ function run(...actions: { type: string; payload?: unknown }[]): NavState {
 
 const stackOf = (state: NavState, tab: string) => state.routes[TAB_NAMES.indexOf(tab as 'Home')];
 const routeNames = (state: NavState, tab: string) => stackOf(state, tab).routes.map((r) => r.routeName);
-const tabTo = (routeName: string) => navigate({ routeName });
+// Takes any name: the router must also turn away names outside the registry.
+const tabTo = (routeName: string) => navigate({ routeName: routeName as RouteName });
 
 describe('initial state', () => {
   it('selects Home with every stack holding only its root screen', () => {

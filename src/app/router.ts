@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { STACK_ROUTES, TAB_NAMES, isTabName, type RouteName, type TabName } from './routeTable';
+import { TAB_NAMES, isTabName, stackHolds, type RouteName, type TabName } from './routes';
 
 export type Params = Record<string, unknown>;
 
@@ -21,7 +21,11 @@ export interface NavState {
   routes: StackState[];
 }
 
-export const navigate = createAction<{ routeName: string; key?: string; params?: Params }>('Navigation/NAVIGATE');
+/**
+ * Opens `routeName` in the selected stack, or selects its tab. Screens call it through `useNavigation`,
+ * whose `navigate` also checks the params against the route's.
+ */
+export const navigate = createAction<{ routeName: RouteName; key?: string; params?: Params }>('Navigation/NAVIGATE');
 /**
  * Closes the top screen of the selected stack. With `key`, closes that screen instead, and only while it is
  * the top of its stack: a screen that goes back once its own work ends never closes another one.
@@ -43,9 +47,10 @@ function withStack(state: NavState, stackIndex: number, stack: StackState): NavS
   return { ...state, routes };
 }
 
+// Takes any name: an action from a stored state or a test may carry one outside the registry.
 function navigateIn(state: NavState, routeName: string, key?: string, params?: Params): NavState {
   const stack = state.routes[state.index];
-  if ((STACK_ROUTES[stack.routeName] as readonly string[]).includes(routeName)) {
+  if (stackHolds(stack.routeName, routeName)) {
     const at = stack.routes.findIndex((screen) =>
       key === undefined ? screen.routeName === routeName : screen.key === key,
     );
@@ -57,7 +62,7 @@ function navigateIn(state: NavState, routeName: string, key?: string, params?: P
     }
     // Without a key no screen of this route is open here, so "<tab>/<route>" is unused in the tree.
     const pushed: ScreenEntry = {
-      routeName: routeName as RouteName,
+      routeName,
       key: key ?? `${stack.routeName}/${routeName}`,
       params: params ?? {},
     };

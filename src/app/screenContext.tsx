@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-import { back, navigate, setParams, type Params, type ScreenEntry } from './router';
+import { useAppDispatch } from './store';
+import { back, navigate, setParams, type ScreenEntry } from './router';
+import type { RouteName, RouteParams } from './routes';
 
 export interface ScreenContextValue {
   route: ScreenEntry;
@@ -12,35 +13,37 @@ export const ScreenContext = createContext<ScreenContextValue | null>(null);
 
 function useScreenContext(): ScreenContextValue {
   const value = useContext(ScreenContext);
-  if (!value) throw new Error('useRoute/useNavigation are only available inside a screen');
+  if (!value) throw new Error('useNavigation/useIsFocused are only available inside a screen');
   return value;
-}
-
-/** The screen's own entry: route name, key and params. */
-export function useRoute(): ScreenEntry {
-  return useScreenContext().route;
 }
 
 export function useIsFocused(): boolean {
   return useScreenContext().focused;
 }
 
-export interface Navigation {
-  navigate(routeName: string, params?: Params, key?: string): void;
+/** A route's params may be left out when it takes none; an optional `key` names the opened screen. */
+type NavigateArgs<R extends RouteName> =
+  Record<string, never> extends RouteParams[R]
+    ? [params?: RouteParams[R], key?: string]
+    : [params: RouteParams[R], key?: string];
+
+/** Navigation requests of a screen of route `R` (its own params are what `setParams` takes). */
+export interface Navigation<R extends RouteName = RouteName> {
+  navigate<T extends RouteName>(routeName: T, ...args: NavigateArgs<T>): void;
   /** Closes this screen, when it is the top of its stack. */
   goBack(): void;
   /** Merges values into this screen's own params. */
-  setParams(params: Params): void;
+  setParams(params: Partial<RouteParams[R]>): void;
 }
 
 /** Navigation requests of the screen it is called in. */
-export function useNavigation(): Navigation {
-  const dispatch = useDispatch();
+export function useNavigation<R extends RouteName = RouteName>(): Navigation<R> {
+  const dispatch = useAppDispatch();
   const { route } = useScreenContext();
   const screenKey = route.key;
   return useMemo(
     () => ({
-      navigate: (routeName, params, key) => dispatch(navigate({ routeName, params, key })),
+      navigate: (routeName, ...[params, key]) => dispatch(navigate({ routeName, params, key })),
       goBack: () => dispatch(back({ key: screenKey })),
       setParams: (params) => dispatch(setParams({ key: screenKey, params })),
     }),

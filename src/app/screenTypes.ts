@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routeTable';
-import type { ScreenEntry } from './router';
+import type { Feature, FeatureRoute, RouteName, RouteParams } from './routes';
 
-export interface ScreenProps {
-  route: ScreenEntry;
+/** A screen's own entry in its stack, with the params its route takes. */
+export interface RouteEntry<R extends RouteName> {
+  routeName: R;
+  key: string;
+  params: RouteParams[R];
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export interface ScreenProps<R extends RouteName> {
+  route: RouteEntry<R>;
+}
 
-/** The screens a subsystem provides, by route name. */
-export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
+export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+
+/** The screens a subsystem draws: exactly the routes the registry gives it, each with its own params. */
+export type FeatureScreens<F extends Feature> = { [R in FeatureRoute<F>]: ScreenComponent<R> };

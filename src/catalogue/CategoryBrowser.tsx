@@ -47,7 +47,7 @@ export function CategoryBrowser() {
     setPlace({ item: asCategoryNode(slice.data) });
   }
 
-  const openListing = (key: string, params: Record<string, unknown>) =>
+  const openListing = (key: string, params: { id: number; headerTitle: string; page?: string }) =>
     navigation.navigate('Category', { ...params, rIndex: TREE_SLOT, rand: randomToken() }, key);
 
   const _onPress = (child: CategoryNode) => {

@@ -23,7 +23,7 @@ import { SortBrandBar } from './SortBrandBar';
 export const LISTING_DELAY_MS = 500;
 
 /** A category's products (or the whole shop's), sorted and narrowed by the bar, paged by 30. */
-export function CategoryScreen({ route }: ScreenProps) {
+export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [listing, setListing] = useState<ListingState>(() => initialListing(route.params));

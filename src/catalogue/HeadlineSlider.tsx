@@ -24,7 +24,8 @@ export interface HeadlineSliderProps {
 }
 
 /** Banners open their product only when `urunID` leads with a whole number above 0. */
-const bannerProduct = (banner: HeadlineBanner): boolean => (readWholeNumber(banner.urunID) ?? 0) > 0;
+const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { urunID: number | string } =>
+  (readWholeNumber(banner.urunID) ?? 0) > 0;
 
 /**
  * The looping banner carousel: one banner per page, advancing every 5 s. After the last banner comes a copy

@@ -25,7 +25,7 @@ const ROWS = [
 ] as const;
 
 /** The shop window: the banner carousel and three rows of products, all from one request. */
-export function HomeScreen(_props: ScreenProps) {
+export function HomeScreen(_props: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data, loading, error } = useAppSelector((state) => state.homeReducer);

@@ -21,7 +21,7 @@ const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
 
 /** Finds products by text: live suggestions while typing, the history when empty, then the results grid. */
-export function SearchScreen(_props: ScreenProps) {
+export function SearchScreen(_props: ScreenProps<'Search'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);

@@ -1,10 +1,10 @@
-import type { ScreenMap } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/screenTypes';
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
 
-export const catalogueScreens: ScreenMap = {
+export const catalogueScreens: FeatureScreens<'catalogue'> = {
   Home: HomeScreen,
   Search: SearchScreen,
   Categories: CategoriesScreen,

@@ -23,7 +23,7 @@ function orderNumber(value: unknown): string | number {
 }
 
 /** Route `Order`: one order's header, lines and totals, with the manager's check bar for managers. */
-export function OrderScreen({ route }: ScreenProps) {
+export function OrderScreen({ route }: ScreenProps<'Order'>) {
   const id = orderNumber(route.params.id);
   const [rand] = useState(() => randomToken());
   const user = useOrderRequest(rand, id);

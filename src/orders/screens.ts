@@ -1,9 +1,9 @@
-import type { ScreenMap } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/screenTypes';
 import { OrderQRCodeScreen } from './OrderQRCodeScreen';
 import { OrderQueryScreen } from './OrderQueryScreen';
 import { OrderScreen } from './OrderScreen';
 
-export const orderScreens: ScreenMap = {
+export const orderScreens: FeatureScreens<'orders'> = {
   OrderQuery: OrderQueryScreen,
   OrderQRCode: OrderQRCodeScreen,
   Order: OrderScreen,

@@ -7,7 +7,7 @@ import type { ProductDetail } from './types';
 import { useAfterDelay } from './useAfterDelay';
 
 /** Route `ProductComment`: the review form above the product's approved reviews. */
-export function ProductCommentScreen({ route }: ScreenProps) {
+export function ProductCommentScreen({ route }: ScreenProps<'ProductComment'>) {
   const ready = useAfterDelay();
   const product = route.params.product as ProductDetail | undefined;
   return (

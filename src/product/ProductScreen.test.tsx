@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionSheetIOS, Alert, Dimensions } from 'react-native';
 import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
-import { TAB_NAMES } from '../app/routeTable';
+import { TAB_NAMES } from '../app/routes';
 import { SEED } from '../../shop/seed';
 import { renderScreen } from '../../test/renderScreen';
 import { galleryMeasures } from './galleryMeasures';

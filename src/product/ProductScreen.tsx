@@ -28,13 +28,13 @@ export const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 const KEYBOARD_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
 /** Route `Product`: one product with its gallery, facts and purchase controls, in its own store entry. */
-export function ProductScreen({ route }: ScreenProps) {
+export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const { params } = route;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<'Product'>();
   const [page] = useState(() => ({
-    id: (params.id as number | string) ?? 0,
+    id: params.id ?? 0,
     rIndex: screenSlot(params.rIndex),
     rand: randomToken(),
   }));

@@ -12,9 +12,9 @@ export function productPageAddress(base: string, product: Pick<ProductDetail, 'i
 }
 
 function productWebPage(base: () => string) {
-  return function ProductWebPage({ route }: ScreenProps) {
+  return function ProductWebPage({ route }: ScreenProps<'ProductDescription' | 'ProductGuarantee'>) {
     const ready = useAfterDelay();
-    const address = productPageAddress(base(), route.params.product as ProductDetail | undefined);
+    const address = productPageAddress(base(), route.params.product);
     return (
       <MainContainer loader={!ready}>
         {ready && address ? <WebPage uri={address} testID="product-web-page" /> : null}

@@ -1,9 +1,9 @@
-import type { ScreenMap } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/screenTypes';
 import { ProductCommentScreen } from './ProductCommentScreen';
 import { ProductScreen } from './ProductScreen';
 import { ProductDescriptionScreen, ProductGuaranteeScreen } from './ProductWebPageScreen';
 
-export const productScreens: ScreenMap = {
+export const productScreens: FeatureScreens<'product'> = {
   Product: ProductScreen,
   ProductDescription: ProductDescriptionScreen,
   ProductGuarantee: ProductGuaranteeScreen,

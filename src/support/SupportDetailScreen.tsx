@@ -14,9 +14,9 @@ import { SupportTicketHeader } from './SupportTicketHeader';
 import { useDelayedStart } from './useDelayedStart';
 
 /** Route `SupportDetail`: one ticket with its messages; "Yanıtla" in the header opens the reply form. */
-export function SupportDetailScreen({ route }: ScreenProps) {
+export function SupportDetailScreen({ route }: ScreenProps<'SupportDetail'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<'SupportDetail'>();
   const { rand, user, id } = useSupportParams(route.params);
   const entry = useAppSelector((state) => state.supportDetailReducer.s[detailKey(rand)]);
 

@@ -19,7 +19,7 @@ const FIELDS: FieldSpec[] = [
 const EMPTY = { konu: '', randStr: '', urun_adi: '', mesaj: '' };
 
 /** Route `SupportNew`: subject, optional order number and product, and the first message, sent as typed. */
-export function SupportNewScreen({ route }: ScreenProps) {
+export function SupportNewScreen({ route }: ScreenProps<'SupportNew'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const slice = useAppSelector((state) => state.createSupportReducer);

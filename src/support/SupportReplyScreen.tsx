@@ -12,7 +12,7 @@ import { fetchSupport, replySupport, supportDetail } from './operations';
 import { useSupportParams } from './supportParams';
 
 /** Route `SupportReply`: one message added to the ticket, after which the ticket and the list reload. */
-export function SupportReplyScreen({ route }: ScreenProps) {
+export function SupportReplyScreen({ route }: ScreenProps<'SupportReply'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const slice = useAppSelector((state) => state.replySupportReducer);

@@ -12,9 +12,9 @@ import type { SupportTicket } from './types';
 import { useDelayedStart } from './useDelayedStart';
 
 /** Route `Support`: the member's tickets, loaded afresh at each visit; "Yeni" in the header opens a new one. */
-export function SupportScreen({ route }: ScreenProps) {
+export function SupportScreen({ route }: ScreenProps<'Support'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<'Support'>();
   const { list, loading } = useAppSelector((state) => state.fetchSupportReducer);
   const { user, userID } = useSupportParams(route.params);
 

@@ -1,10 +1,10 @@
-import type { ScreenMap } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/screenTypes';
 import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
 import { SupportScreen } from './SupportScreen';
 
-export const supportScreens: ScreenMap = {
+export const supportScreens: FeatureScreens<'support'> = {
   Support: SupportScreen,
   SupportNew: SupportNewScreen,
   SupportDetail: SupportDetailScreen,
