@@ -19,7 +19,8 @@ function newest(dir) {
 function isFresh(outDir) {
   const built = path.join(outDir, 'index.html');
   if (!existsSync(built)) return false;
-  const sources = Math.max(newest(path.join(root, 'src')), statSync(path.join(root, 'app.json')).mtimeMs);
+  const configs = ['app.json', 'app.config.ts'].map((file) => statSync(path.join(root, file)).mtimeMs);
+  const sources = Math.max(newest(path.join(root, 'src')), ...configs);
   return statSync(built).mtimeMs >= sources;
 }
 

@@ -14,3 +14,13 @@ jest.mock('../src/widgets/Glyph', () => ({
   Glyph: jest.requireActual('./iconMock').default,
   MaterialGlyph: jest.requireActual('./iconMock').default,
 }));
+// The app reads its build settings from the config app.config.ts makes; tests make it from this process's
+// environment each time a module is loaded, so a test can point the app at its own server.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const { appConfig } = jest.requireActual('../app.config');
+  const { expo } = jest.requireActual('../app.json');
+  const constants = Object.create(actual);
+  Object.defineProperty(constants, 'expoConfig', { get: () => appConfig(expo, process.env) });
+  return { __esModule: true, default: constants };
+});

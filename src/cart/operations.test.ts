@@ -30,7 +30,7 @@ function formFields(body: string): [string, string][] {
 }
 
 beforeAll(async () => {
-  const shopRoot = process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT!;
+  const shopRoot = process.env.ZEMBRALI_SITE_ROOT!;
   relay = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -48,7 +48,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${(relay.address() as AddressInfo).port}/`;
+  process.env.ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${(relay.address() as AddressInfo).port}/`;
   jest.resetModules();
   // Fresh modules, so the configuration reads the relay's address.
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -14,7 +14,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${port}/`;
+  process.env.ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${port}/`;
   jest.resetModules();
   // A fresh module, so the address set above is the one it reads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

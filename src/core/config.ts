@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+import type { BuildSettings } from '../../app.config';
 import { DEV_API_KEY, DEV_API_SECRET, DEV_SITE_ROOT } from './devSettings';
 
 /** Addresses and credentials of the shop, fixed when the app is built. */
@@ -16,10 +18,10 @@ export interface AppConfig {
   APISecret: string;
 }
 
-export function makeConfig(siteRoot: string, apiKey: string, apiSecret: string): AppConfig {
+export function makeConfig(version: string, siteRoot: string, apiKey: string, apiSecret: string): AppConfig {
   const root = siteRoot.endsWith('/') ? siteRoot : `${siteRoot}/`;
   return Object.freeze({
-    version: '1.0.1',
+    version,
     APIURL: `${root}api/`,
     adminURL: `${root}admin`,
     paymentURL: `${root}odeme.html?mobile_app=1`,
@@ -34,9 +36,13 @@ export function makeConfig(siteRoot: string, apiKey: string, apiSecret: string):
   });
 }
 
-// The build script copies ZEMBRALI_* into these EXPO_PUBLIC_* names, which the bundler inlines.
+// app.config.ts puts the build's settings into the app's config; development builds leave unset ones out.
+const built = Constants.expoConfig;
+const settings: BuildSettings = built?.extra?.zembrali ?? {};
+
 export const Config: AppConfig = makeConfig(
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT || DEV_SITE_ROOT,
-  process.env.EXPO_PUBLIC_ZEMBRALI_API_KEY || DEV_API_KEY,
-  process.env.EXPO_PUBLIC_ZEMBRALI_API_SECRET || DEV_API_SECRET,
+  built?.version ?? '',
+  settings.siteRoot ?? DEV_SITE_ROOT,
+  settings.apiKey ?? DEV_API_KEY,
+  settings.apiSecret ?? DEV_API_SECRET,
 );

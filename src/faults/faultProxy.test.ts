@@ -2,13 +2,13 @@ import http from 'node:http';
 import { onEndpoint, passAll, startFaultProxy, type FaultKind, type FaultProxy } from '../../test/faults/faultProxy';
 
 // The proxy stands between the app's request layer and the demo shop of this run.
-const shopRoot = process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT!;
+const shopRoot = process.env.ZEMBRALI_SITE_ROOT!;
 let proxy: FaultProxy;
 let backend: typeof import('../core/backend');
 
 beforeAll(async () => {
   proxy = await startFaultProxy({ target: shopRoot, delayMs: 20 });
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = proxy.url;
+  process.env.ZEMBRALI_SITE_ROOT = proxy.url;
   jest.resetModules();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   backend = require('../core/backend');
@@ -16,7 +16,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await proxy.close();
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = shopRoot;
+  process.env.ZEMBRALI_SITE_ROOT = shopRoot;
 });
 
 beforeEach(() => proxy.resetCounts());

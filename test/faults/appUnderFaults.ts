@@ -8,10 +8,10 @@ import { startFaultProxy, type FaultKind, type FaultProxy } from './faultProxy';
  * the modules are loaded afresh so that they read the proxy's address as their build setting.
  */
 export async function appUnderFaults() {
-  const shopRoot = process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT;
+  const shopRoot = process.env.ZEMBRALI_SITE_ROOT;
   if (!shopRoot) throw new Error('no demo shop: run through the jest project "app"');
   const proxy = await startFaultProxy({ target: shopRoot, delayMs: 30 });
-  process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = proxy.url;
+  process.env.ZEMBRALI_SITE_ROOT = proxy.url;
   jest.resetModules();
   const app = {
     proxy,
@@ -32,7 +32,7 @@ export async function appUnderFaults() {
     /** Closes the proxy and gives the shop's address back to later files of this worker. */
     async close() {
       await proxy.close();
-      process.env.EXPO_PUBLIC_ZEMBRALI_SITE_ROOT = shopRoot;
+      process.env.ZEMBRALI_SITE_ROOT = shopRoot;
     },
   };
   return app;

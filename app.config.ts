@@ -1,0 +1,54 @@
+// The app's build settings, for every way of building it (expo start, expo export, prebuild, EAS): the shop's
+// address and the app's credentials come from the environment, the version from package.json. The app reads
+// them back through expo-constants (src/core/config.ts).
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { version } from './package.json';
+
+/** What the app takes from its build; an unset one is left out, and the app uses its development value. */
+export interface BuildSettings {
+  siteRoot?: string;
+  apiKey?: string;
+  apiSecret?: string;
+}
+
+type Environment = Record<string, string | undefined>;
+
+const SETTING_NAMES: Record<keyof BuildSettings, string> = {
+  siteRoot: 'ZEMBRALI_SITE_ROOT',
+  apiKey: 'ZEMBRALI_API_KEY',
+  apiSecret: 'ZEMBRALI_API_SECRET',
+};
+
+/** EAS build profiles that ship to shoppers: they never fall back to the demo shop's values. */
+const RELEASE_PROFILES = ['preview', 'production'];
+
+export function isReleaseBuild(env: Environment): boolean {
+  return RELEASE_PROFILES.includes(env.EAS_BUILD_PROFILE ?? '');
+}
+
+/**
+ * The settings of this build. A release build needs every setting and an https site root (phones refuse plain
+ * http in release builds), so that it never ships the demo shop's development values.
+ */
+export function buildSettings(env: Environment): BuildSettings {
+  const settings: BuildSettings = {};
+  for (const [key, name] of Object.entries(SETTING_NAMES) as [keyof BuildSettings, string][]) {
+    const value = env[name]?.trim();
+    if (value) settings[key] = value;
+    else if (isReleaseBuild(env)) throw new Error(`${name} is not set: the "${env.EAS_BUILD_PROFILE}" build needs it.`);
+  }
+  if (isReleaseBuild(env) && !settings.siteRoot?.startsWith('https://')) {
+    throw new Error(`ZEMBRALI_SITE_ROOT must be an https address for the "${env.EAS_BUILD_PROFILE}" build.`);
+  }
+  return settings;
+}
+
+export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
+  return {
+    ...config,
+    version,
+    extra: { ...config.extra, zembrali: buildSettings(env) },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config as ExpoConfig, process.env);

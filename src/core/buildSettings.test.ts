@@ -1,0 +1,63 @@
+import { appConfig, buildSettings } from '../../app.config';
+import { version } from '../../package.json';
+
+const all = {
+  ZEMBRALI_SITE_ROOT: 'https://shop.example/',
+  ZEMBRALI_API_KEY: 'key',
+  ZEMBRALI_API_SECRET: 'secret',
+};
+const settings = { siteRoot: 'https://shop.example/', apiKey: 'key', apiSecret: 'secret' };
+
+describe('build settings', () => {
+  it.each([
+    ['a development build with nothing set', {}, {}],
+    ['the development profile with nothing set', { EAS_BUILD_PROFILE: 'development' }, {}],
+    ['a development build with blank values', { ZEMBRALI_API_KEY: '  ' }, {}],
+    [
+      'a development build with a site root only',
+      { ZEMBRALI_SITE_ROOT: 'http://192.168.1.20:8080/' },
+      { siteRoot: 'http://192.168.1.20:8080/' },
+    ],
+    ['a preview build with every setting', { ...all, EAS_BUILD_PROFILE: 'preview' }, settings],
+    ['a production build with every setting', { ...all, EAS_BUILD_PROFILE: 'production' }, settings],
+  ])('%s', (_, env, expected) => {
+    expect(buildSettings(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['production', 'ZEMBRALI_SITE_ROOT', { ...all, ZEMBRALI_SITE_ROOT: undefined }],
+    ['production', 'ZEMBRALI_API_KEY', { ...all, ZEMBRALI_API_KEY: '' }],
+    ['preview', 'ZEMBRALI_API_SECRET', { ...all, ZEMBRALI_API_SECRET: ' ' }],
+  ])('a %s build without %s fails naming it', (profile, name, env) => {
+    expect(() => buildSettings({ ...env, EAS_BUILD_PROFILE: profile })).toThrow(`${name} is not set`);
+  });
+
+  it('a release build refuses a plain http site root', () => {
+    const env = { ...all, ZEMBRALI_SITE_ROOT: 'http://shop.example/', EAS_BUILD_PROFILE: 'production' };
+    expect(() => buildSettings(env)).toThrow('ZEMBRALI_SITE_ROOT must be an https address');
+  });
+
+  it('the app config carries the package version and the settings', () => {
+    const config = appConfig({ name: 'zembrali', slug: 'zembrali', extra: { other: 1 } }, all);
+    expect(config).toMatchObject({ version, extra: { other: 1, zembrali: settings } });
+  });
+
+  it("the app's configuration is made from what the build put in", () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, all, { ZEMBRALI_SITE_ROOT: 'https://shop.example' });
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { Config } = require('./config') as typeof import('./config');
+        expect(Config).toMatchObject({
+          version,
+          APIURL: 'https://shop.example/api/',
+          APIKey: 'key',
+          APISecret: 'secret',
+        });
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+});
