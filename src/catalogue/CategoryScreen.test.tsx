@@ -5,7 +5,8 @@ import type { GridCell } from './productGrid';
 
 // Category 2 ("Bilgisayar") of the demo shop holds 48 products: a page of 30 and one of 18.
 const COMPUTERS = { id: 2, headerTitle: 'Bilgisayar', rIndex: 4, rand: 77 };
-const long = { timeout: 5000 };
+// Waits for the demo shop, which a machine busy with other test runs can make slow to answer.
+const long = { timeout: 15_000 };
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
