@@ -1,4 +1,5 @@
-// What a web build holds on disk: every JavaScript file (lazy chunks included), raw and gzipped.
+// What a web build holds on disk: every JavaScript file (lazy chunks included), raw and gzipped. The
+// compressed copies written beside the files are left out.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ function files(dir) {
 
 export function buildFigures(distDir) {
   const js = files(distDir).filter((file) => file.endsWith('.js'));
-  const all = files(distDir);
+  const all = files(distDir).filter((file) => !/\.(br|gz)$/.test(file));
   return {
     jsFiles: js.length,
     js: js.reduce((sum, file) => sum + statSync(file).size, 0),

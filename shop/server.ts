@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerApi } from './api/router';
@@ -7,9 +8,10 @@ import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
 import { shopSettings, type ShopOptions } from './settings';
+import { isNavigation, registerAppBuild, sendAppPage } from './web/appBuild';
 import { registerImages } from './web/images';
 import { registerPages } from './web/pages';
-import { sendStatic } from './web/static';
+import { registerRobots } from './web/robots';
 
 export type { ShopOptions };
 
@@ -73,14 +75,20 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   });
   addBodyParsers(app);
   addFailureReplies(app);
+  await app.register(compress);
   registerApi(app, ctx, settings, API_ENDPOINTS);
   registerImages(app, ctx);
   registerPages(app, ctx);
+  registerRobots(app);
+  await registerAppBuild(app, settings.distDir);
+  // Paths the app routes itself get its page when a browser navigates to them; a missing file is a 404.
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/') || request.method !== 'GET') {
+    const api = request.url.startsWith('/api/');
+    if (!api && isNavigation(request)) return sendAppPage(reply, settings.distDir);
+    if (api || !['GET', 'HEAD'].includes(request.method)) {
       return reply.code(404).send({ error: { message: STATUS_TEXTS[404] } });
     }
-    return sendStatic(reply, settings.distDir, request.url);
+    return reply.code(404).type('text/plain; charset=utf-8').send(STATUS_TEXTS[404]);
   });
 
   try {

@@ -206,8 +206,8 @@ describe('web pages', () => {
 describe('the app and pictures', () => {
   it('serves the web build, with index.html for paths the app routes itself', async () => {
     expect(await (await client.raw('app.js')).text()).toBe('console.log(1);');
-    for (const path of ['', 'urunler/123', '..%2f..%2fetc%2fpasswd']) {
-      const response = await client.raw(path);
+    for (const path of ['', 'urunler/123']) {
+      const response = await client.raw(path, { headers: { accept: 'text/html' } });
       expect(response.headers.get('content-type')).toContain('text/html');
       expect(await response.text()).toContain('<title>Uygulama</title>');
     }

@@ -91,7 +91,8 @@ function forward(target: URL, req: http.IncomingMessage, body: Buffer): Promise<
         port: target.port,
         method: req.method,
         path: req.url,
-        headers: { ...req.headers, host: target.host },
+        // The faults rewrite and cut bodies, so they are asked for uncompressed.
+        headers: { ...req.headers, host: target.host, 'accept-encoding': 'identity' },
       },
       (res) =>
         readBody(res).then(
