@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,8 +16,10 @@ const stampFile = path.join(root, '.expo', 'web-build-settings.json');
 const stamp = JSON.stringify(settingNames.map((name) => process.env[name] ?? ''));
 const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
 
+const record = buildRecord(process.env);
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
 precompress(outDir);
+writeBuildRecord(outDir, record);

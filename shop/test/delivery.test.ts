@@ -31,6 +31,7 @@ beforeAll(async () => {
   put(`${ENTRY}.br`, brotliCompressSync(SCRIPT));
   put(`${ENTRY}.gz`, gzipSync(SCRIPT));
   put(PLAIN, SCRIPT);
+  put('.build-settings.json', '{"apiKey":"anahtar"}');
   client = await startClient({ distDir: dist });
 });
 afterAll(() => client.shop.close());
@@ -116,6 +117,7 @@ describe('misses', () => {
     ['a missing font', 'assets/fonts/Icons.ttf', '*/*', 404, 'text/plain'],
     ['a path fetched without asking for HTML', 'urunler/123', 'application/json', 404, 'text/plain'],
     ['a missing API file', 'api/nothing.php', BROWSER, 404, 'application/json'],
+    ["the build's own record", '.build-settings.json', '*/*', 404, 'text/plain'],
   ])('answers %s: /%s', async (_name, path, accept, status, type) => {
     const reply = await get(path, { accept });
     expect(reply.status).toBe(status);

@@ -19,6 +19,8 @@ export async function registerAppBuild(app: FastifyInstance, distDir: string): P
   await app.register(fastifyStatic, {
     root: resolve(distDir),
     preCompressed: true,
+    // The build's record of its settings, and anything else hidden, stays on the server.
+    dotfiles: 'ignore',
     cacheControl: false,
     setHeaders,
   });

@@ -1,0 +1,73 @@
+// What a web build was made from, recorded in the build's folder, so that a build made for another shop,
+// version or set of packages is never served as if it were current. The secret is kept as a fingerprint.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const RECORD_FILE = '.build-settings.json';
+// The files and folders whose change changes the bundle.
+const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js'];
+
+const LABELS = {
+  siteRoot: 'site root',
+  apiKey: 'API key',
+  apiSecret: 'API secret',
+  version: 'app version',
+  lock: 'package lock',
+  sources: 'sources',
+};
+
+const fingerprint = (text) => createHash('sha256').update(text).digest('hex').slice(0, 16);
+
+function newest(entry) {
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(0, ...readdirSync(entry).map((name) => newest(path.join(entry, name))));
+}
+
+/**
+ * What a build made now in `env` is made from: its settings (unset ones are the app's development values)
+ * and the time of the newest source. Taken before a build starts, so that an edit during it is not missed.
+ */
+export function buildRecord(env) {
+  const setting = (name) => env[name]?.trim() ?? '';
+  return {
+    siteRoot: setting('ZEMBRALI_SITE_ROOT'),
+    apiKey: setting('ZEMBRALI_API_KEY'),
+    apiSecret: fingerprint(setting('ZEMBRALI_API_SECRET')),
+    version: JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version,
+    lock: fingerprint(readFileSync(path.join(root, 'package-lock.json'))),
+    sources: Math.max(
+      ...SOURCES.map((name) => path.join(root, name))
+        .filter(existsSync)
+        .map(newest),
+    ),
+  };
+}
+
+export function writeBuildRecord(outDir, record) {
+  writeFileSync(path.join(outDir, RECORD_FILE), `${JSON.stringify(record, null, 2)}\n`);
+}
+
+/**
+ * Why the build in `outDir` cannot be served for `env`: an empty list when it can, otherwise short reasons
+ * ("no build yet", "sources changed", "site root changed"...; never a setting's value).
+ */
+export function staleReasons(outDir, env) {
+  const recordFile = path.join(outDir, RECORD_FILE);
+  if (!existsSync(path.join(outDir, 'index.html'))) return ['no build yet'];
+  if (!existsSync(recordFile)) return ['no build record'];
+  let recorded;
+  try {
+    recorded = JSON.parse(readFileSync(recordFile, 'utf8'));
+  } catch {
+    return ['unreadable build record'];
+  }
+  const current = buildRecord(env);
+  return Object.keys(LABELS)
+    .filter((key) => recorded[key] !== current[key])
+    .map((key) => `${LABELS[key]} changed`);
+}
