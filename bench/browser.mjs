@@ -42,7 +42,7 @@ export async function newPage(browser) {
 }
 
 /** Milliseconds since navigation at the first frame in which `selector` is laid out. */
-export async function paintedAt(page, selector) {
+async function paintedAt(page, selector) {
   const handle = await page.waitForFunction(
     (css) => {
       const element = document.querySelector(css);
@@ -55,7 +55,7 @@ export async function paintedAt(page, selector) {
 }
 
 /** The end of the last long task once the main thread has been free of them for `quietMs`. */
-export async function lastLongTaskEnd(page, quietMs = 500) {
+async function lastLongTaskEnd(page, quietMs = 500) {
   const handle = await page.waitForFunction(
     (quiet) => {
       const tasks = window.__longTasks;

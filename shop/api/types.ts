@@ -14,9 +14,9 @@ export interface ApiCall {
   form: FormRecord;
 }
 
-export type ApiReply = { success: unknown } & Record<string, unknown>;
+type ApiReply = { success: unknown } & Record<string, unknown>;
 
-export type ApiHandler = (call: ApiCall) => ApiReply | Promise<ApiReply>;
+type ApiHandler = (call: ApiCall) => ApiReply | Promise<ApiReply>;
 
 /** The handlers of one endpoint file, keyed by method and `type` ("GET detail", "POST comment"). */
 export type Endpoint = Record<string, ApiHandler>;

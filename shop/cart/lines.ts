@@ -14,7 +14,7 @@ export interface CartLineInput {
   voucher: string;
 }
 
-export const MAX_LINES = 100;
+const MAX_LINES = 100;
 
 function lineFrom(value: FormValue | undefined): CartLineInput | null {
   if (value === undefined || typeof value === 'string') return null;
@@ -44,7 +44,7 @@ export function readSingleLine(product: FormValue | undefined): CartLineInput | 
   return lineFrom(product);
 }
 
-export function parseQuantity(text: string): number | null {
+function parseQuantity(text: string): number | null {
   return /^\s*\d{1,6}\s*$/.test(text) && Number(text) > 0 ? Number(text) : null;
 }
 

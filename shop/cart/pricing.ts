@@ -10,7 +10,7 @@ import type { CartLineInput } from './lines';
 
 const MAX_QUANTITY = 99_999;
 
-export interface PricedLine {
+interface PricedLine {
   id: number | string;
   name: string;
   image: string;

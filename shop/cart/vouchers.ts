@@ -4,7 +4,7 @@ import { formatLira } from '../core/money';
 // Gift vouchers: a percentage or a fixed amount off the goods total, until a closing date,
 // some only above a minimum total.
 
-export interface VoucherRow {
+interface VoucherRow {
   code: string;
   kind: 'percent' | 'amount';
   value: number;

@@ -13,7 +13,7 @@ type Compare = (a: ProductRow, b: ProductRow) => number;
 
 const byNewest: Compare = (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 
-export const SORTS: Record<string, Compare> = {
+const SORTS: Record<string, Compare> = {
   'en-yeniler': byNewest,
   'en-cok-satilanlar': (a, b) => b.sold_count - a.sold_count || a.id - b.id,
   'urun-adi-az': (a, b) => collator.compare(a.title, b.title) || a.id - b.id,
@@ -54,7 +54,7 @@ function subtreeClause(categoryId: number): { sql: string; params: number[] } {
   };
 }
 
-export function categoryExists(db: Db, id: number): boolean {
+function categoryExists(db: Db, id: number): boolean {
   return id === 0 || Boolean(db.prepare('SELECT 1 FROM categories WHERE id = ?').get(id));
 }
 

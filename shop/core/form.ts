@@ -13,7 +13,7 @@ function emptyRecord(): FormRecord {
 }
 
 /** Splits "a[b][c]" into ["a", "b", "c"]; returns null for names that are not of that shape. */
-export function splitFieldName(name: string): string[] | null {
+function splitFieldName(name: string): string[] | null {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(name);
   if (!match) return null;
   const keys = [match[1]];

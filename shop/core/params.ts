@@ -17,10 +17,6 @@ export function parseId(text: string): number | null {
   return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
 
-export function requireId(text: string, message: string): number {
-  return parseId(text) ?? refuse(message);
-}
-
 /** The member id as the app sends it: 0 (or nothing) for a visitor, otherwise a member's id. */
 export function memberId(text: string): number {
   const trimmed = text.trim();

@@ -10,7 +10,7 @@ export const DOOR_FEE = 1490;
 
 export type PaymentMethod = 'card' | 'door';
 
-export const METHOD_NAMES: Record<PaymentMethod, string> = {
+const METHOD_NAMES: Record<PaymentMethod, string> = {
   card: 'Kredi Kartı',
   door: 'Kapıda Ödeme',
 };

@@ -14,7 +14,7 @@ export const STATUS = {
   paymentFailed: 'Ödeme Başarısız',
 } as const;
 
-export const CARGO_FIRM = 'Hızlı Kargo';
+const CARGO_FIRM = 'Hızlı Kargo';
 
 export interface OrderRow {
   id: number;
@@ -45,7 +45,7 @@ export interface OrderLineRow {
   image_count: number | null;
 }
 
-export interface OrderLineInput {
+interface OrderLineInput {
   productId: number;
   quantity: number;
   attr1: string;

@@ -2,7 +2,7 @@ import { refuse } from '../core/refusal';
 
 // What the shop accepts in member data; each refusal names the problem in Turkish.
 
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 128;
 
 export function requireEmail(text: string): string {

@@ -13,7 +13,7 @@ import { pageQuery, postedFields, sendPage } from './requests';
 // ends on the completion address, which carries the order number and a message for the app.
 
 /** Relative to the payment page, so that the shopper stays on the host the page was opened from. */
-export function completionAddress(orderNo: number | string, message: string): string {
+function completionAddress(orderNo: number | string, message: string): string {
   return `complete-order?orderID=${encodeURIComponent(String(orderNo))}&message=${encodeURIComponent(message)}`;
 }
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userLoginBegin, userLoginFailure } from './actions';
 import { LoginScreen } from './LoginScreen';
 import { initialSubmission } from '../core/slices';
-import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
-import { SEEDED_MEMBER, keptLogin } from './testSupport';
+import { items } from '../../test/secureStoreMock';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
+import { SEEDED_MEMBER, keptLogin } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -12,7 +12,7 @@ const FIELDS: FieldSpec[] = [
 ];
 
 /** Both texts must have at least two characters before a login is sent. */
-export const canSubmitLogin = (email: string, password: string) => email.length > 1 && password.length > 1;
+const canSubmitLogin = (email: string, password: string) => email.length > 1 && password.length > 1;
 
 /** Member login: e-mail and password, sent as typed. */
 export function LoginScreen() {

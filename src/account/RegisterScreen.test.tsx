@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../core/config';
 import { RegisterScreen } from './RegisterScreen';
-import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
-import { newMemberForm } from './testSupport';
+import { items } from '../../test/secureStoreMock';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
+import { newMemberForm } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

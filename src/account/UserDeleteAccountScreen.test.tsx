@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userRegister } from './operations';
-import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
-import { keptLogin, newMemberForm, recordingStore } from './testSupport';
+import { items } from '../../test/secureStoreMock';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
+import { keptLogin, newMemberForm, recordingStore } from '../../test/accountSupport';
 import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchAccountOrdersSuccess } from './actions';
 import { orderSummaries } from './profileOperations';
 import { UserOrdersScreen } from './UserOrdersScreen';
-import { renderInUserStack, SHOP_WAIT } from './screenTestSupport';
+import { renderInUserStack, SHOP_WAIT } from '../../test/accountScreens';
 
 const renderOrders = (user: Record<string, unknown>) =>
   renderInUserStack((route) => <UserOrdersScreen route={route} />, 'UserOrders', { user });

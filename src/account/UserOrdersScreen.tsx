@@ -12,7 +12,7 @@ import { OrderCard } from './OrderCard';
 import { fetchAccountOrders } from './profileOperations';
 import { fieldText, userParam } from './userFields';
 
-export const ORDERS_FETCH_DELAY_MS = 100;
+const ORDERS_FETCH_DELAY_MS = 100;
 
 /** The member's orders, loaded afresh at each visit; each card opens a new order screen. */
 export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {

@@ -3,12 +3,12 @@ import { renderScreen } from '../../test/renderScreen';
 import { RootNavigator, initialNavState, navigate } from '../app/router';
 import { Config } from '../core/config';
 import { authBegin, authSuccess } from './actions';
-import { items } from './secureStoreMock';
+import { items } from '../../test/secureStoreMock';
 import { isManager } from './userFields';
-import { SHOP_WAIT } from './screenTestSupport';
+import { SHOP_WAIT } from '../../test/accountScreens';
 import { UserScreen } from './UserScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -10,7 +10,7 @@ import { MenuHeading, MenuRow } from './MenuRow';
 import { fetchPage } from './operations';
 import { withPress } from '../widgets/pressFeedback';
 
-export const PAGE_FETCH_DELAY_MS = 100;
+const PAGE_FETCH_DELAY_MS = 100;
 
 function PopularPages() {
   const navigation = useNavigation();

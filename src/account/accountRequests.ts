@@ -22,7 +22,7 @@ export function isRefusal(reply: Reply): boolean {
  * Accepted with the reply's `user`, refused with the shop's message, or failed: a reply with neither counts
  * as a transport failure, and so does a success without a user record, which could log nobody in.
  */
-export function judgeAccountReply(reply: Reply): AccountReply {
+function judgeAccountReply(reply: Reply): AccountReply {
   const user = replyUser(reply);
   if (user) return { result: 'accepted', user };
   const message = reply.ok ? undefined : refusalMessage(reply);

@@ -3,9 +3,6 @@ import type { OrderSummary, PageItem, UserRecord } from './types';
 
 const authActions = operationActions<'AUTH', void, UserRecord>('AUTH');
 export const { begin: authBegin, success: authSuccess, failure: authFailure } = authActions;
-export const AUTH_BEGIN = authBegin.type;
-export const AUTH_SUCCESS = authSuccess.type;
-export const AUTH_FAILURE = authFailure.type;
 
 export const loginActions = submissionActions<'USER_LOGIN', void, void, string | undefined>(
   'USER_LOGIN',
@@ -17,10 +14,6 @@ export const {
   success: userLoginSuccess,
   failure: userLoginFailure,
 } = loginActions;
-export const USER_LOGIN_INITAL = userLoginInitial.type;
-export const USER_LOGIN_BEGIN = userLoginBegin.type;
-export const USER_LOGIN_SUCCESS = userLoginSuccess.type;
-export const USER_LOGIN_FAILURE = userLoginFailure.type;
 
 export const registerActions = submissionActions<'USER_REGISTER', void, void, string | undefined>(
   'USER_REGISTER',
@@ -32,16 +25,9 @@ export const {
   success: userRegisterSuccess,
   failure: userRegisterFailure,
 } = registerActions;
-export const USER_REGISTER_INITAL = userRegisterInitial.type;
-export const USER_REGISTER_BEGIN = userRegisterBegin.type;
-export const USER_REGISTER_SUCCESS = userRegisterSuccess.type;
-export const USER_REGISTER_FAILURE = userRegisterFailure.type;
 
 const page = operationActions<'FETCH_PAGE', void, PageItem[], unknown>('FETCH_PAGE');
 export const { begin: fetchPageBegin, success: fetchPageSuccess, failure: fetchPageFailure } = page;
-export const FETCH_PAGE_BEGIN = fetchPageBegin.type;
-export const FETCH_PAGE_SUCCESS = fetchPageSuccess.type;
-export const FETCH_PAGE_FAILURE = fetchPageFailure.type;
 
 export const infoActions = submissionActions<'SAVE_ACCOUNT_INFO', void, void, string | undefined>('SAVE_ACCOUNT_INFO');
 export const {
@@ -50,10 +36,6 @@ export const {
   success: saveAccountInfoSuccess,
   failure: saveAccountInfoFailure,
 } = infoActions;
-export const SAVE_ACCOUNT_INFO_INITIAL = saveAccountInfoInitial.type;
-export const SAVE_ACCOUNT_INFO_BEGIN = saveAccountInfoBegin.type;
-export const SAVE_ACCOUNT_INFO_SUCCESS = saveAccountInfoSuccess.type;
-export const SAVE_ACCOUNT_INFO_FAILURE = saveAccountInfoFailure.type;
 
 export const addressActions = submissionActions<'SAVE_ACCOUNT_ADDRESS', void, void, string | undefined>(
   'SAVE_ACCOUNT_ADDRESS',
@@ -64,10 +46,6 @@ export const {
   success: saveAccountAddressSuccess,
   failure: saveAccountAddressFailure,
 } = addressActions;
-export const SAVE_ACCOUNT_ADDRESS_INITIAL = saveAccountAddressInitial.type;
-export const SAVE_ACCOUNT_ADDRESS_BEGIN = saveAccountAddressBegin.type;
-export const SAVE_ACCOUNT_ADDRESS_SUCCESS = saveAccountAddressSuccess.type;
-export const SAVE_ACCOUNT_ADDRESS_FAILURE = saveAccountAddressFailure.type;
 
 export const securityActions = submissionActions<'SAVE_ACCOUNT_SECURITY', void, void, string | undefined>(
   'SAVE_ACCOUNT_SECURITY',
@@ -78,10 +56,6 @@ export const {
   success: saveAccountSecuritySuccess,
   failure: saveAccountSecurityFailure,
 } = securityActions;
-export const SAVE_ACCOUNT_SECURITY_INITIAL = saveAccountSecurityInitial.type;
-export const SAVE_ACCOUNT_SECURITY_BEGIN = saveAccountSecurityBegin.type;
-export const SAVE_ACCOUNT_SECURITY_SUCCESS = saveAccountSecuritySuccess.type;
-export const SAVE_ACCOUNT_SECURITY_FAILURE = saveAccountSecurityFailure.type;
 
 const orders = submissionActions<'FETCH_ACCOUNT_ORDERS', void, OrderSummary[]>('FETCH_ACCOUNT_ORDERS');
 export const {
@@ -90,7 +64,3 @@ export const {
   success: fetchAccountOrdersSuccess,
   failure: fetchAccountOrdersFailure,
 } = orders;
-export const FETCH_ACCOUNT_ORDERS_INITIAL = fetchAccountOrdersInitial.type;
-export const FETCH_ACCOUNT_ORDERS_BEGIN = fetchAccountOrdersBegin.type;
-export const FETCH_ACCOUNT_ORDERS_SUCCESS = fetchAccountOrdersSuccess.type;
-export const FETCH_ACCOUNT_ORDERS_FAILURE = fetchAccountOrdersFailure.type;

@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { fetchPage, auth, deleteAccount, logout, userLogin, userRegister } from './operations';
-import { items } from './secureStoreMock';
+import { items } from '../../test/secureStoreMock';
 import { SAVED_LOGIN_KEY } from './savedLogin';
-import { SEEDED_MEMBER, keptLogin, newMemberForm, recordingStore } from './testSupport';
+import { SEEDED_MEMBER, keptLogin, newMemberForm, recordingStore } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -77,7 +77,7 @@ export const logout =
   };
 
 export type DeletionStatus = 'success' | 'error';
-export const MEMBER_NOT_FOUND_TEXT = 'Kullanıcı bulunamadı';
+const MEMBER_NOT_FOUND_TEXT = 'Kullanıcı bulunamadı';
 
 /** Asks the shop to delete the account of the saved login; reports through `done` and dispatches nothing. */
 export function deleteAccount(done: (status: DeletionStatus, message?: string) => void) {

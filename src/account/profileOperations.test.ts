@@ -1,10 +1,10 @@
 import { userRegister } from './operations';
 import { fetchAccountOrders, saveAccountAddress, saveAccountInfo, saveAccountSecurity } from './profileOperations';
-import { items } from './secureStoreMock';
-import { keptLogin, newMemberForm, recordingStore, until } from './testSupport';
+import { items } from '../../test/secureStoreMock';
+import { keptLogin, newMemberForm, recordingStore, until } from '../../test/accountSupport';
 import type { UserRecord } from './types';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -15,7 +15,7 @@ import type { OrderSummary, UserRecord } from './types';
 import { fieldText, isRecord } from './userFields';
 
 /** The profile forms and the fields each sends after `id`, in order. */
-export const PROFILE_FIELDS = {
+const PROFILE_FIELDS = {
   info: ['name', 'lastname', 'tckNo', 'vergiNo', 'vergiDaire'],
   address: ['address', 'evtel', 'istel', 'ceptel'],
   security: ['email', 'password', 'password2'],

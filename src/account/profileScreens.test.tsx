@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveAccountInfoFailure, saveAccountInfoInitial } from './actions';
 import { userRegister } from './operations';
 import { UserInfoScreen, UserSecurityScreen } from './profileScreens';
-import { items } from './secureStoreMock';
-import { renderInUserStack, watchAlerts, SHOP_WAIT } from './screenTestSupport';
-import { newMemberForm, recordingStore } from './testSupport';
+import { items } from '../../test/secureStoreMock';
+import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
+import { newMemberForm, recordingStore } from '../../test/accountSupport';
 import type { UserRecord } from './types';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 beforeEach(() => {
   items.clear();

@@ -4,7 +4,7 @@ import type { SavedLogin } from './types';
 export const SAVED_LOGIN_KEY = 'user';
 
 /** The result of reading the saved login: `ok` false when the store failed or the record is unreadable. */
-export type SavedLoginRead = { ok: true; login?: SavedLogin } | { ok: false };
+type SavedLoginRead = { ok: true; login?: SavedLogin } | { ok: false };
 
 /** The credential store's three calls; each reports whether it worked and never rejects. */
 export interface CredentialStore {

@@ -4,7 +4,7 @@ import { Colors } from '../widgets/colors';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
 
-export const HEADER_HEIGHT = 52;
+const HEADER_HEIGHT = 52;
 
 /** A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. */
 export function Header({ title, right, back }: HeaderOptions) {

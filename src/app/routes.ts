@@ -52,7 +52,7 @@ export type RouteName = keyof RouteParams;
 export type Feature = 'catalogue' | 'product' | 'cart' | 'account' | 'orders' | 'support';
 
 /** Which stacks hold a route: its own tab's (as the root), every tab's, or the account tab's only. */
-export type StackPlace = 'tab' | 'every' | 'User';
+type StackPlace = 'tab' | 'every' | 'User';
 
 export interface RouteSpec<P> {
   feature: Feature;
@@ -128,7 +128,7 @@ export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 /** The five tabs, left to right. */
 export const TAB_NAMES = ROUTE_NAMES.filter((name): name is TabName => ROUTES[name].stack === 'tab');
 
-export function isRouteName(name: string): name is RouteName {
+function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 

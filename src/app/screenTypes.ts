@@ -12,7 +12,7 @@ export interface ScreenProps<R extends RouteName> {
   route: RouteEntry<R>;
 }
 
-export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
+type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
 /** The screens a subsystem draws: exactly the routes the registry gives it, each with its own params. */
 export type FeatureScreens<F extends Feature> = { [R in FeatureRoute<F>]: ScreenComponent<R> };

@@ -13,7 +13,7 @@ export function onNavChange(listener: NavListener): () => void {
 }
 
 /** The navigation middleware: lets listeners learn of every new navigation state; changes no state. */
-export const middleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+const middleware: Middleware<object, RootState> = (api) => (next) => (action) => {
   const previous = api.getState().nav;
   const result = next(action);
   const current = api.getState().nav;

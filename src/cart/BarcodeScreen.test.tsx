@@ -4,9 +4,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { back } from '../app/router';
 import type { RootState } from '../app/store';
 import { BarcodeScreen } from './BarcodeScreen';
-import { showCode } from './testCamera';
+import { showCode } from '../../test/cameraMock';
 
-jest.mock('../widgets/CodeScanner', () => jest.requireActual('./testCamera'));
+jest.mock('../widgets/CodeScanner', () => jest.requireActual('../../test/cameraMock'));
 
 const topScreen = (state: RootState) => {
   const stack = state.nav.routes[state.nav.index];

@@ -13,7 +13,7 @@ import {
   updateCartBegin,
   updateCartFailure,
 } from './actions';
-import { pricedCart, pricedLine } from './cartFixtures';
+import { pricedCart, pricedLine } from '../../test/cartFixtures';
 import { CartScreen } from './CartScreen';
 import { cartVoucher, fetchCart } from './operations';
 import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';

@@ -10,7 +10,7 @@ import { WebPage } from '../widgets/WebPage';
 import { paymentAddress, paymentCheck } from './paymentCheck';
 import { withPress } from '../widgets/pressFeedback';
 
-export const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
+const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
 
 export interface PaymentModalProps {
   /** The cart screen requests the window. */

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { SEED } from '../../shop/seed';
 import { navigate } from '../app/router';
-import { showCode } from './testCamera';
+import { showCode } from '../../test/cameraMock';
 import { VoucherReaderScreen } from './VoucherReaderScreen';
 
-jest.mock('../widgets/CodeScanner', () => jest.requireActual('./testCamera'));
+jest.mock('../widgets/CodeScanner', () => jest.requireActual('../../test/cameraMock'));
 
 describe('voucher scanner', () => {
   it('applies the code read and returns to the cart below it', async () => {

@@ -21,7 +21,7 @@ function fieldValue(line: Record<string, unknown>, name: LineMember): QueryValue
  * The fields of every stored line, "product[i][member]". An entry that is not a record adds nothing, and
  * the entries after it keep their own positions.
  */
-export function lineFields(lines: StoredCart, members: readonly LineMember[]): [string, QueryValue][] {
+function lineFields(lines: StoredCart, members: readonly LineMember[]): [string, QueryValue][] {
   return lines.flatMap((line, i) =>
     isRecord(line)
       ? members.map((name): [string, QueryValue] => [`product[${i}][${name}]`, fieldValue(line, name)])

@@ -102,7 +102,7 @@ function slowStorage() {
   for (const call of ['getItem', 'setItem'] as const) {
     const original = AsyncStorage[call] as (...args: unknown[]) => Promise<unknown>;
     (AsyncStorage as unknown as Record<StorageCall, unknown>)[call] = (...args: unknown[]) =>
-      new Promise((resolve) => setTimeout(resolve, 1)).then(() => original(...args));
+      new Promise((resolve) => setImmediate(resolve)).then(() => original(...args));
     restorers.push(() => {
       (AsyncStorage as unknown as Record<StorageCall, unknown>)[call] = original;
     });

@@ -32,6 +32,10 @@ import { cartQueue } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
 
 const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
+/**
+ * Shown when the line a shopper changes has left the cart meanwhile.
+ * @public tests read it from a module loaded afresh, where the export check cannot follow it
+ */
 export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenilendi.';
 
 /** Prices the lines into `cartReducer`; tells whether the pricing succeeded. */

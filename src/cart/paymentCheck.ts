@@ -8,7 +8,7 @@ export interface PaymentResult {
 }
 
 /** Any address containing this text ends the payment. */
-export const COMPLETION_MARK = 'complete-order';
+const COMPLETION_MARK = 'complete-order';
 
 /** The shop's payment page for an order, every value percent-encoded. */
 export function paymentAddress(orderID: number, userID: number, voucherCode: string): string {

@@ -1,4 +1,4 @@
-import { pricedLine } from './cartFixtures';
+import { pricedLine } from '../../test/cartFixtures';
 import { findShownLine, shownLine } from './shownLine';
 
 const shirtM = { id: 1, quantity: '2', attr1: 'M', attr2: 'Siyah', voucher: '' };

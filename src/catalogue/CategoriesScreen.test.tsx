@@ -62,7 +62,7 @@ describe('category tree', () => {
     expect(rand >= 1 && rand <= 9999 && Number.isInteger(rand)).toBe(true);
   });
 
-  it('keeps sibling categories of the same name apart', () => {
+  it('keeps sibling categories of the same name apart', async () => {
     const leaf = (id: number) => ({ id, name: 'Kılıf', categories: [] });
     const data = { id: 0, name: '', categories: [{ id: 1, name: 'Aksesuar', categories: [leaf(7), leaf(8)] }] };
     const errors = jest.spyOn(console, 'error');
@@ -74,6 +74,9 @@ describe('category tree', () => {
     expect(topOfStack(store)?.key).toBe('Category8');
     expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
     errors.mockRestore();
+    // The tree asked for at start arrives later and is not taken: the given tree stays.
+    await waitFor(() => expect(store.getState().categoryListReducer.loading).toBe(false));
+    expect(screen.getAllByRole('button', { name: 'Kılıf' })).toHaveLength(2);
   });
 
   it('shows nothing at all when the tree failed, and takes no later tree', async () => {

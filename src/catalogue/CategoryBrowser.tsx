@@ -19,7 +19,7 @@ import { fethCategoryList } from './operations';
 import { withPress } from '../widgets/pressFeedback';
 
 /** Listings opened from the tree take screen slot 4. */
-export const TREE_SLOT = 4;
+const TREE_SLOT = 4;
 
 interface Row {
   label: string;

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { CategoryScreen } from './CategoryScreen';
 import type { GridCell } from './productGrid';
+import { SCROLL_CHECK_MS } from './ProductList';
 
 // Category 2 ("Bilgisayar") of the demo shop holds 48 products: a page of 30 and one of 18.
 const COMPUTERS = { id: 2, headerTitle: 'Bilgisayar', rIndex: 4, rand: 77 };
@@ -12,7 +13,10 @@ let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 const listingRequests = () =>
   fetchSpy.mock.calls.map(([url]) => decodeURIComponent(String(url))).filter((url) => url.includes('type=products'));
@@ -53,9 +57,14 @@ describe('category listing', () => {
     expect(listingRequests()[2]).toMatch(/limit=60,30$/);
     await waitFor(() => expect(screen.queryByTestId('page-spinner')).toBeNull(), long);
 
-    scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 450));
-    scrollToEnd();
+    // Scroll checks are throttled; on fake timers each one has surely run once its window is advanced.
+    jest.useFakeTimers();
+    for (let i = 0; i < 2; i += 1) {
+      scrollToEnd();
+      await act(async () => {
+        jest.advanceTimersByTime(SCROLL_CHECK_MS);
+      });
+    }
     expect(listingRequests()).toHaveLength(3);
     expect(cardCount()).toBe(48);
   });

@@ -20,7 +20,7 @@ import { ProductList, type PageContinuation } from './ProductList';
 import { SortBrandBar } from './SortBrandBar';
 
 /** The listing waits this long after opening, so the opening transition runs alone. */
-export const LISTING_DELAY_MS = 500;
+const LISTING_DELAY_MS = 500;
 
 /** A category's products (or the whole shop's), sorted and narrowed by the bar, paged by 30. */
 export function CategoryScreen({ route }: ScreenProps<'Category'>) {

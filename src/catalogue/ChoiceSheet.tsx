@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 
-export interface Choice {
+interface Choice {
   value: string;
   label: string;
 }

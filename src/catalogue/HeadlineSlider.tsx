@@ -16,7 +16,7 @@ import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
 import { withPress } from '../widgets/pressFeedback';
 
-export const ADVANCE_MS = 5000;
+const ADVANCE_MS = 5000;
 
 export interface HeadlineSliderProps {
   items: HeadlineBanner[];

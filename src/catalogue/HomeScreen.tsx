@@ -12,7 +12,7 @@ import { ProductRow } from './ProductRow';
 import type { ProductSummary } from './summary';
 
 /** The feed waits this long, so the first frame and the saved login's replay settle first. */
-export const HOME_DELAY_MS = 3000;
+const HOME_DELAY_MS = 3000;
 
 /** The records of a feed list; anything that is not a list, and entries that are not records, are left out. */
 const recordsOf = <T,>(value: unknown): T[] =>

@@ -13,9 +13,9 @@ import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
 
 /** The search screen draws its content only after this short start-up pause. */
-export const SEARCH_STARTUP_MS = 100;
+const SEARCH_STARTUP_MS = 100;
 /** Search results open product pages in screen slot 1. */
-export const SEARCH_SLOT = 1;
+const SEARCH_SLOT = 1;
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];

@@ -36,9 +36,6 @@ export interface ListingAddress {
 
 const home = operationActions<'FETCH_HOME', void, HomeFeed, boolean>('FETCH_HOME');
 export const { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure } = home;
-export const FETCH_HOME_BEGIN = fetchHomeBegin.type;
-export const FETCH_HOME_SUCCESS = fetchHomeSuccess.type;
-export const FETCH_HOME_FAILURE = fetchHomeFailure.type;
 
 const categoryList = operationActions<'FETCH_CATEGORY_LIST', void, CategoryNode, boolean>('FETCH_CATEGORY_LIST');
 export const {
@@ -46,9 +43,6 @@ export const {
   success: fetchCategoryListSuccess,
   failure: fetchCategoryListFailure,
 } = categoryList;
-export const FETCH_CATEGORY_LIST_BEGIN = fetchCategoryListBegin.type;
-export const FETCH_CATEGORY_LIST_SUCCESS = fetchCategoryListSuccess.type;
-export const FETCH_CATEGORY_LIST_FAILURE = fetchCategoryListFailure.type;
 
 const category = operationActions<
   'FETCH_CATEGORY',
@@ -57,9 +51,6 @@ const category = operationActions<
   ListingAddress & { data: true }
 >('FETCH_CATEGORY');
 export const { begin: fetchCategoryBegin, success: fetchCategorySuccess, failure: fetchCategoryFailure } = category;
-export const FETCH_CATEGORY_BEGIN = fetchCategoryBegin.type;
-export const FETCH_CATEGORY_SUCCESS = fetchCategorySuccess.type;
-export const FETCH_CATEGORY_FAILURE = fetchCategoryFailure.type;
 
 const liveSearch = operationActions<'FETCH_LIVE_SEARCH', void, unknown, boolean>('FETCH_LIVE_SEARCH');
 export const {
@@ -67,12 +58,6 @@ export const {
   success: fetchLiveSearchSuccess,
   failure: fetchLiveSearchFailure,
 } = liveSearch;
-export const FETCH_LIVE_SEARCH_BEGIN = fetchLiveSearchBegin.type;
-export const FETCH_LIVE_SEARCH_SUCCESS = fetchLiveSearchSuccess.type;
-export const FETCH_LIVE_SEARCH_FAILURE = fetchLiveSearchFailure.type;
 
 const search = operationActions<'FETCH_SEARCH', void, ProductSummary[], boolean>('FETCH_SEARCH');
 export const { begin: fetchSearchBegin, success: fetchSearchSuccess, failure: fetchSearchFailure } = search;
-export const FETCH_SEARCH_BEGIN = fetchSearchBegin.type;
-export const FETCH_SEARCH_SUCCESS = fetchSearchSuccess.type;
-export const FETCH_SEARCH_FAILURE = fetchSearchFailure.type;

@@ -3,8 +3,8 @@ import type { ListingQuery } from './listingQuery';
 import { listingKey, type ListingEntry } from './reducers';
 import type { ProductSummary } from './summary';
 
-export const ALL_BRANDS = 'Tüm Markalar';
-export const PAGE_LIMIT = 30;
+const ALL_BRANDS = 'Tüm Markalar';
+const PAGE_LIMIT = 30;
 
 export const SORTS = [
   ['en-yeniler', 'En Yeniler'],

@@ -6,7 +6,7 @@ export const GENERIC_FAILURE_TEXT = 'İşlem gerçekleştirilirken bir hata olu�
 export type QueryValue = string | number;
 
 /** Percent-encodes one query value as UTF-8 (a space becomes %20). */
-export function encodeQueryValue(value: QueryValue): string {
+function encodeQueryValue(value: QueryValue): string {
   return encodeURIComponent(String(value));
 }
 
@@ -18,7 +18,7 @@ export function endpoint(strings: TemplateStringsArray, ...values: QueryValue[])
   return strings.reduce((path, part, i) => path + part + (i < values.length ? encodeQueryValue(values[i]) : ''), '');
 }
 
-export type FailureKind = 'transport' | 'status' | 'parse' | 'no-success';
+type FailureKind = 'transport' | 'status' | 'parse' | 'no-success';
 
 /** The judged reply: a success carries the parsed body; a failure says why, with the body when it parsed. */
 export type Reply = { ok: true; body: Record<string, unknown> } | { ok: false; kind: FailureKind; body?: unknown };
@@ -31,7 +31,7 @@ function keyHeaders(): Record<string, string> {
 }
 
 /** Judges a reply: status exactly 200, JSON body, member `success` present (whatever its value). */
-export async function judgeResponse(response: Response): Promise<Reply> {
+async function judgeResponse(response: Response): Promise<Reply> {
   if (response.status !== 200) return { ok: false, kind: 'status' };
   let text: string;
   try {

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  * Small JSON records kept on the device between runs. Every call returns at once and reports once,
  * through its callback, with a success flag. A stored text that is not valid JSON reads as a failure.
  */
-export type GetCallback = (ok: boolean, value?: unknown) => void;
-export type DoneCallback = (ok: boolean) => void;
+type GetCallback = (ok: boolean, value?: unknown) => void;
+type DoneCallback = (ok: boolean) => void;
 
 export const CacheKeys = { cart: 'cart_e', searchHistory: 'search_history' } as const;
 

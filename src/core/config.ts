@@ -18,7 +18,7 @@ export interface AppConfig {
   APISecret: string;
 }
 
-export function makeConfig(version: string, siteRoot: string, apiKey: string, apiSecret: string): AppConfig {
+function makeConfig(version: string, siteRoot: string, apiKey: string, apiSecret: string): AppConfig {
   const root = siteRoot.endsWith('/') ? siteRoot : `${siteRoot}/`;
   return Object.freeze({
     version,

@@ -1,12 +1,5 @@
 import { createReducer, type Action, type PayloadActionCreator } from '@reduxjs/toolkit';
 
-/** The flags of a request's life shared by most slices. */
-export interface RequestFlags {
-  loading: boolean;
-  success: boolean;
-  error: boolean;
-}
-
 /** State of a form submission: `error` is false or the message to show. */
 export interface SubmissionState {
   success: boolean;

@@ -13,7 +13,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { UserRecord } from '../account/types';
 import { listingTail } from '../catalogue/listingQuery';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../account/secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 // Every operation, under every fault kind the proxy injects into all of its requests, ends in exactly one
 // SUCCESS or FAILURE action with the failure payload its failure style gives.
@@ -261,7 +261,6 @@ describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind
     app.proxy.setPlan(onApi(kind));
     const done = jest.fn();
     await dispatch(app.account.deleteAccount(done));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     app.proxy.setPlan(passAll);
     // The success-less reply is the shop's own refusal or acceptance stripped of `success`: no error record.
     expect(done.mock.calls).toEqual([['error', 'Kullanıcı bulunamadı']]);

@@ -6,7 +6,7 @@ import { displayText, rowText } from '../widgets/InfoRow';
 import type { OrderLine } from './types';
 
 /** The attribute texts of a line; a name of one character or less stands for no attribute. */
-export function attributeLines(line: OrderLine): string[] {
+function attributeLines(line: OrderLine): string[] {
   const pairs: [unknown, unknown][] = [
     [line.attr1_name, line.attr1_value],
     [line.attr2_name, line.attr2_value],

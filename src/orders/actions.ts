@@ -1,7 +1,7 @@
 import { operationActions } from '../core/actions';
 import type { OrderRecord } from './types';
 
-export interface OrderToken {
+interface OrderToken {
   rand: number;
 }
 
@@ -9,6 +9,3 @@ const order = operationActions<'FETCH_ORDER', OrderToken, OrderToken & { data: O
   'FETCH_ORDER',
 );
 export const { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure } = order;
-export const FETCH_ORDER_BEGIN = fetchOrderBegin.type;
-export const FETCH_ORDER_SUCCESS = fetchOrderSuccess.type;
-export const FETCH_ORDER_FAILURE = fetchOrderFailure.type;

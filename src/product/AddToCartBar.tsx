@@ -6,8 +6,8 @@ import { showAlert } from '../widgets/alert';
 import { BottomBar } from '../widgets/BottomBar';
 import { Colors } from '../widgets/colors';
 
-export const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
-export const BAR_HEIGHT = 55;
+const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
+const BAR_HEIGHT = 55;
 
 export interface AddToCartBarProps {
   /** The page's add-to-cart entry; absent before the first attempt. */

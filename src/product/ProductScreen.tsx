@@ -22,7 +22,7 @@ import { productKey } from './reducers';
 import { useAfterDelay } from './useAfterDelay';
 import { withPress } from '../widgets/pressFeedback';
 
-export const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
+const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 
 // Phones without the will-show notice (Android) announce the keyboard once it is shown.
 const KEYBOARD_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

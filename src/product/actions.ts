@@ -14,9 +14,6 @@ const product = operationActions<
   ProductAddress & { data: true }
 >('FETCH_PRODUCT');
 export const { begin: fetchProductBegin, success: fetchProductSuccess, failure: fetchProductFailure } = product;
-export const FETCH_PRODUCT_BEGIN = fetchProductBegin.type;
-export const FETCH_PRODUCT_SUCCESS = fetchProductSuccess.type;
-export const FETCH_PRODUCT_FAILURE = fetchProductFailure.type;
 
 const comment = submissionActions<'COMMENT_PRODUCT', void, void, string | undefined>('COMMENT_PRODUCT');
 export const {
@@ -25,7 +22,3 @@ export const {
   success: commentProductSuccess,
   failure: commentProductFailure,
 } = comment;
-export const COMMENT_PRODUCT_INITIAL = commentProductInitial.type;
-export const COMMENT_PRODUCT_BEGIN = commentProductBegin.type;
-export const COMMENT_PRODUCT_SUCCESS = commentProductSuccess.type;
-export const COMMENT_PRODUCT_FAILURE = commentProductFailure.type;

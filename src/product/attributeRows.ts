@@ -1,6 +1,6 @@
 import type { ProductAttribute } from './types';
 
-export const CANCEL_TEXT = 'İptal';
+const CANCEL_TEXT = 'İptal';
 
 /** A chooser row: which of the two picks it sets (0 or 1) and the attribute it offers. */
 export interface AttributeRow {

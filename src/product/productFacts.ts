@@ -38,7 +38,7 @@ export function factRows(product: ProductDetail): FactRow[] {
   return rows;
 }
 
-export const PLACEHOLDER_TITLE = 'Ürün Detay';
+const PLACEHOLDER_TITLE = 'Ürün Detay';
 
 /** The page title once the product is in: the product's own title replaces only the placeholder. */
 export function titleAfterLoad(headerTitle: unknown, product: ProductDetail | undefined): string | null {

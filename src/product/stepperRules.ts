@@ -1,6 +1,6 @@
 import { readWholeNumber } from '../core/numbers';
 
-export const MAX_STEPPED_QUANTITY = 9999;
+const MAX_STEPPED_QUANTITY = 9999;
 
 /** "-": down to 1; a text without a leading whole number stays as it is (null). */
 export function stepDown(text: string): string | null {

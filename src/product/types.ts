@@ -9,7 +9,7 @@ export interface ProductAttribute {
   values: string[];
 }
 
-export interface ProductProperty {
+interface ProductProperty {
   name: string;
   value: string;
 }

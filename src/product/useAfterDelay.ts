@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Loading screens wait this long after opening, so the opening transition runs alone. */
-export const OPENING_DELAY_MS = 500;
+const OPENING_DELAY_MS = 500;
 
 /** False until `ms` after the first render, then true; the timer goes with the screen. */
 export function useAfterDelay(ms: number = OPENING_DELAY_MS): boolean {

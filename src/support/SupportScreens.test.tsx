@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../shop/seed';
-import { renderInUserStack, watchAlerts } from '../account/screenTestSupport';
+import { renderInUserStack, watchAlerts } from '../../test/accountScreens';
 import type { Params } from '../app/router';
 import { Colors } from '../widgets/colors';
 import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';

@@ -4,7 +4,7 @@ import { Colors } from '../widgets/colors';
 import type { SupportTicket } from './types';
 
 /** An answered ticket ("Cevaplandı") stands out in the danger colour; every other state is green. */
-export function statusColour(status: unknown): string {
+function statusColour(status: unknown): string {
   return status === 'Cevaplandı' ? Colors.danger : Colors.success;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /** The delay before a support screen asks for its data, so that its opening transition runs alone. */
-export const SUPPORT_LOAD_DELAY_MS = 100;
+const SUPPORT_LOAD_DELAY_MS = 100;
 
 /** Runs `start` once, a moment after the screen is first shown; `cleanup` runs when it closes. */
 export function useDelayedStart(start: () => void, cleanup?: () => void): void {

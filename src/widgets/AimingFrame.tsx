@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export const AIMING_FRAME_COLOR = '#4df317';
+const AIMING_FRAME_COLOR = '#4df317';
 
 /** A square frame centred over the camera picture, for aiming at a code; it lets touches through. */
 export function AimingFrame({ side }: { side?: number }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from './colors';
 import { Loader } from './Loader';
 
-export const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
+const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
 
 export interface MainContainerProps {
   loader?: boolean;

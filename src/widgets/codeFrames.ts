@@ -9,7 +9,7 @@ export function loadDecoder(): Promise<Decoder> {
 }
 
 /** Grey values of RGBA pixels, green weighted as the decoder expects. */
-export function frameLuminances(rgba: ArrayLike<number>, width: number, height: number): Uint8ClampedArray {
+function frameLuminances(rgba: ArrayLike<number>, width: number, height: number): Uint8ClampedArray {
   const grey = new Uint8ClampedArray(width * height);
   for (let i = 0; i < grey.length; i++) {
     const p = i * 4;

@@ -27,8 +27,7 @@ export async function appUnderFaults() {
     cache: require('../../src/core/cache') as typeof import('../../src/core/cache'),
     storage: asyncStorage(),
     /** The keychain stand-in, for files that mock expo-secure-store with it. */
-    keychain: (require('../../src/account/secureStoreMock') as typeof import('../../src/account/secureStoreMock'))
-      .items,
+    keychain: (require('../secureStoreMock') as typeof import('../secureStoreMock')).items,
     /** Closes the proxy and gives the shop's address back to later files of this worker. */
     async close() {
       await proxy.close();

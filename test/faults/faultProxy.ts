@@ -37,7 +37,7 @@ export interface FaultProxyOptions {
   lifetimeMs?: number;
 }
 
-export interface FaultCounts {
+interface FaultCounts {
   requests: number;
   faults: number;
   byKind: Partial<Record<FaultKind, number>>;

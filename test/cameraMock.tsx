@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AimingFrame } from '../widgets/AimingFrame';
-import { useOneCodePerArming } from '../widgets/codeReports';
-import type { CodeScannerProps } from '../widgets/CodeScanner.types';
+import { AimingFrame } from '../src/widgets/AimingFrame';
+import { useOneCodePerArming } from '../src/widgets/codeReports';
+import type { CodeScannerProps } from '../src/widgets/CodeScanner.types';
 
 // Test stand-in for the camera scanner: codes are shown to it by the test; arming and the aiming frame are
 // the real ones.

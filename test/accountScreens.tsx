@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
-import type { RouteName } from '../app/routes';
-import type { RootState } from '../app/store';
-import { renderScreen, type TestEntry } from '../../test/renderScreen';
+import { RootNavigator, initialNavState, navigate, type Params } from '../src/app/router';
+import type { RouteName } from '../src/app/routes';
+import type { RootState } from '../src/app/store';
+import { renderScreen, type TestEntry } from './renderScreen';
 
-export const SCREEN_KEY = 'test-screen';
+const SCREEN_KEY = 'test-screen';
 
 /** Renders a screen as the top of the account tab's stack, above the menu, so going back can be seen. */
 export function renderInUserStack(

@@ -1,8 +1,8 @@
 import type { Action } from '@reduxjs/toolkit';
-import { createStore, type RootState } from '../app/store';
+import { createStore, type RootState } from '../src/app/store';
 import { items } from './secureStoreMock';
-import { SAVED_LOGIN_KEY } from './savedLogin';
-import type { RegisterForm } from './types';
+import { SAVED_LOGIN_KEY } from '../src/account/savedLogin';
+import type { RegisterForm } from '../src/account/types';
 
 type Thunk = (dispatch: never, getState: () => RootState) => unknown;
 

@@ -1,4 +1,4 @@
-import type { CartTotals, PricedCart, PricedLine } from './types';
+import type { CartTotals, PricedCart, PricedLine } from '../src/cart/types';
 
 /** A priced line as the shop sends it, with the given changes. */
 export function pricedLine(changes: Partial<PricedLine> = {}): PricedLine {
