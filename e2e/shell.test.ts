@@ -14,7 +14,7 @@ describe('navigation shell in the browser', () => {
     await tab(page, 'Ara').click();
     await expectVisible(page.getByRole('heading', { name: 'Ürün Arama' }));
     await tab(page, 'Hesabım').click();
-    await expectVisible(page.getByRole('heading', { name: 'Hesabım' }));
+    await expectVisible(page.getByRole('heading', { name: 'Hesabım', exact: true }));
     expect(await tab(page, 'Hesabım').getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
   });
