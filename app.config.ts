@@ -9,11 +9,13 @@ export interface BuildSettings {
   siteRoot?: string;
   apiKey?: string;
   apiSecret?: string;
+  /** Milliseconds a backend request waits for its reply; the app's default when unset. */
+  requestTimeoutMs?: string;
 }
 
 type Environment = Record<string, string | undefined>;
 
-const SETTING_NAMES: Record<keyof BuildSettings, string> = {
+const SETTING_NAMES: Record<Exclude<keyof BuildSettings, 'requestTimeoutMs'>, string> = {
   siteRoot: 'ZEMBRALI_SITE_ROOT',
   apiKey: 'ZEMBRALI_API_KEY',
   apiSecret: 'ZEMBRALI_API_SECRET',
@@ -27,16 +29,19 @@ export function isReleaseBuild(env: Environment): boolean {
 }
 
 /**
- * The settings of this build. A release build needs every setting and an https site root (phones refuse plain
- * http in release builds), so that it never ships the demo shop's development values.
+ * The settings of this build. A release build needs the address and both credentials, and an https site root
+ * (phones refuse plain http in release builds), so that it never ships the demo shop's development values.
+ * The request wait is optional everywhere.
  */
 export function buildSettings(env: Environment): BuildSettings {
   const settings: BuildSettings = {};
-  for (const [key, name] of Object.entries(SETTING_NAMES) as [keyof BuildSettings, string][]) {
+  for (const [key, name] of Object.entries(SETTING_NAMES) as [keyof typeof SETTING_NAMES, string][]) {
     const value = env[name]?.trim();
     if (value) settings[key] = value;
     else if (isReleaseBuild(env)) throw new Error(`${name} is not set: the "${env.EAS_BUILD_PROFILE}" build needs it.`);
   }
+  const timeout = env.ZEMBRALI_REQUEST_TIMEOUT_MS?.trim();
+  if (timeout) settings.requestTimeoutMs = timeout;
   if (isReleaseBuild(env) && !settings.siteRoot?.startsWith('https://')) {
     throw new Error(`ZEMBRALI_SITE_ROOT must be an https address for the "${env.EAS_BUILD_PROFILE}" build.`);
   }

@@ -164,6 +164,19 @@ describe('account tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  // The web build's site root is "/", so these addresses are relative until read against the page's own.
+  it.each([
+    ['Şifremi Unuttum', /Üyeliğinizde kayıtlı e-posta adresini yazın/],
+    ['Havale Bildirimi', /Havale veya EFT ile yaptığınız ödemeyi bildirin/],
+  ])('opens the %s page of the site under a relative site root', async (label, text) => {
+    const { page, errors } = await openApp(browser());
+    await openAccountTab(page);
+    await button(page, label).click();
+    await page.frameLocator('iframe[title="web-page"]').getByText(text).first().waitFor();
+    expect(await page.getByText('Bir hata oluştu.').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('deletes the account with the saved login and returns to the visitor view', async () => {
     const { page, errors } = await openApp(browser());
     await openAccountTab(page);

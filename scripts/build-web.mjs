@@ -1,5 +1,5 @@
 // Static web export of the app into dist/. app.config.ts reads the build settings (ZEMBRALI_SITE_ROOT,
-// ZEMBRALI_API_KEY, ZEMBRALI_API_SECRET) from the environment.
+// ZEMBRALI_API_KEY, ZEMBRALI_API_SECRET, ZEMBRALI_REQUEST_TIMEOUT_MS) from the environment.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
-const settingNames = ['ZEMBRALI_SITE_ROOT', 'ZEMBRALI_API_KEY', 'ZEMBRALI_API_SECRET'];
+const settingNames = ['ZEMBRALI_SITE_ROOT', 'ZEMBRALI_API_KEY', 'ZEMBRALI_API_SECRET', 'ZEMBRALI_REQUEST_TIMEOUT_MS'];
 
 // The bundler inlines the app's config into its cache: clear it when the settings differ from the last build's.
 const stampFile = path.join(root, '.expo', 'web-build-settings.json');

@@ -15,6 +15,7 @@ const LABELS = {
   siteRoot: 'site root',
   apiKey: 'API key',
   apiSecret: 'API secret',
+  requestTimeout: 'request wait',
   version: 'app version',
   lock: 'package lock',
   sources: 'sources',
@@ -38,6 +39,7 @@ export function buildRecord(env) {
     siteRoot: setting('ZEMBRALI_SITE_ROOT'),
     apiKey: setting('ZEMBRALI_API_KEY'),
     apiSecret: fingerprint(setting('ZEMBRALI_API_SECRET')),
+    requestTimeout: setting('ZEMBRALI_REQUEST_TIMEOUT_MS'),
     version: JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version,
     lock: fingerprint(readFileSync(path.join(root, 'package-lock.json'))),
     sources: Math.max(

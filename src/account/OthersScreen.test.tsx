@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { OthersScreen, WEB_PAGE_DELAY_MS } from './OthersScreen';
-import { viewableAddress } from './webAddress';
+import { viewableAddress } from '../core/address';
+import { Config } from '../core/config';
 
 describe('in-app web page', () => {
   it('shows only the loader at first, then the page', () => {
@@ -15,13 +16,20 @@ describe('in-app web page', () => {
     jest.useRealTimers();
   });
 
-  it('shows the error overlay instead of a page at an address it may not open', () => {
+  // [page list link, address the page opens at, or undefined for the error overlay]
+  it.each<[string, string | undefined]>([
+    ['sayfa.php?link=hakkimizda&id=11&mobile_app=1', `${Config.siteRoot}sayfa.php?link=hakkimizda&id=11&mobile_app=1`],
+    ['javascript:alert(1)', undefined],
+    [' JAVA\tSCRIPT:alert(1)', undefined],
+  ])('opens the link %p at %p', (link, address) => {
     jest.useFakeTimers();
-    const item = { name: 'Kampanya', link: 'javascript:alert(1)' };
-    renderScreen((route) => <OthersScreen route={route} />, { routeName: 'Others', params: { item } });
+    renderScreen((route) => <OthersScreen route={route} />, {
+      routeName: 'Others',
+      params: { item: { name: 'Sayfa', link } },
+    });
     act(() => jest.advanceTimersByTime(WEB_PAGE_DELAY_MS));
-    expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(screen.getByTestId('error-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('webview')?.props.source).toEqual(address && { uri: address });
+    expect(screen.queryByTestId('error-overlay') !== null).toBe(address === undefined);
     jest.useRealTimers();
   });
 
@@ -32,7 +40,8 @@ describe('in-app web page', () => {
     ['JavaScript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
     ['file:///etc/passwd', false],
-    ['sayfa.php?id=1', false],
+    // A page list link relative to the shop's site opens under the site root.
+    ['sayfa.php?id=1', true],
     [undefined, false],
   ])('shows %p: %p', (link, shown) => {
     expect(viewableAddress(link) !== undefined).toBe(shown);

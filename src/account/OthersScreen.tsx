@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../app/screenTypes';
 import { MainContainer } from '../widgets/MainContainer';
 import { WebPage } from '../widgets/WebPage';
-import { viewableAddress } from './webAddress';
+import { viewableAddress } from '../core/address';
 
 export const WEB_PAGE_DELAY_MS = 500;
 

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { randomToken } from '../core/random';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { screenKeyOpen } from '../app/openScreens';
+import { freeToken } from '../core/random';
 import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
@@ -18,6 +19,9 @@ const ORDERS_FETCH_DELAY_MS = 100;
 export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const store = useAppStore();
+  const _openOrder = (id: string | number) =>
+    navigation.navigate('Order', { id }, String(freeToken((token) => screenKeyOpen(store.getState(), String(token)))));
   const { orders, loading } = useAppSelector((state) => state.fetchAccountOrdersReducer);
   const id = fieldText(userParam(route.params.user), 'ID');
 
@@ -33,11 +37,7 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
     orders.length > 0 ? (
       <ScrollView contentContainerStyle={styles.list}>
         {orders.map((order, index) => (
-          <OrderCard
-            key={`${index}-${order.id}`}
-            order={order}
-            onPress={() => navigation.navigate('Order', { id: order.id }, String(randomToken()))}
-          />
+          <OrderCard key={`${index}-${order.id}`} order={order} onPress={() => _openOrder(order.id)} />
         ))}
       </ScrollView>
     ) : (

@@ -2,8 +2,9 @@ import { Glyph } from '../widgets/Glyph';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { randomToken } from '../core/random';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { screenKeyOpen } from '../app/openScreens';
+import { freeToken } from '../core/random';
 import { Colors, Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import {
@@ -16,6 +17,7 @@ import {
   type CategoryNode,
 } from './categoryTree';
 import { fethCategoryList } from './operations';
+import { listingKey } from './reducers';
 import { withPress } from '../widgets/pressFeedback';
 
 /** Listings opened from the tree take screen slot 4. */
@@ -31,6 +33,7 @@ interface Row {
 export function CategoryBrowser() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const store = useAppStore();
   const slice = useAppSelector((state) => state.categoryListReducer);
   const [place, setPlace] = useState<BrowserPlace>({ item: ROOT_PLACEHOLDER });
   const [waiting, setWaiting] = useState(true);
@@ -47,8 +50,11 @@ export function CategoryBrowser() {
     setPlace({ item: asCategoryNode(slice.data) });
   }
 
-  const openListing = (key: string, params: { id: number; headerTitle: string; page?: string }) =>
-    navigation.navigate('Category', { ...params, rIndex: TREE_SLOT, rand: randomToken() }, key);
+  const openListing = (key: string, params: { id: number; headerTitle: string; page?: string }) => {
+    const entries = store.getState().categoryReducer.cat[TREE_SLOT];
+    const rand = freeToken((token) => listingKey(params.id, token) in entries);
+    navigation.navigate('Category', { ...params, rIndex: TREE_SLOT, rand }, key);
+  };
 
   const _onPress = (child: CategoryNode) => {
     if (hasChildren(child)) setPlace(stepDown(place, child));
@@ -62,7 +68,11 @@ export function CategoryBrowser() {
           label: 'Tüm Ürünler',
           chevron: true,
           onPress: () =>
-            openListing(`Category${randomToken()}`, { id: 0, page: 'en-yeniler', headerTitle: 'Tüm Ürünler' }),
+            openListing(`Category${freeToken((token) => screenKeyOpen(store.getState(), `Category${token}`))}`, {
+              id: 0,
+              page: 'en-yeniler',
+              headerTitle: 'Tüm Ürünler',
+            }),
         }
       : {
           label: `Tüm ${item.name} Ürünleri`,

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, type RootState } from '../app/store';
-import { randomToken } from '../core/random';
 import { MainContainer } from '../widgets/MainContainer';
 import { listingTail } from './listingQuery';
 import {
@@ -64,7 +63,7 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   useEffect(() => {
     const timer = setTimeout(() => {
       const state = current.current;
-      send(chosen(state, state, requestToken(state, randomToken)));
+      send(chosen(state, state, requestToken(state)));
     }, LISTING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [send]);
@@ -72,14 +71,14 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const _filter = (order: string, brand: string, filter: number | string) => {
     continuation.current = undefined;
     const state = current.current;
-    send(chosen(state, { order, brand, filter }, requestToken(state, randomToken)));
+    send(chosen(state, { order, brand, filter }, requestToken(state)));
   };
 
   const _loadMore = useCallback(
     (resume: PageContinuation) => {
       continuation.current = resume;
       const state = current.current;
-      send(furtherPage(state, requestToken(state, randomToken)));
+      send(furtherPage(state, requestToken(state)));
     },
     [send],
   );

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
-import { randomToken } from '../core/random';
+import { screenKeyOpen } from '../app/openScreens';
+import { useAppStore } from '../app/store';
+import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { RatingStars } from './RatingStars';
@@ -22,8 +24,11 @@ const TEXT_LINES_HEIGHT = 100;
 /** One product of a list; the whole card opens a new product page on top of the stack. */
 function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardProps) {
   const navigation = useNavigation();
-  const _onPress = () =>
-    navigation.navigate('Product', { id: item.id, headerTitle: item.title, rIndex }, `product_${randomToken()}`);
+  const store = useAppStore();
+  const _onPress = () => {
+    const key = `product_${freeToken((token) => screenKeyOpen(store.getState(), `product_${token}`))}`;
+    navigation.navigate('Product', { id: item.id, headerTitle: item.title, rIndex }, key);
+  };
 
   return (
     <Pressable

@@ -50,9 +50,12 @@ describe('listing state', () => {
     expect(resorted).toMatchObject({ limit: { offset: 0, count: 30 }, loader: true, items: [], loadMoreStatus: false });
   });
 
-  it('draws request tokens unlike the last reply and the awaited request', () => {
-    const draws = [10, 11, 10, 5];
-    expect(requestToken(awaitingFurther, () => draws.shift() as number)).toBe(5);
+  // The random source keeps giving 0.0009 (token 9), or 0.001 (token 10, the last reply's).
+  it.each([
+    [0.0009, 9],
+    [0.001, 12],
+  ])('draws request tokens unlike the last reply (10) and the awaited request (11): %p gives %p', (value, token) => {
+    expect(requestToken(awaitingFurther, () => value)).toBe(token);
   });
 
   it.each<[string, ListingState, ListingEntry | undefined]>([

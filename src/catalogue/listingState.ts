@@ -1,3 +1,4 @@
+import { freeToken } from '../core/random';
 import type { ListingReply } from './actions';
 import type { ListingQuery } from './listingQuery';
 import { listingKey, type ListingEntry } from './reducers';
@@ -76,10 +77,8 @@ export const queryOf = (state: ListingState): ListingQuery => ({
 });
 
 /** A new request token, unlike the last reply's and the request still awaited. */
-export function requestToken(state: ListingState, draw: () => number): number {
-  let token = draw();
-  while (token === state.unique || token === state.pending) token = draw();
-  return token;
+export function requestToken(state: ListingState, random?: () => number): number {
+  return freeToken((token) => token === state.unique || token === state.pending, random);
 }
 
 /** A new sort, brand or filter: paging starts over from offset 0 and the grid empties under the loader. */

@@ -78,4 +78,22 @@ describe('catalogue operations against the shop', () => {
     expect(store.getState().searchReducer.data.length).toBeGreaterThan(0);
     expect(JSON.parse((await AsyncStorage.getItem(CacheKeys.searchHistory)) ?? 'null')).toEqual(['kalem']);
   });
+
+  type Store = ReturnType<typeof createStore>;
+  it.each<[string, (store: Store) => unknown, (store: Store) => boolean]>([
+    [
+      'live search',
+      (store) => store.dispatch(fetchLiveSearch('kalem\uD83D')),
+      (store) => store.getState().liveSearchReducer.loading,
+    ],
+    [
+      'search',
+      (store) => store.dispatch(fetchSearch('\uDE00kalem')),
+      (store) => store.getState().searchReducer.loading,
+    ],
+  ])('a %s for a text with a lone surrogate half still ends and leaves no spinner', async (_name, run, loading) => {
+    const store = createStore();
+    await run(store);
+    expect(loading(store)).toBe(false);
+  });
 });

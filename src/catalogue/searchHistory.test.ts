@@ -21,6 +21,11 @@ describe('search history', () => {
       ['kalem', 'kalem '],
     ],
     [[' '], [' ']],
+    // A lone surrogate half is kept as U+FFFD, the way the search was sent.
+    [
+      ['kalem\uD83D', 'kalem\uFFFD', 'defter 😀'],
+      ['kalem\uFFFD', 'defter 😀'],
+    ],
   ])('searching %p in turn stores %p', async (searches, expected) => {
     for (const text of searches) await recordSearch(text);
     expect(await stored()).toEqual(expected);
@@ -36,6 +41,11 @@ describe('search history', () => {
     expect(await readHistory()).toEqual([]);
     await recordSearch('defter');
     expect(await stored()).toEqual(['defter']);
+  });
+
+  it('reads lone surrogate halves stored by an earlier run as U+FFFD', async () => {
+    await AsyncStorage.setItem(CacheKeys.searchHistory, '["\\ude00kalem","defter"]');
+    expect(await readHistory()).toEqual(['\uFFFDkalem', 'defter']);
   });
 
   it('leaves the history alone when it cannot be read', async () => {

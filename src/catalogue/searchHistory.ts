@@ -1,3 +1,4 @@
+import { wellFormed } from '../core/backend';
 import { CacheKeys, cacheAsync } from '../core/cache';
 
 /** The search texts kept on the phone, oldest first; each text at most once (compared exactly). */
@@ -5,11 +6,15 @@ export function withSearch(history: readonly string[], text: string): string[] {
   return [...history.filter((entry) => entry !== text), text];
 }
 
-/** The stored history; an absent or malformed value reads as empty. Undefined when the read failed. */
+/**
+ * The stored history; an absent or malformed value reads as empty, and lone surrogate halves as U+FFFD.
+ * Undefined when the read failed.
+ */
 export async function readHistory(): Promise<string[] | undefined> {
   const { ok, value } = await cacheAsync.get(CacheKeys.searchHistory);
   if (!ok) return undefined;
-  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is string => typeof entry === 'string').map(wellFormed);
 }
 
 let updates: Promise<void> = Promise.resolve();
@@ -21,7 +26,7 @@ let updates: Promise<void> = Promise.resolve();
 export function recordSearch(text: string): Promise<void> {
   updates = updates.then(async () => {
     const history = await readHistory();
-    if (history !== undefined) await cacheAsync.set(CacheKeys.searchHistory, withSearch(history, text));
+    if (history !== undefined) await cacheAsync.set(CacheKeys.searchHistory, withSearch(history, wellFormed(text)));
   });
   return updates;
 }

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { timeoutSetting } from './config';
 
 // Each test points the app's build setting at a small loopback server that answers as the case says.
 let server: http.Server;
@@ -15,13 +16,21 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   process.env.ZEMBRALI_SITE_ROOT = `http://127.0.0.1:${port}/`;
+  // Short enough for the silent servers below, long enough for every prompt reply on a busy machine.
+  process.env.ZEMBRALI_REQUEST_TIMEOUT_MS = '1500';
   jest.resetModules();
   // A fresh module, so the address set above is the one it reads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   backend = require('./backend');
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  delete process.env.ZEMBRALI_REQUEST_TIMEOUT_MS;
+  return new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+});
 
 function reply(status: number, text: string, type = 'application/json') {
   answer = (_req, _body, res) => {
@@ -49,6 +58,34 @@ describe('reply judgement', () => {
   it('reports a dropped connection as a transport failure', async () => {
     answer = (req) => req.socket.destroy();
     expect(await backend.backendGet('home.php')).toEqual({ ok: false, kind: 'transport' });
+  });
+
+  // The connection is taken and then nothing, or not all, comes back: the request still ends.
+  it.each<[string, (res: http.ServerResponse) => void]>([
+    ['no reply at all', () => undefined],
+    ['headers, then silence', (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).flushHeaders()],
+    ['half a body, then silence', (res) => res.writeHead(200).write('{"success":')],
+  ])('ends a request that gets %s as a transport failure', async (_name, stall) => {
+    answer = (_req, _body, res) => stall(res);
+    expect(await backend.backendGet('home.php')).toEqual({ ok: false, kind: 'transport' });
+    expect(await backend.backendPost('user.php?type=login', [['email', 'a@b.c']])).toEqual({
+      ok: false,
+      kind: 'transport',
+    });
+  });
+});
+
+describe('request timeout setting', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5000', 5000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['otuz', 30_000],
+  ])('%p waits %p ms', (value, expected) => {
+    expect(timeoutSetting(value)).toBe(expected);
   });
 });
 
@@ -133,5 +170,28 @@ describe('query values', () => {
     expect(query.get('q')).toBe(text);
     expect([...query.keys()]).toEqual(['type', 'q', 'userID']);
     expect(url).toContain('%20');
+  });
+
+  // Halves of a surrogate pair alone cannot be written as UTF-8; they reach the shop as U+FFFD.
+  it.each([
+    ['a lone high half', 'kalem\uD83D', 'kalem\uFFFD'],
+    ['a lone low half', '\uDE00kalem', '\uFFFDkalem'],
+    ['halves in the wrong order', '\uDE00\uD83D', '\uFFFD\uFFFD'],
+    ['a whole pair', 'kalem 😀', 'kalem 😀'],
+    ['a pair next to a lone half', '😀\uD83D', '😀\uFFFD'],
+  ])('sends a search text with %s without failing', async (_name, text, sent) => {
+    let url = '';
+    let body = '';
+    answer = (req, posted, res) => {
+      url = req.url ?? '';
+      body = posted;
+      res.end('{"success":1}');
+    };
+    const reply = await backend.backendGet(backend.endpoint`search.php?type=search&q=${text}`);
+    expect(reply.ok).toBe(true);
+    expect(new URL(url, 'http://x').searchParams.get('q')).toBe(sent);
+    await backend.backendPost('support.php?type=new', [['mesaj', text]]);
+    expect(body).toContain(`\r\n\r\n${sent}\r\n`);
+    expect(backend.wellFormed(text)).toBe(sent);
   });
 });

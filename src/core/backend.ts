@@ -5,9 +5,20 @@ export const GENERIC_FAILURE_TEXT = 'İşlem gerçekleştirilirken bir hata olu�
 
 export type QueryValue = string | number;
 
-/** Percent-encodes one query value as UTF-8 (a space becomes %20). */
+// A surrogate pair, or a half of one standing alone.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with every lone UTF-16 surrogate half (typed or pasted, never a whole character) replaced by
+ * U+FFFD, so it can be encoded as UTF-8 and stored and read back the same.
+ */
+export function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+}
+
+/** Percent-encodes one query value as UTF-8 (a space becomes %20; a lone surrogate half becomes U+FFFD). */
 function encodeQueryValue(value: QueryValue): string {
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 /**
@@ -51,14 +62,21 @@ async function judgeResponse(response: Response): Promise<Reply> {
   return { ok: true, body: body as Record<string, unknown> };
 }
 
+/**
+ * One request, bounded: a reply that has not fully arrived within the configured wait aborts the fetch, and
+ * the request ends as a transport failure like a dropped connection, so no screen waits for ever.
+ */
 async function send(url: string, init: RequestInit): Promise<Reply> {
-  let response: Response;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), Config.requestTimeoutMs);
   try {
-    response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    return await judgeResponse(response);
   } catch {
     return { ok: false, kind: 'transport' };
+  } finally {
+    clearTimeout(timer);
   }
-  return judgeResponse(response);
 }
 
 /** Backend GET under `APIURL` with the key headers. Never rejects. */
@@ -69,7 +87,7 @@ export function backendGet(path: string): Promise<Reply> {
 /** Backend multipart form POST under `APIURL`; fields are added in the given order. Never rejects. */
 export function backendPost(path: string, fields: FormFields): Promise<Reply> {
   const form = new FormData();
-  for (const [name, value] of fields) form.append(name, String(value));
+  for (const [name, value] of fields) form.append(name, wellFormed(String(value)));
   // fetch writes the multipart Content-Type itself, with the body's boundary.
   return send(Config.APIURL + path, { method: 'POST', headers: keyHeaders(), body: form });
 }

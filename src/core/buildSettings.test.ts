@@ -20,6 +20,11 @@ describe('build settings', () => {
     ],
     ['a preview build with every setting', { ...all, EAS_BUILD_PROFILE: 'preview' }, settings],
     ['a production build with every setting', { ...all, EAS_BUILD_PROFILE: 'production' }, settings],
+    [
+      'a production build with a request wait',
+      { ...all, EAS_BUILD_PROFILE: 'production', ZEMBRALI_REQUEST_TIMEOUT_MS: ' 10000 ' },
+      { ...settings, requestTimeoutMs: '10000' },
+    ],
   ])('%s', (_, env, expected) => {
     expect(buildSettings(env)).toEqual(expected);
   });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppSelector } from '../app/store';
-import { randomToken } from '../core/random';
+import { useAppSelector, useAppStore } from '../app/store';
+import { freeToken } from '../core/random';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { Spacing } from '../widgets/colors';
@@ -25,7 +25,8 @@ function orderNumber(value: unknown): string | number {
 /** Route `Order`: one order's header, lines and totals, with the manager's check bar for managers. */
 export function OrderScreen({ route }: ScreenProps<'Order'>) {
   const id = orderNumber(route.params.id);
-  const [rand] = useState(() => randomToken());
+  const store = useAppStore();
+  const [rand] = useState(() => freeToken((token) => orderKey(token) in store.getState().orderReducer.o));
   const user = useOrderRequest(rand, id);
   const entry = useAppSelector((state) => state.orderReducer.o[orderKey(rand)]);
   const manager = canCheckOrders(user);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionSheetIOS, Alert, Dimensions } from 'react-native';
 import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
+import type { RootState } from '../app/store';
 import { TAB_NAMES } from '../app/routes';
 import { SEED } from '../../shop/seed';
 import { renderScreen } from '../../test/renderScreen';
@@ -19,7 +20,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens a product page the way a card does, as the top of the home tab. */
-function openProduct(params: Params) {
+function openProduct(params: Params, earlier: Partial<RootState> = {}) {
   const key = 'product_321';
   const nav = RootNavigator(initialNavState, navigate({ routeName: 'Product', key, params }));
   return renderScreen(
@@ -28,7 +29,7 @@ function openProduct(params: Params) {
         <ProductScreen route={route} />
       </ActionSheetProvider>
     ),
-    { routeName: 'Product', key, params, state: { nav } },
+    { routeName: 'Product', key, params, state: { ...earlier, nav } },
   );
 }
 
@@ -71,6 +72,28 @@ describe('product page', () => {
       { id: twoAttributes.id, quantity: '2', attr1: 'M', attr2: 'Siyah', voucher: '' },
     ]);
     expect(store.getState().cartReducer.data.list).toHaveLength(1);
+  });
+
+  it('opens a page of its own when the random source repeats the token of an earlier page', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const first = openProduct({ id: twoAttributes.id, rIndex: 0 });
+    await screen.findByText(twoAttributes.price, {}, LOAD);
+    const { productReducer } = first.store.getState();
+    // The earlier page's add went through: its entry says so for good.
+    const addCartReducer = { a: { a_5000: { loader: false, error: false, success: true, message: false as const } } };
+    expect(Object.keys(productReducer.p[0])).toEqual(['p_5000']);
+    first.unmount();
+
+    const { store } = openProduct(
+      { id: plain.id, headerTitle: 'Vitrin Ürünü', rIndex: 0 },
+      { productReducer, addCartReducer },
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText(twoAttributes.price)).toBeNull();
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    expect(screen.queryByText(twoAttributes.price)).toBeNull();
+    expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Home'));
+    expect(Object.keys(store.getState().productReducer.p[0]).sort()).toEqual(['p_5000', 'p_5001']);
   });
 
   it('keeps a title given by the opener', async () => {

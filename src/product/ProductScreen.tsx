@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { selectMemberId } from '../account/member';
 import { addCart } from '../cart/operations';
 import { addCartKey } from '../cart/reducers';
-import { randomToken } from '../core/random';
+import { freeToken } from '../core/random';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { AddToCartBar } from './AddToCartBar';
@@ -17,7 +17,7 @@ import { fetchProduct } from './operations';
 import { inStock, OUT_OF_STOCK_TEXT, titleAfterLoad } from './productFacts';
 import { ProductGallery } from './ProductGallery';
 import { ProductQuantity } from './ProductQuantity';
-import { pageOutcome, screenSlot, type PageOutcome } from './productPage';
+import { pageOutcome, pageTokenTaken, screenSlot, type PageOutcome } from './productPage';
 import { productKey } from './reducers';
 import { useAfterDelay } from './useAfterDelay';
 import { withPress } from '../widgets/pressFeedback';
@@ -33,11 +33,11 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<'Product'>();
-  const [page] = useState(() => ({
-    id: params.id ?? 0,
-    rIndex: screenSlot(params.rIndex),
-    rand: randomToken(),
-  }));
+  const [page] = useState(() => {
+    const rIndex = screenSlot(params.rIndex);
+    const rand = freeToken((token) => pageTokenTaken(store.getState(), rIndex, token));
+    return { id: params.id ?? 0, rIndex, rand };
+  });
   const entry = useAppSelector((state) => state.productReducer.p[page.rIndex][productKey(page.rand)]);
   const addEntry = useAppSelector((state) => state.addCartReducer.a[addCartKey(page.rand)]);
   const [outcome, setOutcome] = useState<PageOutcome>({ loader: true });

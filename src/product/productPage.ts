@@ -1,4 +1,6 @@
-import type { ProductEntry } from './reducers';
+import type { RootState } from '../app/rootReducer';
+import { addCartKey } from '../cart/reducers';
+import { productKey, type ProductEntry } from './reducers';
 import type { ProductDetail } from './types';
 
 /** The page as it settled: still loading, or the entry's outcome, taken once. */
@@ -8,6 +10,11 @@ export type PageOutcome = { loader: true } | { loader: false; error: boolean; pr
 export function screenSlot(value: unknown): number {
   const slot = Number(value ?? 0);
   return Number.isInteger(slot) && slot >= 0 && slot <= 4 ? slot : 0;
+}
+
+/** Whether a product page's token is taken, by a product entry of its slot or by an add-to-cart request. */
+export function pageTokenTaken(state: RootState, rIndex: number, token: number): boolean {
+  return productKey(token) in state.productReducer.p[rIndex] || addCartKey(token) in state.addCartReducer.a;
 }
 
 const isRecord = (value: unknown): value is ProductDetail =>

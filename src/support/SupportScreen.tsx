@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { randomToken } from '../core/random';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { screenKeyOpen } from '../app/openScreens';
+import { freeToken } from '../core/random';
 import { MainContainer } from '../widgets/MainContainer';
 import { fetchSupportInitial } from './actions';
 import { fetchSupport } from './operations';
+import { detailKey } from './reducers';
 import { useSupportParams } from './supportParams';
 import { SupportTicketList } from './SupportTicketList';
 import type { SupportTicket } from './types';
@@ -15,6 +17,7 @@ import { useDelayedStart } from './useDelayedStart';
 export function SupportScreen({ route }: ScreenProps<'Support'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<'Support'>();
+  const store = useAppStore();
   const { list, loading } = useAppSelector((state) => state.fetchSupportReducer);
   const { user, userID } = useSupportParams(route.params);
 
@@ -29,7 +32,10 @@ export function SupportScreen({ route }: ScreenProps<'Support'>) {
 
   // Every press opens a new ticket screen with an entry of its own.
   const _openTicket = (ticket: SupportTicket) => {
-    const rand = randomToken();
+    const state = store.getState();
+    const rand = freeToken(
+      (token) => detailKey(token) in state.supportDetailReducer.s || screenKeyOpen(state, `support_${token}`),
+    );
     navigation.navigate('SupportDetail', { rand, user, id: ticket.id }, `support_${rand}`);
   };
 
