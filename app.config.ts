@@ -49,9 +49,13 @@ export function buildSettings(env: Environment): BuildSettings {
 }
 
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
+  // Plain http reaches the demo shop on this machine or the LAN in development only. Android's debug builds
+  // (the development profile) allow it already and its release builds refuse it.
+  const transportSecurity = { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !isReleaseBuild(env) };
   return {
     ...config,
     version,
+    ios: { ...config.ios, infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: transportSecurity } },
     extra: { ...config.extra, zembrali: buildSettings(env) },
   };
 }

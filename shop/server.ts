@@ -16,7 +16,10 @@ import { registerRobots } from './web/robots';
 export type { ShopOptions };
 
 export interface RunningShop {
+  /** Where the shop listens, for this machine (loopback when it listens on every interface). */
   url: string;
+  /** The root every image, page and payment address the shop hands out starts with. */
+  publicRoot: string;
   close(): Promise<void>;
 }
 
@@ -100,10 +103,12 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
-  ctx.root = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  ctx.root = settings.publicRoot ?? url;
 
   return {
-    url: ctx.root,
+    url,
+    publicRoot: ctx.root,
     close: async () => {
       await app.close();
       db.close();

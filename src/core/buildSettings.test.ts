@@ -47,6 +47,19 @@ describe('build settings', () => {
     expect(config).toMatchObject({ version, extra: { other: 1, zembrali: settings } });
   });
 
+  it.each([
+    ['a development build', true, {}],
+    ['the development profile', true, { EAS_BUILD_PROFILE: 'development' }],
+    ['a preview build', false, { ...all, EAS_BUILD_PROFILE: 'preview' }],
+    ['a production build', false, { ...all, EAS_BUILD_PROFILE: 'production' }],
+  ])('%s reaches plain http on the local network: %s', (_, allowed, env) => {
+    const config = appConfig({ name: 'zembrali', slug: 'zembrali' }, env);
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: allowed,
+    });
+  });
+
   it("the app's configuration is made from what the build put in", () => {
     const saved = { ...process.env };
     Object.assign(process.env, all, { ZEMBRALI_SITE_ROOT: 'https://shop.example' });
