@@ -1,5 +1,5 @@
 import { backendPost, refusalMessage, type FormFields, type Reply } from '../core/backend';
-import { isRecord } from './userFields';
+import { isRecord } from '../core/replies';
 import type { RegisterForm, UserRecord } from './types';
 
 /** How a login or registration request ended. */

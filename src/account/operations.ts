@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import { backendGet, backendPost, member, refusalMessage } from '../core/backend';
+import { isRecord, isText } from '../core/replies';
 import { isRefusal, loginRequest, registerRequest } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
@@ -97,8 +98,7 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
 }
 
 function isPageItem(value: unknown): value is PageItem {
-  const item = value as PageItem | null;
-  return item !== null && typeof item === 'object' && typeof item.name === 'string' && typeof item.link === 'string';
+  return isRecord(value) && isText(value.name) && isText(value.link);
 }
 
 /** The shop's content pages for the menu's "DİĞER" section. */

@@ -12,7 +12,8 @@ import { isRefusal, replyUser } from './accountRequests';
 import * as actions from './actions';
 import { logout } from './operations';
 import type { OrderSummary, UserRecord } from './types';
-import { fieldText, isRecord } from './userFields';
+import { isRecord } from '../core/replies';
+import { fieldText } from './userFields';
 
 /** The profile forms and the fields each sends after `id`, in order. */
 const PROFILE_FIELDS = {

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/replies';
 import type { UserRecord } from './types';
 
 /** A record field as text: scalars as written, anything else (missing, null, objects) as an empty text. */
@@ -16,11 +17,6 @@ export function isManager(user: UserRecord): boolean {
   const flag = user.admin_access;
   if (typeof flag !== 'number' && typeof flag !== 'string' && typeof flag !== 'boolean') return false;
   return Number(flag) === 1;
-}
-
-/** Whether a value from a reply or a param is a record (an object that is no list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The record passed as a route param; an empty record when it is absent or not a record. */

@@ -1,4 +1,5 @@
 import { backendPost, endpoint, member, type FormFields, type QueryValue } from '../core/backend';
+import { isRecord } from '../core/replies';
 import type { CartLine, PricedCart, StoredCart } from './types';
 
 type LineMember = 'id' | 'quantity' | 'attr1' | 'attr2' | 'voucher';
@@ -6,9 +7,6 @@ type LineMember = 'id' | 'quantity' | 'attr1' | 'attr2' | 'voucher';
 const LIST_MEMBERS: readonly LineMember[] = ['id', 'quantity', 'attr1', 'attr2', 'voucher'];
 const COMPLETE_MEMBERS: readonly LineMember[] = ['id', 'quantity', 'attr1', 'attr2'];
 const CHECK_MEMBERS: readonly LineMember[] = ['id', 'quantity', 'attr1', 'attr2'];
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A member as it is sent: a missing (or null) one goes out as the empty text. */
 function fieldValue(line: Record<string, unknown>, name: LineMember): QueryValue {

@@ -19,13 +19,8 @@ import {
   updateCartFailure,
   updateCartSuccess,
 } from './actions';
-import {
-  isRecord,
-  requestCartComplete,
-  requestCartList,
-  requestProductCheck,
-  requestVoucherCheck,
-} from './cartRequests';
+import { requestCartComplete, requestCartList, requestProductCheck, requestVoucherCheck } from './cartRequests';
+import { isRecord } from '../core/replies';
 import { cartVoucherCode, readStoredCart, removeStoredCart, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
 import { cartQueue } from './taskQueue';

@@ -1,4 +1,4 @@
-import { isRecord } from './cartRequests';
+import { isRecord } from '../core/replies';
 import type { PricedLine, StoredCart } from './types';
 
 /** What a cart screen showed of one line: enough to find that line again in the stored cart. */

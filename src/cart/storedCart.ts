@@ -1,5 +1,5 @@
 import { CacheKeys, cacheAsync } from '../core/cache';
-import { isRecord } from './cartRequests';
+import { isRecord } from '../core/replies';
 import type { StoredCart } from './types';
 
 /** The stored cart, or null when it cannot be read; nothing stored (or a stored null) is the empty cart. */

@@ -8,7 +8,6 @@ import type { ProductSummary } from './summary';
 
 const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
 const feed: HomeFeed = {
-  success: true,
   headline: [
     { image: 'a.jpg', urunID: 125 },
     { image: 'b.jpg', urunID: 0 },

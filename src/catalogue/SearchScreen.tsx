@@ -17,9 +17,6 @@ const SEARCH_STARTUP_MS = 100;
 /** Search results open product pages in screen slot 1. */
 const SEARCH_SLOT = 1;
 
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
-
 /** Finds products by text: live suggestions while typing, the history when empty, then the results grid. */
 export function SearchScreen(_props: ScreenProps<'Search'>) {
   const dispatch = useAppDispatch();
@@ -72,7 +69,7 @@ export function SearchScreen(_props: ScreenProps<'Search'>) {
             <ProductList items={results} loading={loading} rIndex={SEARCH_SLOT} />
           </View>
           <SearchList
-            items={text === '' ? [] : textsOf(suggestions)}
+            items={text === '' ? [] : suggestions}
             visible={panel}
             marginTop={barHeight}
             onPress={_onPickText}

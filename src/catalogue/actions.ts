@@ -4,7 +4,6 @@ import type { ProductSummary } from './summary';
 
 /** The home feed reply; the screens read `headline` and the three rows. */
 export interface HomeFeed {
-  success?: unknown;
   headline?: HeadlineBanner[];
   list1?: ProductSummary[];
   list2?: ProductSummary[];
@@ -18,7 +17,6 @@ export interface HeadlineBanner {
 
 /** A listing page as the shop sends it, with the sort, brand and filter it applied. */
 export interface ListingReply {
-  success?: unknown;
   products?: ProductSummary[];
   order?: string;
   brand?: string;
@@ -52,7 +50,7 @@ const category = operationActions<
 >('FETCH_CATEGORY');
 export const { begin: fetchCategoryBegin, success: fetchCategorySuccess, failure: fetchCategoryFailure } = category;
 
-const liveSearch = operationActions<'FETCH_LIVE_SEARCH', void, unknown, boolean>('FETCH_LIVE_SEARCH');
+const liveSearch = operationActions<'FETCH_LIVE_SEARCH', void, string[], boolean>('FETCH_LIVE_SEARCH');
 export const {
   begin: fetchLiveSearchBegin,
   success: fetchLiveSearchSuccess,

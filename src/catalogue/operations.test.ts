@@ -22,12 +22,12 @@ describe('listing query tail', () => {
 });
 
 describe('catalogue operations against the shop', () => {
-  it('fetchHome stores the whole feed', async () => {
+  it('fetchHome stores the feed: its banners and rows', async () => {
     const store = createStore();
     await store.dispatch(fetchHome(0));
     const { data, loading, error } = store.getState().homeReducer;
     expect({ loading, error }).toEqual({ loading: false, error: false });
-    expect(data).toMatchObject({ success: true, headline: expect.any(Array), list1: expect.any(Array) });
+    expect(data).toMatchObject({ headline: expect.any(Array), list1: expect.any(Array) });
   });
 
   it('fethCategoryList stores the root node of the tree', async () => {

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/store';
-import { backendGet, endpoint, member } from '../core/backend';
+import { backendGet, endpoint } from '../core/backend';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,
@@ -16,29 +16,24 @@ import {
   fetchSearchBegin,
   fetchSearchFailure,
   fetchSearchSuccess,
-  type HomeFeed,
-  type ListingReply,
 } from './actions';
-import { asCategoryNode } from './categoryTree';
+import { parseCategoryTree, parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
 import { recordSearch } from './searchHistory';
-import type { ProductSummary } from './summary';
 
 /** The home feed: banners and the three product rows. */
 export const fetchHome =
   (userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchHomeBegin());
-    const reply = await backendGet(endpoint`home.php?userID=${userID}`);
-    dispatch(reply.ok ? fetchHomeSuccess(reply.body as HomeFeed) : fetchHomeFailure(true));
+    const feed = parseHomeFeed(await backendGet(endpoint`home.php?userID=${userID}`));
+    dispatch(feed.ok ? fetchHomeSuccess(feed.data) : fetchHomeFailure(true));
   };
 
 /** The whole category tree, in one request. */
 export const fethCategoryList = () => async (dispatch: AppDispatch) => {
   dispatch(fetchCategoryListBegin());
-  const reply = await backendGet('category.php?type=list');
-  dispatch(
-    reply.ok ? fetchCategoryListSuccess(asCategoryNode(member(reply, 'result'))) : fetchCategoryListFailure(true),
-  );
+  const tree = parseCategoryTree(await backendGet('category.php?type=list'));
+  dispatch(tree.ok ? fetchCategoryListSuccess(tree.data) : fetchCategoryListFailure(true));
 };
 
 /**
@@ -50,10 +45,10 @@ export const fetchCategory =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand, unique, id };
     dispatch(fetchCategoryBegin(address));
-    const reply = await backendGet(endpoint`category.php?type=products&id=${id}&userID=${userID}` + tail);
+    const page = parseListing(await backendGet(endpoint`category.php?type=products&id=${id}&userID=${userID}` + tail));
     dispatch(
-      reply.ok
-        ? fetchCategorySuccess({ ...address, data: reply.body as ListingReply })
+      page.ok
+        ? fetchCategorySuccess({ ...address, data: page.data })
         : fetchCategoryFailure({ ...address, data: true }),
     );
   };
@@ -63,8 +58,8 @@ export const fetchLiveSearch =
   (text: string, userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchLiveSearchBegin());
-    const reply = await backendGet(endpoint`search.php?type=live-search&q=${text}&userID=${userID}`);
-    dispatch(reply.ok ? fetchLiveSearchSuccess(member(reply, 'result')) : fetchLiveSearchFailure(true));
+    const found = parseSuggestions(await backendGet(endpoint`search.php?type=live-search&q=${text}&userID=${userID}`));
+    dispatch(found.ok ? fetchLiveSearchSuccess(found.data) : fetchLiveSearchFailure(true));
   };
 
 /** The search itself; the text joins the history whatever the request's outcome. */
@@ -73,11 +68,6 @@ export const fetchSearch =
   async (dispatch: AppDispatch) => {
     dispatch(fetchSearchBegin());
     void recordSearch(text);
-    const reply = await backendGet(endpoint`search.php?type=search&q=${text}&userID=${userID}`);
-    const result = member<unknown>(reply, 'result');
-    dispatch(
-      reply.ok
-        ? fetchSearchSuccess(Array.isArray(result) ? (result as ProductSummary[]) : [])
-        : fetchSearchFailure(true),
-    );
+    const found = parseSearchResults(await backendGet(endpoint`search.php?type=search&q=${text}&userID=${userID}`));
+    dispatch(found.ok ? fetchSearchSuccess(found.data) : fetchSearchFailure(true));
   };

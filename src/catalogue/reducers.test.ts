@@ -116,7 +116,7 @@ describe('categoryReducer', () => {
         fetchCategoryBegin(address),
         fetchCategoryBegin({ ...address, unique: 11 }),
         fetchCategorySuccess({ ...address, unique: 11, data: page }),
-        fetchCategorySuccess({ ...address, data: { success: true, products: [] } }),
+        fetchCategorySuccess({ ...address, data: { products: [] } }),
       ],
       { loader: false, error: false, unique: 11, data: page },
     ],

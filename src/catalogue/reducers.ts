@@ -93,7 +93,7 @@ export const categoryReducer = createReducer<CategoryState>({ cat: emptySlots() 
 );
 
 export interface LiveSearchState {
-  data: unknown;
+  data: string[];
   loading: boolean;
   error: boolean;
 }

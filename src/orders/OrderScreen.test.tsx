@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { authFailure, authSuccess } from '../account/actions';
 import type { AuthState } from '../account/reducers';
 import { fetchOrderSuccess } from './actions';
-import { asOrderRecord } from './operations';
+import { asOrderRecord } from './replies';
 import { OrderScreen } from './OrderScreen';
 
 const manager = { ID: SEED.manager.id, admin_access: 1, yonetici_id: SEED.manager.yoneticiId };

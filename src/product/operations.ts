@@ -8,7 +8,8 @@ import {
   fetchProductFailure,
   fetchProductSuccess,
 } from './actions';
-import type { ProductReply, ReviewSubmission } from './types';
+import { parseProduct } from './replies';
+import type { ReviewSubmission } from './types';
 
 /** The product page's record into the entry of slot `screen` and page token `rand`. */
 export const fetchProduct =
@@ -16,11 +17,9 @@ export const fetchProduct =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand };
     dispatch(fetchProductBegin({ ...address, data: [] }));
-    const reply = await backendGet(endpoint`product.php?type=detail&id=${id}&userID=${userID}`);
+    const page = parseProduct(await backendGet(endpoint`product.php?type=detail&id=${id}&userID=${userID}`));
     dispatch(
-      reply.ok
-        ? fetchProductSuccess({ ...address, data: reply.body as ProductReply })
-        : fetchProductFailure({ ...address, data: true }),
+      page.ok ? fetchProductSuccess({ ...address, data: page.data }) : fetchProductFailure({ ...address, data: true }),
     );
   };
 

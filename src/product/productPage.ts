@@ -17,12 +17,9 @@ export function pageTokenTaken(state: RootState, rIndex: number, token: number):
   return productKey(token) in state.productReducer.p[rIndex] || addCartKey(token) in state.addCartReducer.a;
 }
 
-const isRecord = (value: unknown): value is ProductDetail =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The outcome once the entry has settled, else null. A reply without a product record is not found. */
 export function pageOutcome(entry: ProductEntry | undefined): PageOutcome | null {
   if (!entry || entry.loader) return null;
   const product = Array.isArray(entry.data) ? undefined : entry.data.product;
-  return isRecord(product) ? { loader: false, error: entry.error, product } : { loader: false, error: true };
+  return product ? { loader: false, error: entry.error, product } : { loader: false, error: true };
 }

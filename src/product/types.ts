@@ -9,7 +9,7 @@ export interface ProductAttribute {
   values: string[];
 }
 
-interface ProductProperty {
+export interface ProductProperty {
   name: string;
   value: string;
 }
@@ -47,8 +47,7 @@ export interface ProductDetail {
 
 /** The detail reply, kept whole in the page's entry. */
 export interface ProductReply {
-  success?: unknown;
-  product?: ProductDetail;
+  product: ProductDetail;
 }
 
 /** A review sent for moderation; `puan` is 0 when no star was chosen. */

@@ -4,7 +4,7 @@ import { renderInUserStack, watchAlerts } from '../../test/accountScreens';
 import type { Params } from '../app/router';
 import { Colors } from '../widgets/colors';
 import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';
-import { ticketDetail, ticketList } from './operations';
+import { ticketDetail, ticketList } from './replies';
 import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';

@@ -1,29 +1,15 @@
-import { isRecord } from '../account/userFields';
 import type { AppDispatch } from '../app/store';
-import { backendGet, backendPost, endpoint, member } from '../core/backend';
+import { backendGet, backendPost, endpoint } from '../core/backend';
 import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
-import type { NewTicketForm, ReplyForm, SupportTicket } from './types';
-
-/** The reply's `support` as tickets; entries that are not records are dropped. */
-export function ticketList(list: unknown): SupportTicket[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as SupportTicket[]) : [];
-}
-
-/** The reply's `detail` as a ticket whose `messages` holds only message records; undefined when it is no record. */
-export function ticketDetail(detail: unknown): SupportTicket | undefined {
-  if (!isRecord(detail)) return undefined;
-  const messages = Array.isArray(detail.messages) ? detail.messages.filter(isRecord) : [];
-  return { ...detail, messages } as unknown as SupportTicket;
-}
+import { parseTicketDetail, parseTickets } from './replies';
+import type { NewTicketForm, ReplyForm } from './types';
 
 /** The member's tickets. */
 export const fetchSupport = (userID: number) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchSupportBegin());
-  const reply = await backendGet(endpoint`support.php?type=list&id=${userID}`);
-  dispatch(
-    reply.ok ? actions.fetchSupportSuccess(ticketList(member(reply, 'support'))) : actions.fetchSupportFailure(),
-  );
+  const tickets = parseTickets(await backendGet(endpoint`support.php?type=list&id=${userID}`));
+  dispatch(tickets.ok ? actions.fetchSupportSuccess(tickets.data) : actions.fetchSupportFailure());
 };
 
 /** Opens a ticket with the form exactly as typed. */
@@ -42,9 +28,10 @@ export const createSupport = (form: NewTicketForm) => async (dispatch: AppDispat
 /** A ticket with its messages, into the entry of the ticket screen whose token is `rand`. */
 export const supportDetail = (rand: number, id: string | number) => async (dispatch: AppDispatch) => {
   dispatch(actions.supportDetailBegin({ rand }));
-  const reply = await backendGet(endpoint`support.php?type=detail&id=${id}`);
-  const detail = ticketDetail(member(reply, 'detail'));
-  dispatch(detail ? actions.supportDetailSuccess({ rand, data: detail }) : actions.supportDetailFailure({ rand }));
+  const ticket = parseTicketDetail(await backendGet(endpoint`support.php?type=detail&id=${id}`));
+  dispatch(
+    ticket.ok ? actions.supportDetailSuccess({ rand, data: ticket.data }) : actions.supportDetailFailure({ rand }),
+  );
 };
 
 /** Adds the member's reply to a ticket. */

@@ -1,0 +1,50 @@
+import type { Reply } from '../core/backend';
+import { parseProduct } from './replies';
+
+const success = (body: Record<string, unknown>): Reply => ({ ok: true, body: { success: true, ...body } });
+const image = { thumb: 't.jpg', big: 'b.jpg' };
+const attribute = { name: 'Renk', values: ['Sarı', 'Mavi'] };
+const property = { name: 'Uç', value: '0.7 mm' };
+const review = { name: 'Ayşe', score: 5, date: '01.01.2026', comment: 'Güzel' };
+const product = { id: 5, title: 'Kalem', price: '10,00 TL', stock: '3' };
+
+describe('product reply', () => {
+  it('keeps a whole record as it came', () => {
+    const whole = { ...product, images: [image], attributes: [attribute], nitelikler: [property], comments: [review] };
+    expect(parseProduct(success({ product: whole }))).toEqual({ ok: true, data: { product: whole } });
+  });
+
+  it('reads missing lists as empty and keeps only the entries the page can draw', () => {
+    const parsed = parseProduct(
+      success({
+        product: {
+          ...product,
+          images: [image, { thumb: 1 }, 'x'],
+          attributes: [attribute, { name: 'Beden', values: 'S' }, { name: 'Boy', values: [1] }],
+          nitelikler: { name: 'Uç' },
+          comments: [null, review, { name: 'Ali' }],
+        },
+      }),
+    );
+    expect(parsed.ok && parsed.data.product).toMatchObject({
+      images: [image],
+      attributes: [attribute],
+      nitelikler: [],
+      comments: [review],
+    });
+    expect(parseProduct(success({ product })).ok && parseProduct(success({ product }))).toMatchObject({
+      data: { product: { images: [], attributes: [], nitelikler: [], comments: [] } },
+    });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['no product', success({}), 'parse'],
+    ['a product that is no record', success({ product: [product] }), 'parse'],
+    ['a product without an id', success({ product: { ...product, id: null } }), 'parse'],
+    ['a product whose title is no text', success({ product: { ...product, title: 5 } }), 'parse'],
+    ['a transport failure', { ok: false, kind: 'transport' }, 'transport'],
+    ['a refusal', { ok: false, kind: 'no-success', body: { error: { message: 'Ürün bulunamadı.' } } }, 'no-success'],
+  ])('%s is a failure of kind %s', (_name, reply, kind) => {
+    expect(parseProduct(reply)).toEqual({ ok: false, kind });
+  });
+});
