@@ -1,15 +1,8 @@
 // What a web build holds on disk: every JavaScript file (lazy chunks included), raw and gzipped. The
 // compressed copies written beside the files are left out.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
-}
+import { filesUnder as files } from '../scripts/files.mjs';
 
 export function buildFigures(distDir) {
   const js = files(distDir).filter((file) => file.endsWith('.js'));

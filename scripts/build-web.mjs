@@ -5,6 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
+import { addPreloads } from './pageHints.mjs';
 import { precompress } from './precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,5 +22,6 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
+addPreloads(outDir);
 precompress(outDir);
 writeBuildRecord(outDir, record);

@@ -1,20 +1,14 @@
 // Writes a Brotli (.br) and a gzip (.gz) copy beside each text asset of a web build, at the highest
 // levels, so the shop sends them as they are instead of compressing on every request.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { filesUnder } from './files.mjs';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.txt', '.ico']);
 
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
-}
-
 export function precompress(dir) {
-  for (const file of files(dir).filter((name) => COMPRESSIBLE.has(path.extname(name).toLowerCase()))) {
+  for (const file of filesUnder(dir).filter((name) => COMPRESSIBLE.has(path.extname(name).toLowerCase()))) {
     const data = readFileSync(file);
     const brotli = brotliCompressSync(data, {
       params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },

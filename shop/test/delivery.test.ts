@@ -15,6 +15,7 @@ const PAGE = '<!DOCTYPE html><title>Uygulama</title>';
 const SCRIPT = `console.log(${JSON.stringify('ürün '.repeat(600))});`;
 const ENTRY = '_expo/static/js/web/entry-0a1b2c.js';
 const PLAIN = 'assets/plain.js';
+const FONT = 'assets/fonts/Glyphs.0123456789abcdef0123456789abcdef.ttf';
 
 let client: ShopClient;
 let dist: string;
@@ -31,6 +32,7 @@ beforeAll(async () => {
   put(`${ENTRY}.br`, brotliCompressSync(SCRIPT));
   put(`${ENTRY}.gz`, gzipSync(SCRIPT));
   put(PLAIN, SCRIPT);
+  put(FONT, 'font');
   put('.build-settings.json', '{"apiKey":"anahtar"}');
   client = await startClient({ distDir: dist });
 });
@@ -100,9 +102,12 @@ describe('caching', () => {
     expect(again.body.length).toBe(0);
   });
 
-  it('lets hashed assets be kept for good, and other files revalidate', async () => {
-    expect((await get(ENTRY)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect((await get(PLAIN)).headers['cache-control']).toBe('no-cache');
+  it.each([
+    [ENTRY, 'public, max-age=31536000, immutable'],
+    [FONT, 'public, max-age=31536000, immutable'],
+    [PLAIN, 'no-cache'],
+  ])('caches %s as "%s"', async (path, cache) => {
+    expect((await get(path)).headers['cache-control']).toBe(cache);
   });
 });
 

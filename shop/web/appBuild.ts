@@ -5,13 +5,16 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // The app's web build, served from its folder with the .br/.gz files the build writes beside its assets.
-// Hashed assets under _expo/ never change; everything else revalidates by its ETag on each use.
+// Files named by their content's hash (the scripts under _expo/, fonts and pictures under assets/) never
+// change; everything else revalidates by its ETag on each use.
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED = /\.[0-9a-f]{32}\.\w+$/;
 const MISSING_BUILD = 'Uygulamanın web derlemesi bulunamadı. Önce "npm run build:web" çalıştırın.';
 
 function setHeaders(response: SetHeadersResponse, file: string): void {
-  response.setHeader('cache-control', file.includes(`${sep}_expo${sep}`) ? IMMUTABLE : 'no-cache');
+  const hashed = file.includes(`${sep}_expo${sep}`) || HASHED.test(file);
+  response.setHeader('cache-control', hashed ? IMMUTABLE : 'no-cache');
   response.setHeader('vary', 'Accept-Encoding');
 }
 

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -49,14 +48,12 @@ function NavigationShell() {
   );
 }
 
-/** The root view: the store for everything below, the action sheet provider and the navigation shell. */
+/** The root view: the store for everything below and the navigation shell. */
 export function Shell({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <NavigationShell />
-        </ActionSheetProvider>
+        <NavigationShell />
       </SafeAreaProvider>
     </Provider>
   );

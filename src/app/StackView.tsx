@@ -1,5 +1,5 @@
-import { Suspense, createElement, memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Suspense, createElement, memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { Header } from './Header';
@@ -8,14 +8,7 @@ import { headerOptions } from './routeOptions';
 import type { ScreenEntry, StackState } from './router';
 import { ScreenContext } from './screenContext';
 import { screenFor } from './screens';
-
-const SLIDE_MS = 260;
-
-function slide(value: Animated.Value, toValue: number, easing: (t: number) => number, done: () => void) {
-  Animated.timing(value, { toValue, duration: SLIDE_MS, easing, useNativeDriver: Platform.OS !== 'web' }).start(() =>
-    done(),
-  );
-}
+import { SlidingCard } from './SlidingCard';
 
 /** The screen itself, redrawn only when its entry or its focus changes. */
 const ScreenHost = memo(function ScreenHost({ entry, focused }: { entry: ScreenEntry; focused: boolean }) {
@@ -39,24 +32,13 @@ interface CardProps {
 
 /** One screen of a stack with its header; slides in when pushed and out when popped. */
 function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
-  const { width } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(slideIn ? width : 0));
-
-  useEffect(() => {
-    if (slideIn) slide(offset, 0, Easing.out(Easing.cubic), onEntered);
-    // Runs once, when the pushed screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (leaving) slide(offset, width, Easing.in(Easing.cubic), onLeft);
-    // Runs once, when the screen starts to leave.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [leaving]);
-
   return (
-    <Animated.View
-      style={[styles.card, { transform: [{ translateX: offset }] }, !visible && hiddenStyle]}
+    <SlidingCard
+      slideIn={slideIn}
+      leaving={leaving}
+      onEntered={onEntered}
+      onLeft={onLeft}
+      style={[styles.card, !visible && hiddenStyle]}
       pointerEvents={focused ? 'auto' : 'none'}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
@@ -65,7 +47,7 @@ function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: 
       <View style={styles.body}>
         <ScreenHost entry={entry} focused={focused} />
       </View>
-    </Animated.View>
+    </SlidingCard>
   );
 }
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { catalogueScreens } from '../catalogue/screens';
+import { HomeScreen } from '../catalogue/HomeScreen';
 import type { ScreenEntry } from './router';
 import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './routes';
 
@@ -10,20 +10,23 @@ import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './routes';
 type ScreenTable = Record<string, ComponentType<{ route: ScreenEntry }>>;
 const asTable = (screens: object) => screens as ScreenTable;
 
-// The home feed's subsystem is drawn at start; the others load the first time one of their screens opens,
-// so the first page load fetches only what the home feed needs.
-const LOADERS: Record<Exclude<Feature, 'catalogue'>, () => Promise<ScreenTable>> = {
-  product: () => import('../product/screens').then((m) => asTable(m.productScreens)),
-  cart: () => import('../cart/screens').then((m) => asTable(m.cartScreens)),
-  account: () => import('../account/screens').then((m) => asTable(m.accountScreens)),
-  orders: () => import('../orders/screens').then((m) => asTable(m.orderScreens)),
-  support: () => import('../support/screens').then((m) => asTable(m.supportScreens)),
+// The home feed is drawn at start; every other screen loads, with its group, the first time one of the
+// group opens, so the first page load fetches only what the home feed needs.
+const EAGER: ScreenTable = asTable({ Home: HomeScreen });
+const browse = () => import('./browseScreens');
+const member = () => import('./memberScreens');
+const LOADERS: Record<Feature, () => Promise<ScreenTable>> = {
+  catalogue: () => browse().then((m) => asTable(m.catalogueScreens)),
+  product: () => browse().then((m) => asTable(m.productScreens)),
+  cart: () => member().then((m) => asTable(m.cartScreens)),
+  account: () => member().then((m) => asTable(m.accountScreens)),
+  orders: () => member().then((m) => asTable(m.orderScreens)),
+  support: () => member().then((m) => asTable(m.supportScreens)),
 };
 
 function screenOf(routeName: RouteName): ScreenTable[string] {
-  const { feature } = ROUTES[routeName];
-  if (feature === 'catalogue') return asTable(catalogueScreens)[routeName];
-  const load = LOADERS[feature];
+  if (EAGER[routeName]) return EAGER[routeName];
+  const load = LOADERS[ROUTES[routeName].feature];
   return lazy(async () => ({ default: (await load())[routeName] }));
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -30,11 +30,13 @@ const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { uru
 /**
  * The looping banner carousel: one banner per page, advancing every 5 s. After the last banner comes a copy
  * of the first; reaching it jumps back to the real first page without animation, so the loop never rewinds.
+ * A shop shows a handful of banners, so a plain paging scroll view draws them all; screen readers and the
+ * keyboard skip the copy.
  */
 export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation();
-  const list = useRef<FlatList<HeadlineBanner>>(null);
+  const list = useRef<ScrollView>(null);
   const [page, setPage] = useState({ width: window.width, height: window.width * 0.3 });
   const [position, setPosition] = useState(0);
   const pages = items.length > 1 ? [...items, items[0]] : items;
@@ -43,7 +45,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   useEffect(() => {
     if (items.length < 2) return;
     const timer = setTimeout(() => {
-      list.current?.scrollToOffset({ offset: (position + 1) * page.width, animated: true });
+      list.current?.scrollTo({ x: (position + 1) * page.width, animated: true });
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
   }, [position, items.length, page.width]);
@@ -53,20 +55,22 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
     const settled = Math.round(exact);
     if (Math.abs(exact - settled) > 0.01) return;
     if (settled === items.length && items.length > 1) {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      list.current?.scrollTo({ x: 0, animated: false });
       setPosition(0);
     } else {
       setPosition(settled);
     }
   };
 
-  const _renderItem = ({ item }: { item: HeadlineBanner }) => {
+  const _renderItem = (item: HeadlineBanner, copy: boolean) => {
     const picture = (
       <CachedImage
         source={{ uri: item.image }}
         style={{ width: page.width, height: page.height, resizeMode: 'cover' }}
       />
     );
+    // The copy shows only while the loop jumps back: a picture that takes no focus.
+    if (copy) return picture;
     if (!bannerProduct(item))
       return (
         <View accessibilityRole="image" accessibilityLabel="Kampanya">
@@ -87,23 +91,25 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
 
   return (
     <Portlet height={window.width * 0.3} fixedHeight onDimensions={(width, height) => setPage({ width, height })}>
-      <FlatList
+      <ScrollView
         ref={list}
         testID="headline-pages"
-        data={pages}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={_renderItem}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={_onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: page.width, offset: page.width * index, index })}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        windowSize={1}
-        removeClippedSubviews
-      />
+      >
+        {pages.map((item, index) => (
+          <View
+            key={index}
+            importantForAccessibility={index === items.length ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={index === items.length}
+          >
+            {_renderItem(item, index === items.length)}
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {items.map((_banner, index) => (
           <View

@@ -19,7 +19,7 @@ export function AttributeChooser({ attributes, picked, onPick }: AttributeChoose
   if (rows.length === 0) return null;
 
   const _open = (index: 0 | 1, attribute: ProductAttribute) =>
-    showActionSheetWithOptions(sheetOptions(attribute), (choice) => {
+    showActionSheetWithOptions({ ...sheetOptions(attribute), useModal: true }, (choice) => {
       const value = pickedValue(attribute, choice);
       if (value !== null) onPick(index, value);
     });

@@ -14,6 +14,7 @@ export function Loader({ status, transparent = false, transparentColor = 'rgba(0
     <View
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel="Yükleniyor"
       style={[styles.cover, { backgroundColor: transparent ? transparentColor : Colors.background }]}
     >
       <ActivityIndicator size="small" color="#333" />
