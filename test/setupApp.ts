@@ -1,7 +1,16 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-// The preset installs the phone's fetch, which has no network under Jest; requests use Node's instead.
-Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+// The preset installs the phone's fetch, which has no network under Jest; requests use Node's instead. They ask
+// for uncompressed replies: Node's fetch inflates a compressed body on a stream that, under this preset, takes
+// seconds per reply. The shop's compression is tested over HTTP in its own suite.
+const node = (globalThis as unknown as { __nodeFetch: { fetch: typeof fetch } }).__nodeFetch;
+Object.assign(globalThis, node, {
+  fetch: (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers ?? (input instanceof Request ? input.headers : undefined));
+    if (!headers.has('accept-encoding')) headers.set('accept-encoding', 'identity');
+    return node.fetch(input, { ...init, headers });
+  },
+});
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-webview', () => jest.requireActual('./webviewMock'));
