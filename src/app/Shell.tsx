@@ -7,6 +7,7 @@ import { Provider, useStore } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './backKey';
+import { followLinks } from './deepLinks';
 import { followOtherTabs } from './otherTabs';
 import { back } from './router';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
@@ -22,10 +23,13 @@ function NavigationShell() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(store.getState().nav, () => store.dispatch(back())),
     );
+    // The address the app was opened at is read before the browser history takes over the address bar.
+    const stopLinks = followLinks(store);
     const stopHistory = followBrowserHistory(store);
     const stopOtherTabs = followOtherTabs(store);
     return () => {
       subscription.remove();
+      stopLinks();
       stopHistory();
       stopOtherTabs();
     };

@@ -1,5 +1,15 @@
 import type { PageItem, UserRecord } from '../account/types';
 import type { ProductDetail } from '../product/types';
+import {
+  fixedAddress,
+  listingAddress,
+  memberAddress,
+  orderAddress,
+  productAddress,
+  searchAddress,
+  ticketAddress,
+  type RouteAddress,
+} from './routeAddress';
 
 /** A route that takes no params. */
 type NoParams = Record<string, never>;
@@ -18,11 +28,21 @@ type TicketParams = MemberParams & { rand: number; id: string | number };
  */
 export interface RouteParams {
   Home: NoParams;
-  Search: NoParams;
+  /** `q`: the query whose results the screen shows, kept for its address. */
+  Search: { q?: string };
   Categories: NoParams;
   Cart: NoParams;
   User: NoParams;
-  Category: { id: number | string; headerTitle: string; rIndex: number; rand: number; page?: string };
+  /** `order` and `brand`: the sort and brand in force, kept for the listing's address. */
+  Category: {
+    id: number | string;
+    headerTitle: string;
+    rIndex: number;
+    rand: number;
+    page?: string;
+    order?: string;
+    brand?: string;
+  };
   Barcode: NoParams;
   VoucherReader: NoParams;
   Product: { id: number | string; headerTitle: string; rIndex: number };
@@ -63,6 +83,8 @@ export interface RouteSpec<P> {
   logo?: true;
   /** A text button on the header's right, running the callback the screen put in its params. */
   action?: { label: string; run: (params: Partial<P>) => unknown };
+  /** The screen's web address and deep link; a screen without one shows the address of the screen below. */
+  address?: RouteAddress<P>;
 }
 
 type Registry = { [R in RouteName]: RouteSpec<RouteParams[R]> };
@@ -72,41 +94,91 @@ type Registry = { [R in RouteName]: RouteSpec<RouteParams[R]> };
  * stacked screens. The router, the renderer and the header all read from it.
  */
 export const ROUTES = {
-  Home: { feature: 'catalogue', stack: 'tab', title: '', logo: true },
-  Search: { feature: 'catalogue', stack: 'tab', title: 'Ürün Arama' },
-  Categories: { feature: 'catalogue', stack: 'tab', title: 'Ürünler' },
-  Cart: { feature: 'cart', stack: 'tab', title: 'Sepetim' },
-  User: { feature: 'account', stack: 'tab', title: 'Hesabım' },
-  Category: { feature: 'catalogue', stack: 'every', title: (p) => p.headerTitle },
+  Home: { feature: 'catalogue', stack: 'tab', title: '', logo: true, address: fixedAddress('/', 'Home') },
+  Search: { feature: 'catalogue', stack: 'tab', title: 'Ürün Arama', address: searchAddress() },
+  Categories: {
+    feature: 'catalogue',
+    stack: 'tab',
+    title: 'Ürünler',
+    address: fixedAddress('/kategoriler', 'Categories'),
+  },
+  Cart: { feature: 'cart', stack: 'tab', title: 'Sepetim', address: fixedAddress('/sepet', 'Cart') },
+  User: { feature: 'account', stack: 'tab', title: 'Hesabım', address: fixedAddress('/hesabim', 'User') },
+  Category: { feature: 'catalogue', stack: 'every', title: (p) => p.headerTitle, address: listingAddress() },
   Barcode: { feature: 'cart', stack: 'every', title: 'Barkod Tarama' },
   VoucherReader: { feature: 'cart', stack: 'every', title: 'Hediye Çeki QR Kod Okuyucu' },
-  Product: { feature: 'product', stack: 'every', title: (p) => p.headerTitle },
+  Product: { feature: 'product', stack: 'every', title: (p) => p.headerTitle, address: productAddress() },
   ProductDescription: { feature: 'product', stack: 'every', title: 'Ürün Açıklaması' },
   ProductGuarantee: { feature: 'product', stack: 'every', title: 'Garanti ve Teslimat' },
   ProductComment: { feature: 'product', stack: 'every', title: 'Ürün Yorumları' },
   Others: { feature: 'account', stack: 'User', title: (p) => p.item?.name },
-  OrderQuery: { feature: 'orders', stack: 'User', title: 'Sipariş Takip' },
+  OrderQuery: {
+    feature: 'orders',
+    stack: 'User',
+    title: 'Sipariş Takip',
+    address: fixedAddress('/siparis-takip', 'User'),
+  },
   OrderQRCode: { feature: 'orders', stack: 'User', title: 'QR Kod ile Sorgula' },
-  Order: { feature: 'orders', stack: 'User', title: 'Sipariş Detayları' },
-  Login: { feature: 'account', stack: 'User', title: 'Üye Girişi' },
-  Register: { feature: 'account', stack: 'User', title: 'Üyelik Formu' },
-  UserInfo: { feature: 'account', stack: 'User', title: 'Üyelik Bilgilerim', action: saveAction() },
-  UserAddress: { feature: 'account', stack: 'User', title: 'Adres Bilgilerim', action: saveAction() },
-  UserSecurity: { feature: 'account', stack: 'User', title: 'E-Posta ve Şifre', action: saveAction() },
-  UserOrders: { feature: 'account', stack: 'User', title: 'Siparişlerim' },
-  UserDeleteAccount: { feature: 'account', stack: 'User', title: 'Hesabımı Sil' },
+  Order: { feature: 'orders', stack: 'User', title: 'Sipariş Detayları', address: orderAddress() },
+  Login: { feature: 'account', stack: 'User', title: 'Üye Girişi', address: fixedAddress('/hesabim/giris', 'User') },
+  Register: {
+    feature: 'account',
+    stack: 'User',
+    title: 'Üyelik Formu',
+    address: fixedAddress('/hesabim/uye-ol', 'User'),
+  },
+  UserInfo: {
+    feature: 'account',
+    stack: 'User',
+    title: 'Üyelik Bilgilerim',
+    action: saveAction(),
+    address: memberAddress('/hesabim/bilgilerim'),
+  },
+  UserAddress: {
+    feature: 'account',
+    stack: 'User',
+    title: 'Adres Bilgilerim',
+    action: saveAction(),
+    address: memberAddress('/hesabim/adresim'),
+  },
+  UserSecurity: {
+    feature: 'account',
+    stack: 'User',
+    title: 'E-Posta ve Şifre',
+    action: saveAction(),
+    address: memberAddress('/hesabim/guvenlik'),
+  },
+  UserOrders: {
+    feature: 'account',
+    stack: 'User',
+    title: 'Siparişlerim',
+    address: memberAddress('/hesabim/siparislerim'),
+  },
+  UserDeleteAccount: {
+    feature: 'account',
+    stack: 'User',
+    title: 'Hesabımı Sil',
+    address: { ...fixedAddress('/hesabim/sil', 'User'), member: true },
+  },
   Support: {
     feature: 'support',
     stack: 'User',
     title: 'Müşteri Hizmetleri',
     action: { label: 'Yeni', run: (p) => p.newTicket },
+    address: memberAddress('/destek'),
   },
-  SupportNew: { feature: 'support', stack: 'User', title: 'Yeni Destek Talebi' },
+  SupportNew: {
+    feature: 'support',
+    stack: 'User',
+    title: 'Yeni Destek Talebi',
+    address: memberAddress('/destek/yeni'),
+  },
   SupportDetail: {
     feature: 'support',
     stack: 'User',
     title: 'Talep Detayları',
     action: { label: 'Yanıtla', run: (p) => p.replyTicket },
+    address: ticketAddress(),
   },
   SupportReply: { feature: 'support', stack: 'User', title: 'Talebi Yanıtla' },
 } as const satisfies Registry;

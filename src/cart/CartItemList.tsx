@@ -6,14 +6,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
+import { CART_SLOT } from '../catalogue/screenSlots';
 import { CartLineCard } from './CartLineCard';
 import { removeCart, updateCart } from './operations';
 import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
 import { shownLine } from './shownLine';
 import type { PricedCart } from './types';
-
-/** The cart's screen slot for the product pages it opens. */
-const CART_SLOT = 3;
 
 export interface CartItemListProps {
   cart: PricedCart;

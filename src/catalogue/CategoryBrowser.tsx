@@ -18,10 +18,8 @@ import {
 } from './categoryTree';
 import { fethCategoryList } from './operations';
 import { listingKey } from './reducers';
+import { TREE_SLOT } from './screenSlots';
 import { withPress } from '../widgets/pressFeedback';
-
-/** Listings opened from the tree take screen slot 4. */
-const TREE_SLOT = 4;
 
 interface Row {
   label: string;

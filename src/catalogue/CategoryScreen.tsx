@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
+import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, type RootState } from '../app/store';
 import { MainContainer } from '../widgets/MainContainer';
 import { listingTail } from './listingQuery';
 import {
+  ALL_BRANDS,
+  DEFAULT_ORDER,
   chosen,
   furtherPage,
   initialListing,
@@ -24,6 +27,7 @@ const LISTING_DELAY_MS = 500;
 /** A category's products (or the whole shop's), sorted and narrowed by the bar, paged by 30. */
 export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<'Category'>();
   const store = useStore<RootState>();
   const [listing, setListing] = useState<ListingState>(() => initialListing(route.params));
   // The subscription and the grid's calls read the latest listing state between redraws.
@@ -71,6 +75,11 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const _filter = (order: string, brand: string, filter: number | string) => {
     continuation.current = undefined;
     const state = current.current;
+    // The screen's address keeps the sort and brand chosen; the defaults are left out of it.
+    navigation.setParams({
+      order: order === DEFAULT_ORDER ? undefined : order,
+      brand: brand === ALL_BRANDS ? undefined : brand,
+    });
     send(chosen(state, { order, brand, filter }, requestToken(state)));
   };
 

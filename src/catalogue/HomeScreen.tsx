@@ -9,6 +9,7 @@ import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { fetchHome } from './operations';
 import { ProductRow } from './ProductRow';
+import { HOME_SLOT } from './screenSlots';
 import type { ProductSummary } from './summary';
 
 /** The feed waits this long, so the first frame and the saved login's replay settle first. */
@@ -42,9 +43,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
     <MainContainer loader={loading} error={error}>
       {!loading && !error ? (
         <ScrollView showsVerticalScrollIndicator={false}>
-          {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={0} /> : null}
+          {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={HOME_SLOT} /> : null}
           {ROWS.map(([title, member]) => (
-            <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={0} />
+            <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={HOME_SLOT} />
           ))}
           <View style={{ height: 20 }} />
         </ScrollView>

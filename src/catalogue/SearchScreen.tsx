@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
+import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
 import { Spacing } from '../widgets/colors';
@@ -11,21 +12,23 @@ import { fetchLiveSearch, fetchSearch } from './operations';
 import { ProductList } from './ProductList';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
+import { SEARCH_SLOT } from './screenSlots';
 
 /** The search screen draws its content only after this short start-up pause. */
 const SEARCH_STARTUP_MS = 100;
-/** Search results open product pages in screen slot 1. */
-const SEARCH_SLOT = 1;
 
 /** Finds products by text: live suggestions while typing, the history when empty, then the results grid. */
-export function SearchScreen(_props: ScreenProps<'Search'>) {
+export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<'Search'>();
   const store = useStore<RootState>();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
   const { data: results, loading } = useAppSelector((state) => state.searchReducer);
-  const [text, setText] = useState('');
+  // A search opened by its address ("/ara?q=...") runs its query once, as if typed.
+  const [openedQuery] = useState(route.params.q);
+  const [text, setText] = useState(openedQuery ?? '');
   const [barHeight, setBarHeight] = useState(SEARCH_BAR_HEIGHT);
-  const [panel, setPanel] = useState(true);
+  const [panel, setPanel] = useState(!openedQuery);
   const [starting, setStarting] = useState(true);
 
   useEffect(() => {
@@ -35,6 +38,10 @@ export function SearchScreen(_props: ScreenProps<'Search'>) {
 
   const member = () => selectMemberId(store.getState());
 
+  useEffect(() => {
+    if (openedQuery) dispatch(fetchSearch(openedQuery, selectMemberId(store.getState())));
+  }, [dispatch, store, openedQuery]);
+
   const _onChangeText = (next: string) => {
     setText(next);
     dispatch(fetchLiveSearch(next, member()));
@@ -43,6 +50,7 @@ export function SearchScreen(_props: ScreenProps<'Search'>) {
   const _search = (query: string) => {
     if (query === '') return;
     setPanel(false);
+    navigation.setParams({ q: query });
     dispatch(fetchSearch(query, member()));
   };
 

@@ -4,7 +4,8 @@ import type { ListingQuery } from './listingQuery';
 import { listingKey, type ListingEntry } from './reducers';
 import type { ProductSummary } from './summary';
 
-const ALL_BRANDS = 'Tüm Markalar';
+export const ALL_BRANDS = 'Tüm Markalar';
+export const DEFAULT_ORDER = 'en-yeniler';
 const PAGE_LIMIT = 30;
 
 export const SORTS = [
@@ -53,8 +54,9 @@ export function initialListing(params: Record<string, unknown>): ListingState {
     loader: true,
     error: false,
     items: [],
-    order: 'en-yeniler',
-    brand: ALL_BRANDS,
+    // A listing opened by its address starts with the sort and brand the address keeps.
+    order: String(param(params.order, DEFAULT_ORDER)),
+    brand: String(param(params.brand, ALL_BRANDS)),
     brands: [ALL_BRANDS],
     filter: 0,
     pageLimit: PAGE_LIMIT,

@@ -1,0 +1,60 @@
+import { authBegin, authFailure, authSuccess } from '../account/actions';
+import { linkPath, openAddress } from './deepLinks';
+import { createStore } from './store';
+
+describe('linkPath', () => {
+  const site = 'https://magaza.example/';
+  it.each([
+    ['the app scheme', 'zembrali://urun/101', site, '/urun/101'],
+    ['the app scheme with three slashes and a query', 'zembrali:///ara?q=kalem', site, '/ara?q=kalem'],
+    ['the app scheme in capitals', 'ZEMBRALI://sepet', site, '/sepet'],
+    ['the shop address', 'https://magaza.example/urun/101', site, '/urun/101'],
+    [
+      'the shop address with another case of host',
+      'https://MAGAZA.example/kategori/3?sirala=fiyat-artan',
+      site,
+      '/kategori/3?sirala=fiyat-artan',
+    ],
+    ['the shop root', 'https://magaza.example', site, '/'],
+    ['a shop under a folder', 'https://x.example/dukkan/urun/7', 'https://x.example/dukkan/', '/urun/7'],
+    ['a plain http shop in development', 'http://192.168.1.20:8080/sepet', 'http://192.168.1.20:8080/', '/sepet'],
+  ])('reads %s', (_name, link, root, path) => {
+    expect(linkPath(link, root)).toBe(path);
+  });
+
+  it.each([
+    ['another host', 'https://baska.example/urun/101', site],
+    ['a host that only begins like the shop', 'https://magaza.example.evil.test/urun/1', site],
+    ['another folder of the shop host', 'https://x.example/baska/urun/7', 'https://x.example/dukkan/'],
+    ['another scheme', 'javascript:alert(1)', site],
+    ['a relative site root', 'https://magaza.example/urun/1', '/'],
+  ])('ignores %s', (_name, link, root) => {
+    expect(linkPath(link, root)).toBeUndefined();
+  });
+});
+
+describe('openAddress', () => {
+  const front = (store: ReturnType<typeof createStore>) => {
+    const { nav } = store.getState();
+    return nav.routes[nav.index].routes.map((screen) => screen.routeName);
+  };
+
+  it('opens a shared screen at once', () => {
+    const store = createStore();
+    openAddress(store, '/urun/101');
+    expect(front(store)).toEqual(['Home', 'Product']);
+  });
+
+  it.each([
+    ['a member', authSuccess({ ID: 7, name: 'Ayşe' }), ['User', 'UserOrders']],
+    ['a visitor', authFailure(), ['User', 'Login']],
+  ])("opens a member's screen once the start-up login has settled, for %s", (_name, settled, screens) => {
+    const store = createStore();
+    openAddress(store, '/hesabim/siparislerim');
+    expect(front(store)).toEqual(['User']);
+    store.dispatch(authBegin());
+    expect(front(store)).toEqual(['User']);
+    store.dispatch(settled);
+    expect(front(store)).toEqual(screens);
+  });
+});

@@ -1,0 +1,79 @@
+import { Linking, Platform } from 'react-native';
+import { Config } from '../core/config';
+import { randomToken } from '../core/random';
+import { needsMember, requestsFor, targetOf } from './addresses';
+import { navigate } from './router';
+import type { AppStore } from './store';
+
+const SCHEME = 'zembrali:';
+
+/**
+ * The path and query (such as "/urun/101?x=1") that a link opens: the app's own scheme ("zembrali://urun/101"),
+ * or an http(s) address on the shop's site ("https://shop.example/urun/101"), read against the site root.
+ * Undefined for any other link.
+ */
+export function linkPath(link: string, siteRoot: string): string | undefined {
+  const text = link.trim();
+  if (text.toLowerCase().startsWith(SCHEME)) return `/${text.slice(SCHEME.length).replace(/^\/+/, '')}`;
+  const site = /^(https?:\/\/[^/?#]+)(\/[^?#]*)?/i.exec(siteRoot);
+  const found = /^(https?:\/\/[^/?#]+)(.*)$/i.exec(text);
+  if (!site || !found || found[1].toLowerCase() !== site[1].toLowerCase()) return undefined;
+  const base = (site[2] ?? '/').replace(/\/?$/, '/');
+  const rest = found[2] === '' ? '/' : found[2];
+  if (!`${rest}/`.startsWith(base) && rest !== base.slice(0, -1)) return undefined;
+  return `/${rest.slice(base.length)}`;
+}
+
+/**
+ * Opens the screen an address names, in its tab over the tab's root. A member's screen waits until the
+ * start-up login has settled. Returns the call that stops waiting.
+ */
+export function openAddress(store: AppStore, address: string): () => void {
+  const target = targetOf(address);
+  const dispatchAll = () => {
+    const { authReducer } = store.getState();
+    const user = authReducer.success ? authReducer.user : undefined;
+    for (const request of requestsFor(target, { user, token: randomToken })) store.dispatch(navigate(request));
+  };
+  // The account state has settled once the start-up login has been taken or refused.
+  const settled = () => {
+    const { loading, success, error } = store.getState().authReducer;
+    return !loading && (success || error);
+  };
+  if (!needsMember(target) || settled()) {
+    dispatchAll();
+    return () => undefined;
+  }
+  store.dispatch(navigate({ routeName: 'User' }));
+  const unsubscribe = store.subscribe(() => {
+    if (!settled()) return;
+    unsubscribe();
+    dispatchAll();
+  });
+  return unsubscribe;
+}
+
+/**
+ * Opens the screens that links name: on the web the page's own address when the app starts, on phones the link
+ * that started the app and every link that reaches it while it runs. Returns the teardown call.
+ */
+export function followLinks(store: AppStore): () => void {
+  if (Platform.OS === 'web') {
+    if (typeof window === 'undefined') return () => undefined;
+    const { pathname, search } = window.location;
+    return pathname === '/' && search === '' ? () => undefined : openAddress(store, pathname + search);
+  }
+  let stopWaiting: () => void = () => undefined;
+  const open = (link: string | null) => {
+    const path = link ? linkPath(link, Config.APIURL.replace(/api\/$/, '')) : undefined;
+    if (path === undefined) return;
+    stopWaiting();
+    stopWaiting = openAddress(store, path);
+  };
+  Linking.getInitialURL().then(open, () => undefined);
+  const subscription = Linking.addEventListener('url', (event) => open(event.url));
+  return () => {
+    subscription.remove();
+    stopWaiting();
+  };
+}
