@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { openApp, shopUrl, tab } from './harness';
-import { button, sharedBrowser } from './journeySteps';
+import { button, openLaptopListing, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -31,10 +31,7 @@ describe('screens with addresses in the browser', () => {
 
   it('keeps a listing with its sort over a reload', async () => {
     const { page, errors } = await openApp(browser());
-    await tab(page, 'Ürünler').click();
-    await button(page, 'Elektronik').click();
-    await button(page, 'Bilgisayar').click();
-    await button(page, 'Dizüstü Bilgisayar').click();
+    await openLaptopListing(page);
     await button(page, 'SIRALA').click();
     await button(page, 'Fiyata Göre (Azalan)').click();
     await addressShows(page, `/kategori/${SEED.categories.path[2]}?ad=Dizüstü Bilgisayar&sirala=fiyat-azalan`);

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { openApp, tab } from './harness';
-import { sharedBrowser, button } from './journeySteps';
+import { sharedBrowser, button, openLaptopListing } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -41,10 +41,7 @@ describe('catalogue in the browser', () => {
 
   it('walks the category tree down and back up with "Geri", and returns from a listing to its level', async () => {
     const { page, errors } = await openApp(browser());
-    await tab(page, 'Ürünler').click();
-    await button(page, 'Elektronik').click();
-    await button(page, 'Bilgisayar').click();
-    await button(page, 'Dizüstü Bilgisayar').click();
+    await openLaptopListing(page);
     await page.getByRole('heading', { name: 'Dizüstü Bilgisayar' }).waitFor();
     await button(page, 'SIRALA').waitFor();
     await button(page, 'Geri').click();
@@ -90,10 +87,7 @@ describe('catalogue in the browser', () => {
   it('re-fetches after a sort and after a brand choice', async () => {
     const { page, errors } = await openApp(browser());
     const requests = listingRequests(page);
-    await tab(page, 'Ürünler').click();
-    await button(page, 'Elektronik').click();
-    await button(page, 'Bilgisayar').click();
-    await button(page, 'Dizüstü Bilgisayar').click();
+    await openLaptopListing(page);
     await button(page, 'SIRALA').click();
     await button(page, 'Fiyata Göre (Azalan)').click();
     await waitUntil(() => requests.some((url) => /order=fiyat-azalan.*limit=0,30$/.test(url)));

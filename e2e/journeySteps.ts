@@ -21,6 +21,12 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/** Category tab → Elektronik → Bilgisayar → the "Dizüstü Bilgisayar" listing. */
+export async function openLaptopListing(page: Page) {
+  await tab(page, 'Ürünler').click();
+  for (const name of ['Elektronik', 'Bilgisayar', 'Dizüstü Bilgisayar']) await button(page, name).click();
+}
+
 /** The account tab, once the start-up replay has settled the account state. */
 export async function openAccountTab(page: Page) {
   await tab(page, 'Hesabım').click();

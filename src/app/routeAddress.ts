@@ -61,7 +61,8 @@ export function searchAddress(): RouteAddress<{ q?: string }> {
 
 const ALL_PRODUCTS = { id: '0', page: 'en-yeniler', headerTitle: 'Tüm Ürünler' };
 
-type ListingParams = {
+/** A listing's params; `order` and `brand` are the sort and brand in force, kept for its address. */
+export type ListingParams = {
   id: number | string;
   headerTitle: string;
   rIndex: number;

@@ -8,6 +8,7 @@ import {
   productAddress,
   searchAddress,
   ticketAddress,
+  type ListingParams,
   type RouteAddress,
 } from './routeAddress';
 
@@ -33,16 +34,7 @@ export interface RouteParams {
   Categories: NoParams;
   Cart: NoParams;
   User: NoParams;
-  /** `order` and `brand`: the sort and brand in force, kept for the listing's address. */
-  Category: {
-    id: number | string;
-    headerTitle: string;
-    rIndex: number;
-    rand: number;
-    page?: string;
-    order?: string;
-    brand?: string;
-  };
+  Category: ListingParams;
   Barcode: NoParams;
   VoucherReader: NoParams;
   Product: { id: number | string; headerTitle: string; rIndex: number };
