@@ -84,7 +84,7 @@ export const needsMember = (target: AddressTarget | undefined) =>
   target !== undefined && addressOfRoute(target.routeName)?.member === true;
 
 /** The tab a target opens in; the home tab for no target. */
-export const tabOf = (target: AddressTarget | undefined): TabName => {
+const tabOf = (target: AddressTarget | undefined): TabName => {
   const address = target && addressOfRoute(target.routeName);
   return address ? address.tab : 'Home';
 };

@@ -18,7 +18,7 @@ export interface ReadAddress {
 }
 
 /** A screen to open: its params and, where its openers name it, its key. */
-export interface OpenedScreen<P> {
+interface OpenedScreen<P> {
   params: P;
   key?: string;
 }
