@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { Config } from '../core/config';
-import { randomToken } from '../core/random';
+import { freeToken } from '../core/random';
 import { needsMember, requestsFor, targetOf } from './addresses';
 import { navigate } from './router';
-import type { AppStore } from './store';
+import type { AppStore, RootState } from './store';
 
 const SCHEME = 'zembrali:';
 
@@ -24,6 +24,21 @@ export function linkPath(link: string, siteRoot: string): string | undefined {
   return `/${rest.slice(base.length)}`;
 }
 
+const tokenOf = (key: string) => Number(/(\d+)$/.exec(key)?.[1]);
+
+/**
+ * Whether a token keys anything live: an open screen, a listing entry or a ticket entry. A screen opened from
+ * an address draws its token and key from those that are free, as its openers in the app do.
+ */
+function tokenTaken(state: RootState, token: number): boolean {
+  const keys = [
+    ...state.nav.routes.flatMap((stack) => stack.routes.map((screen) => screen.key)),
+    ...Object.values(state.categoryReducer.cat).flatMap((entries) => Object.keys(entries ?? {})),
+    ...Object.keys(state.supportDetailReducer.s),
+  ];
+  return keys.some((key) => tokenOf(key) === token);
+}
+
 /**
  * Opens the screen an address names, in its tab over the tab's root. A member's screen waits until the
  * start-up login has settled. Returns the call that stops waiting.
@@ -33,7 +48,8 @@ export function openAddress(store: AppStore, address: string): () => void {
   const dispatchAll = () => {
     const { authReducer } = store.getState();
     const user = authReducer.success ? authReducer.user : undefined;
-    for (const request of requestsFor(target, { user, token: randomToken })) store.dispatch(navigate(request));
+    const token = () => freeToken((candidate) => tokenTaken(store.getState(), candidate));
+    for (const request of requestsFor(target, { user, token })) store.dispatch(navigate(request));
   };
   // The account state has settled once the start-up login has been taken or refused.
   const settled = () => {
@@ -65,7 +81,7 @@ export function followLinks(store: AppStore): () => void {
   }
   let stopWaiting: () => void = () => undefined;
   const open = (link: string | null) => {
-    const path = link ? linkPath(link, Config.APIURL.replace(/api\/$/, '')) : undefined;
+    const path = link ? linkPath(link, Config.siteRoot) : undefined;
     if (path === undefined) return;
     stopWaiting();
     stopWaiting = openAddress(store, path);

@@ -6,7 +6,7 @@ import { SearchScreen } from './SearchScreen';
 
 const FIELD = 'Aramak istediğiniz ürünü yazın.';
 // The shop answers over loopback; its first replies after start-up can take a few seconds.
-const long = { timeout: 8000 };
+const long = { timeout: 20_000 };
 jest.setTimeout(30_000);
 let fetchSpy: jest.SpyInstance;
 
