@@ -48,15 +48,40 @@ export function buildSettings(env: Environment): BuildSettings {
   return settings;
 }
 
+/** The first path segments of the app's screen addresses; the shop's links under them open the app. */
+const APP_PATH_PREFIXES = ['/urun', '/kategori', '/ara', '/sepet', '/siparis', '/destek', '/hesabim'];
+
+/**
+ * iOS universal links and Android app links for a shop on https: the shop's own addresses of the app's
+ * screens open the installed app (the shop serves the files that prove the link, see shop/README).
+ */
+function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoConfig, 'ios' | 'android'> {
+  const host = siteRoot?.startsWith('https://') ? new URL(siteRoot).host : undefined;
+  if (!host) return { ios: config.ios, android: config.android };
+  const intentFilter = {
+    action: 'VIEW',
+    autoVerify: true,
+    data: APP_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+  return {
+    ios: { ...config.ios, associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`] },
+    android: { ...config.android, intentFilters: [...(config.android?.intentFilters ?? []), intentFilter] },
+  };
+}
+
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
   // Plain http reaches the demo shop on this machine or the LAN in development only. Android's debug builds
   // (the development profile) allow it already and its release builds refuse it.
   const transportSecurity = { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !isReleaseBuild(env) };
+  const settings = buildSettings(env);
+  const linked = appLinks(config, settings.siteRoot);
   return {
     ...config,
+    ...linked,
     version,
-    ios: { ...config.ios, infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: transportSecurity } },
-    extra: { ...config.extra, zembrali: buildSettings(env) },
+    ios: { ...linked.ios, infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: transportSecurity } },
+    extra: { ...config.extra, zembrali: settings },
   };
 }
 

@@ -9,6 +9,7 @@ import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
 import { shopSettings, type ShopOptions } from './settings';
 import { isNavigation, registerAppBuild, sendAppPage } from './web/appBuild';
+import { registerAppLinks } from './web/appLinks';
 import { registerImages } from './web/images';
 import { registerPages } from './web/pages';
 import { registerRobots } from './web/robots';
@@ -83,6 +84,7 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   registerImages(app, ctx);
   registerPages(app, ctx);
   registerRobots(app);
+  registerAppLinks(app, settings.appLinks);
   await registerAppBuild(app, settings.distDir);
   // Paths the app routes itself get its page when a browser navigates to them; a missing file is a 404.
   app.setNotFoundHandler((request, reply) => {

@@ -15,6 +15,15 @@ export interface ShopOptions {
   distDir?: string;
 }
 
+/** The installed app that the shop's own links open on phones (see web/appLinks.ts). */
+export interface AppLinkSettings {
+  /** iOS apps as "TEAMID.bundle.id"; none serves no apple-app-site-association. */
+  iosAppIds: string[];
+  androidPackage: string;
+  /** SHA-256 fingerprints of the Android signing certificates; none serves no assetlinks.json. */
+  androidFingerprints: string[];
+}
+
 export interface ShopSettings {
   port: number;
   host: string;
@@ -24,11 +33,19 @@ export interface ShopSettings {
   apiKey: string;
   apiSecret: string;
   distDir: string;
+  appLinks: AppLinkSettings;
   /** Passwords of the seeded member and manager, used only when a fresh database is seeded. */
   seedPasswords: { member: string; manager: string };
 }
 
 const env = (name: string): string | undefined => process.env[name] || undefined;
+
+/** A comma-separated list setting, without blanks and empty items. */
+const list = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 /** An http(s) address with its path ending in "/", or a clear refusal naming the setting. */
 function siteRoot(value: string | undefined): string | undefined {
@@ -52,6 +69,11 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
     apiKey: options.apiKey ?? env('SHOP_API_KEY') ?? DEV_API_KEY,
     apiSecret: options.apiSecret ?? env('SHOP_API_SECRET') ?? DEV_API_SECRET,
     distDir: options.distDir ?? env('SHOP_DIST') ?? 'dist',
+    appLinks: {
+      iosAppIds: list(env('SHOP_IOS_APP_IDS')),
+      androidPackage: env('SHOP_ANDROID_PACKAGE') ?? 'com.zembrali.app',
+      androidFingerprints: list(env('SHOP_ANDROID_CERT_SHA256')),
+    },
     seedPasswords: {
       member: env('SHOP_MEMBER_PASSWORD') ?? SEED.member.password,
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,

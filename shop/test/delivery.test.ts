@@ -165,6 +165,12 @@ describe('robots.txt', () => {
     ['/odeme.html?order=1', false],
     ['/complete-order?orderID=1', false],
     ['/sayfa.php?link=havale-bildirim&id=0', false],
+    ['/urun/101', true],
+    ['/kategori/12?sirala=fiyat-artan', true],
+    ['/sepet', false],
+    ['/hesabim/bilgilerim', false],
+    ['/siparis/2001', false],
+    ['/destek/501', false],
   ])('lets crawlers visit %s: %s', async (path, allowed) => {
     const reply = await get('robots.txt');
     expect(reply.headers['content-type']).toContain('text/plain');

@@ -1,6 +1,7 @@
+import { viewableAddress } from '../core/address';
 import type { Params, NavState } from './router';
 import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
-import { ROUTES, ROUTE_NAMES, type RouteName, type TabName } from './routes';
+import { ROUTES, ROUTE_NAMES, type RouteName, type RouteParams, type TabName } from './routes';
 
 // Screens' addresses, both ways, written out by hand rather than with URL/URLSearchParams: React Native's
 // versions of those do not read addresses apart.
@@ -27,6 +28,16 @@ function screenAddress(name: RouteName, params: Params): string | undefined {
     .filter((pair): pair is [string, string | number] => present(pair[1]))
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
+}
+
+/**
+ * The whole address of a screen on the shop's site, to share: the shop serves the web app there, and phones
+ * with the app installed open the screen in it. Undefined when the screen has no address.
+ */
+export function sharedAddress<R extends RouteName>(name: R, params: Partial<RouteParams[R]>): string | undefined {
+  const path = screenAddress(name, params);
+  // Read against the site root, which may be a folder of the shop's host.
+  return path === undefined ? undefined : viewableAddress(path.slice(1));
 }
 
 /** The address of the front screen: the top of the selected stack, or the nearest screen below it that has one. */

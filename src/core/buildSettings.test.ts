@@ -60,6 +60,23 @@ describe('build settings', () => {
     });
   });
 
+  it("opens the shop's own https links of the app's screens in the app", () => {
+    const config = appConfig({ name: 'zembrali', slug: 'zembrali', ios: { bundleIdentifier: 'x' } }, all);
+    expect(config.ios).toMatchObject({ bundleIdentifier: 'x', associatedDomains: ['applinks:shop.example'] });
+    const [filter] = config.android?.intentFilters ?? [];
+    expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
+    expect(filter.data).toContainEqual({ scheme: 'https', host: 'shop.example', pathPrefix: '/urun' });
+  });
+
+  it('claims no links for a shop on plain http', () => {
+    const config = appConfig(
+      { name: 'zembrali', slug: 'zembrali' },
+      { ZEMBRALI_SITE_ROOT: 'http://192.168.1.20:8080/' },
+    );
+    expect(config.ios?.associatedDomains).toBeUndefined();
+    expect(config.android?.intentFilters).toBeUndefined();
+  });
+
   it("the app's configuration is made from what the build put in", () => {
     const saved = { ...process.env };
     Object.assign(process.env, all, { ZEMBRALI_SITE_ROOT: 'https://shop.example' });

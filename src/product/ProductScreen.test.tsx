@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionSheetIOS, Alert, Dimensions } from 'react-native';
+import { ActionSheetIOS, Alert, Dimensions, Share } from 'react-native';
+import { Config } from '../core/config';
 import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
 import type { RootState } from '../app/store';
 import { TAB_NAMES } from '../app/routes';
@@ -46,6 +47,14 @@ function sheetPicks(index: number) {
 }
 
 describe('product page', () => {
+  it("shares the product's address in the app, opened by the barcode it was found by", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    openProduct({ id: SEED.products.plain.barcode, headerTitle: 'Ürün Detay', rIndex: 0 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }, LOAD));
+    const address = `${Config.siteRoot}urun/${SEED.products.plain.id}`;
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(address) }));
+  });
+
   it('shows the product, takes its title in place of the placeholder, and adds the chosen line', async () => {
     const { store } = openProduct({ id: twoAttributes.id, headerTitle: 'Ürün Detay', rIndex: 0 });
     expect(screen.getByTestId('loader')).toBeTruthy();

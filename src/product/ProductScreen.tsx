@@ -1,6 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { sharedAddress } from '../app/addresses';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
@@ -87,7 +88,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
           <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
             <ProductGallery images={product.images ?? []} />
             {!inStock(product) ? <Text style={styles.outOfStock}>{OUT_OF_STOCK_TEXT}</Text> : null}
-            <ShareButton link={product.link} />
+            <ShareButton link={sharedAddress('Product', { id: product.id }) ?? product.link} />
             <FactsBlock product={product} />
             {inStock(product) ? (
               <>

@@ -1,0 +1,57 @@
+import { startClient } from './client';
+
+// The files phones fetch to let the shop's own links open the installed app.
+
+const SETTINGS = {
+  SHOP_IOS_APP_IDS: 'ABCDE12345.com.zembrali.app, FGHIJ67890.com.zembrali.app',
+  SHOP_ANDROID_CERT_SHA256: '14:6D:E9:83:C5:73:06:50',
+};
+
+async function shopWith(env: Record<string, string>) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    return await startClient();
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('app links', () => {
+  it('names the configured apps and the paths the app opens', async () => {
+    const client = await shopWith(SETTINGS);
+    try {
+      const apple = await client.raw('.well-known/apple-app-site-association');
+      expect(apple.status).toBe(200);
+      expect(apple.headers.get('content-type')).toMatch(/^application\/json/);
+      const [details] = (await apple.json()).applinks.details;
+      expect(details.appIDs).toEqual(['ABCDE12345.com.zembrali.app', 'FGHIJ67890.com.zembrali.app']);
+      expect(details.components).toEqual(expect.arrayContaining([{ '/': '/urun/*' }, { '/': '/sepet' }]));
+
+      const android = await client.raw('.well-known/assetlinks.json');
+      expect(await android.json()).toEqual([
+        {
+          relation: ['delegate_permission/common.handle_all_urls'],
+          target: {
+            namespace: 'android_app',
+            package_name: 'com.zembrali.app',
+            sha256_cert_fingerprints: ['14:6D:E9:83:C5:73:06:50'],
+          },
+        },
+      ]);
+    } finally {
+      await client.shop.close();
+    }
+  });
+
+  it('serves neither file when no app is configured', async () => {
+    const client = await shopWith({ SHOP_IOS_APP_IDS: '', SHOP_ANDROID_CERT_SHA256: '' });
+    try {
+      for (const path of ['.well-known/apple-app-site-association', '.well-known/assetlinks.json']) {
+        expect((await client.raw(path)).status).toBe(404);
+      }
+    } finally {
+      await client.shop.close();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppLinkSettings } from '../settings';
+
+// The files that let phones open the shop's own links in the installed app (iOS universal links, Android app
+// links). Each is served only when its settings name an app; without them the links stay web pages.
+
+/** The paths the app gives its screens; other paths of the site stay in the browser. */
+const APP_PATHS = [
+  '/urun/*',
+  '/kategori/*',
+  '/kategoriler',
+  '/ara',
+  '/sepet',
+  '/siparis/*',
+  '/siparis-takip',
+  '/destek',
+  '/destek/*',
+  '/hesabim',
+  '/hesabim/*',
+];
+
+function appleAppSiteAssociation(appIds: string[]) {
+  return { applinks: { details: [{ appIDs: appIds, components: APP_PATHS.map((path) => ({ '/': path })) }] } };
+}
+
+function assetLinks(packageName: string, fingerprints: string[]) {
+  return [
+    {
+      relation: ['delegate_permission/common.handle_all_urls'],
+      target: { namespace: 'android_app', package_name: packageName, sha256_cert_fingerprints: fingerprints },
+    },
+  ];
+}
+
+export function registerAppLinks(app: FastifyInstance, settings: AppLinkSettings): void {
+  const { iosAppIds, androidPackage, androidFingerprints } = settings;
+  if (iosAppIds.length > 0) {
+    app.get('/.well-known/apple-app-site-association', (_request, reply) =>
+      reply
+        .type('application/json')
+        .header('cache-control', 'public, max-age=3600')
+        .send(appleAppSiteAssociation(iosAppIds)),
+    );
+  }
+  if (androidFingerprints.length > 0) {
+    app.get('/.well-known/assetlinks.json', (_request, reply) =>
+      reply
+        .type('application/json')
+        .header('cache-control', 'public, max-age=3600')
+        .send(assetLinks(androidPackage, androidFingerprints)),
+    );
+  }
+}
