@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { DEV_API_KEY, DEV_API_SECRET } from '../src/core/devSettings';
+import dev from '../devSettings.json';
 import { SEED } from './seed';
 
 // The shop's settings and their defaults; the environment overrides them.
@@ -66,8 +66,8 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
     host: options.host ?? env('SHOP_HOST') ?? '127.0.0.1',
     publicRoot: siteRoot(options.publicRoot ?? env('SHOP_PUBLIC_ROOT')),
     dbFile: options.dbFile ?? env('SHOP_DB') ?? join(__dirname, 'data', 'shop.db'),
-    apiKey: options.apiKey ?? env('SHOP_API_KEY') ?? DEV_API_KEY,
-    apiSecret: options.apiSecret ?? env('SHOP_API_SECRET') ?? DEV_API_SECRET,
+    apiKey: options.apiKey ?? env('SHOP_API_KEY') ?? dev.apiKey,
+    apiSecret: options.apiSecret ?? env('SHOP_API_SECRET') ?? dev.apiSecret,
     distDir: options.distDir ?? env('SHOP_DIST') ?? 'dist',
     appLinks: {
       iosAppIds: list(env('SHOP_IOS_APP_IDS')),

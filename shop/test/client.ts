@@ -1,9 +1,9 @@
-import { DEV_API_KEY, DEV_API_SECRET } from '../../src/core/devSettings';
+import dev from '../../devSettings.json';
 import { startShop, type RunningShop, type ShopOptions } from '../server';
 
 // Talking to a shop started on a free loopback port, the way the app does.
 
-export const HEADERS = { apikey: DEV_API_KEY, apisecret: DEV_API_SECRET };
+export const HEADERS = { apikey: dev.apiKey, apisecret: dev.apiSecret };
 
 export type Json = Record<string, any>;
 

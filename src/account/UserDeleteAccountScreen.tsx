@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../app/screenContext';
-import { useStore } from 'react-redux';
-import { useAppDispatch, type RootState } from '../app/store';
+import { useAppDispatch, useAppStore } from '../app/store';
 import { Colors, Spacing } from '../widgets/colors';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
@@ -12,7 +11,7 @@ import { withPress } from '../widgets/pressFeedback';
 export function UserDeleteAccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  const store = useAppStore();
 
   const _onDeleted = (status: DeletionStatus, message?: string) => {
     if (status === 'error') {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { hiddenStyle } from './hidden';
-import type { NavState } from './router';
+import { useAppSelector } from './store';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 
@@ -11,7 +10,7 @@ import { TabBar } from './TabBar';
  * time the tab is selected and then stays mounted; switching tabs is immediate.
  */
 export function AppNavigator() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const nav = useAppSelector((state) => state.nav);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([nav.index]));
   if (!opened.has(nav.index)) setOpened(new Set([...opened, nav.index]));
 

@@ -1,13 +1,13 @@
 import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from './store';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
 import { back as backRequest } from './router';
 
 /** The header's left element: a back arrow with `back`, an empty element without. */
 export function CategoriesIcon({ back = false }: { back?: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (!back) return <View style={styles.slot} />;
   return (
     <Pressable

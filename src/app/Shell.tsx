@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider, useStore } from 'react-redux';
+import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './backKey';
@@ -11,11 +11,11 @@ import { followLinks } from './deepLinks';
 import { followOtherTabs } from './otherTabs';
 import { back } from './router';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
-import type { AppStore } from './store';
+import { useAppStore, type AppStore } from './store';
 import { followBrowserHistory } from './webHistory';
 
 function NavigationShell() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const started = useRef(false);
 
   // Registered before the shell is first drawn, removed when it is taken down.

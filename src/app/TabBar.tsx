@@ -1,6 +1,6 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from './store';
 import { Colors } from '../widgets/colors';
 import type { TabName } from './routes';
 import { TAB_NAMES } from './routes';
@@ -18,7 +18,7 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
 
 /** The bottom tab bar; the selected tab is drawn inverted. */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TAB_NAMES.map((tab, index) => {

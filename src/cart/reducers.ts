@@ -4,7 +4,7 @@ import {
   type PayloadAction,
   type PayloadActionCreator,
 } from '@reduxjs/toolkit';
-import { withEntry, type Keyed } from '../core/slices';
+import { entriesReducer, keyedPlace, type Keyed } from '../core/slices';
 import {
   addCartBegin,
   addCartFailure,
@@ -69,27 +69,23 @@ export interface AddCartState {
 /** The key of a screen's add-to-cart entry. */
 export const addCartKey = (rand: number) => `a_${rand}`;
 
-const withAddEntry = (state: AddCartState, rand: number, entry: AddCartEntry): AddCartState => ({
-  a: withEntry<AddCartEntry>(state.a, addCartKey(rand), entry),
-});
+const noAdds: AddCartState = { a: {} };
 
-export const addCartReducer = createReducer<AddCartState>({ a: {} }, (builder) =>
-  builder
-    .addCase(addCartBegin, (state, { payload }) =>
-      withAddEntry(state, payload.rand, { loader: true, error: false, success: false, message: false }),
-    )
-    .addCase(addCartSuccess, (state, { payload }) =>
-      withAddEntry(state, payload.rand, { loader: false, error: false, success: true, message: false }),
-    )
-    .addCase(addCartFailure, (state, { payload }) =>
-      withAddEntry(state, payload.rand, {
-        loader: false,
-        error: true,
-        success: false,
-        message: typeof payload.message === 'string' && payload.message !== '' ? payload.message : false,
-      }),
-    ),
-);
+/** One entry per product page's add-to-cart request, keyed by the page's token. */
+export const addCartReducer = entriesReducer(
+  noAdds,
+  keyedPlace('a', ({ rand }: { rand: number }) => addCartKey(rand)),
+  { begin: addCartBegin, success: addCartSuccess, failure: addCartFailure },
+)({
+  begin: () => ({ loader: true, error: false, success: false, message: false }),
+  success: () => ({ loader: false, error: false, success: true, message: false }),
+  failure: ({ message }) => ({
+    loader: false,
+    error: true,
+    success: false,
+    message: typeof message === 'string' && message !== '' ? message : false,
+  }),
+});
 
 export interface CompleteCartState {
   orderID: number;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, type RootState } from '../app/store';
+import { useAppDispatch, useAppStore } from '../app/store';
 import { MainContainer } from '../widgets/MainContainer';
 import { listingTail } from './listingQuery';
 import {
@@ -28,7 +27,7 @@ const LISTING_DELAY_MS = 500;
 export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<'Category'>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [listing, setListing] = useState<ListingState>(() => initialListing(route.params));
   // The subscription and the grid's calls read the latest listing state between redraws.
   const current = useRef(listing);

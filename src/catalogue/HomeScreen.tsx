@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { MainContainer } from '../widgets/MainContainer';
 import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
@@ -28,7 +27,7 @@ const ROWS = [
 /** The shop window: the banner carousel and three rows of products, all from one request. */
 export function HomeScreen(_props: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { data, loading, error } = useAppSelector((state) => state.homeReducer);
   const feed: HomeFeed = Array.isArray(data) ? {} : data;
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, type RootState } from '../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { MainContainer } from '../widgets/MainContainer';
@@ -21,7 +20,7 @@ const SEARCH_STARTUP_MS = 100;
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<'Search'>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
   const { data: results, loading } = useAppSelector((state) => state.searchReducer);
   // A search opened by its address ("/ara?q=...") runs its query once, as if typed.

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { emptySlots, withSlotEntry, type SlotMaps } from '../core/slices';
+import { emptySlots, entriesReducer, slotPlace, type SlotMaps } from '../core/slices';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,
@@ -64,33 +64,24 @@ export interface CategoryState {
 
 export const listingKey = (id: number | string, rand: number): string => `cat_${id}_${rand}`;
 
+const noListings: CategoryState = { cat: emptySlots() };
+
 /**
- * The entry of a listing holds its latest request: a reply is written only while its request is the one
- * the entry last began, so a reply of a superseded request (an earlier page or sort) never overwrites it.
+ * One entry per listing screen, in its slot and keyed by its id and token. The entry holds its latest
+ * request: a reply is written only while its request is the one the entry last began, so a reply of a
+ * superseded request (an earlier page or sort) never overwrites it.
  */
-function withReply(state: CategoryState, address: ListingAddress, entry: ListingEntry): CategoryState {
-  const current = state.cat[address.screen]?.[listingKey(address.id, address.rand)];
-  if (current && current.unique !== address.unique) return state;
-  return withListingEntry(state, address, entry);
-}
-
-function withListingEntry(state: CategoryState, address: ListingAddress, entry: ListingEntry): CategoryState {
-  const cat = withSlotEntry(state.cat, address.screen, listingKey(address.id, address.rand), entry);
-  return cat === state.cat ? state : { cat };
-}
-
-export const categoryReducer = createReducer<CategoryState>({ cat: emptySlots() }, (builder) =>
-  builder
-    .addCase(fetchCategoryBegin, (state, { payload }) =>
-      withListingEntry(state, payload, { loader: true, error: false, unique: payload.unique, data: [] }),
-    )
-    .addCase(fetchCategorySuccess, (state, { payload }) =>
-      withReply(state, payload, { loader: false, error: false, unique: payload.unique, data: payload.data }),
-    )
-    .addCase(fetchCategoryFailure, (state, { payload }) =>
-      withReply(state, payload, { loader: false, error: true, unique: payload.unique, data: [] }),
-    ),
-);
+export const categoryReducer = entriesReducer(
+  noListings,
+  slotPlace('cat', ({ id, rand }: ListingAddress) => listingKey(id, rand)),
+  { begin: fetchCategoryBegin, success: fetchCategorySuccess, failure: fetchCategoryFailure },
+)({
+  begin: ({ unique }) => ({ loader: true, error: false, unique, data: [] }),
+  success: ({ unique, data }, current) =>
+    current && current.unique !== unique ? undefined : { loader: false, error: false, unique, data },
+  failure: ({ unique }, current) =>
+    current && current.unique !== unique ? undefined : { loader: false, error: true, unique, data: [] },
+});
 
 export interface LiveSearchState {
   data: string[];

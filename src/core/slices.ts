@@ -38,7 +38,7 @@ export function submissionReducer(actions: SubmissionCreators) {
 export type Keyed<Entry> = Record<string, Entry>;
 
 /** Returns `entries` with the entry under `key` replaced by `entry` (entries are never removed). */
-export function withEntry<Entry>(entries: Keyed<Entry>, key: string | number, entry: Entry): Keyed<Entry> {
+function withEntry<Entry>(entries: Keyed<Entry>, key: string | number, entry: Entry): Keyed<Entry> {
   return { ...entries, [String(key)]: entry };
 }
 
@@ -48,7 +48,7 @@ export type SlotMaps<Entry> = [Keyed<Entry>, Keyed<Entry>, Keyed<Entry>, Keyed<E
 export const emptySlots = <Entry>(): SlotMaps<Entry> => [{}, {}, {}, {}, {}];
 
 /** Returns the slot maps with one entry replaced; an unknown slot leaves them unchanged. */
-export function withSlotEntry<Entry>(
+function withSlotEntry<Entry>(
   slots: SlotMaps<Entry>,
   slot: number,
   key: string | number,
@@ -58,4 +58,77 @@ export function withSlotEntry<Entry>(
   const next = [...slots] as SlotMaps<Entry>;
   next[slot] = withEntry(slots[slot], key, entry);
   return next;
+}
+
+/** Where a slice keeps the entry an action's payload names, and how it reads it back. */
+export interface EntryPlace<State, Address, Entry> {
+  get(state: State, address: Address): Entry | undefined;
+  set(state: State, address: Address, entry: Entry): State;
+}
+
+/** Entries under `field`, keyed by `keyOf` of the payload's address. */
+export function keyedPlace<Field extends string, Address, Entry>(
+  field: Field,
+  keyOf: (address: Address) => string,
+): EntryPlace<Record<Field, Keyed<Entry>>, Address, Entry> {
+  return {
+    get: (state, address) => state[field][keyOf(address)],
+    set: (state, address, entry) => ({ ...state, [field]: withEntry(state[field], keyOf(address), entry) }),
+  };
+}
+
+/** Entries under `field` in the address's screen slot (0 to 4), keyed by `keyOf` within it. */
+export function slotPlace<Field extends string, Address extends { screen: number }, Entry>(
+  field: Field,
+  keyOf: (address: Address) => string,
+): EntryPlace<Record<Field, SlotMaps<Entry>>, Address, Entry> {
+  return {
+    get: (state, address) => state[field][address.screen]?.[keyOf(address)],
+    set: (state, address, entry) => {
+      const slots = withSlotEntry(state[field], address.screen, keyOf(address), entry);
+      return slots === state[field] ? state : { ...state, [field]: slots };
+    },
+  };
+}
+
+/** Makes an action's entry from its payload and the entry in place; undefined leaves the slice as it is. */
+type EntryMaker<Payload, Entry> = (payload: Payload, current: Entry | undefined) => Entry | undefined;
+
+/** An action creator, as far as a reducer needs it: it tells its own actions and their payloads. */
+interface Matcher<Payload> {
+  match(action: unknown): action is { type: string; payload: Payload };
+}
+
+/**
+ * The reducer of a slice that keeps one entry per open screen (pages, listings, orders, tickets, adds):
+ * each action of the operation writes the entry its payload's address names. Entries are never removed.
+ * Called as `entriesReducer(initial, place, actions)(entries)`, so the entry makers are typed by the slice.
+ */
+export function entriesReducer<
+  State,
+  Address,
+  Entry,
+  Begin extends Address,
+  Success extends Address,
+  Failure extends Address,
+>(
+  initial: State,
+  place: EntryPlace<State, Address, Entry>,
+  actions: { begin: Matcher<Begin>; success: Matcher<Success>; failure: Matcher<Failure> },
+) {
+  const write = <Payload extends Address>(state: State, make: EntryMaker<Payload, Entry>, payload: Payload): State => {
+    const entry = make(payload, place.get(state, payload));
+    return entry === undefined ? state : place.set(state, payload, entry);
+  };
+  return (entries: {
+      begin: EntryMaker<Begin, Entry>;
+      success: EntryMaker<Success, Entry>;
+      failure: EntryMaker<Failure, Entry>;
+    }) =>
+    (state: State = initial, action: Action): State => {
+      if (actions.begin.match(action)) return write(state, entries.begin, action.payload);
+      if (actions.success.match(action)) return write(state, entries.success, action.payload);
+      if (actions.failure.match(action)) return write(state, entries.failure, action.payload);
+      return state;
+    };
 }

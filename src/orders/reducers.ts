@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { withEntry, type Keyed } from '../core/slices';
+import { entriesReducer, keyedPlace, type Keyed } from '../core/slices';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import type { OrderEntry, OrderRecord } from './types';
 
@@ -11,17 +10,15 @@ export interface OrderState {
 export const orderKey = (rand: number): string => `o_${rand}`;
 
 const noOrder = (): OrderRecord => ({ list: [] });
+const noOrders: OrderState = { o: {} };
 
-/** One entry per order screen, keyed by the screen's token; entries are never removed. */
-export const orderReducer = createReducer<OrderState>({ o: {} }, (builder) =>
-  builder
-    .addCase(fetchOrderBegin, (state, { payload }) => ({
-      o: withEntry<OrderEntry>(state.o, orderKey(payload.rand), { error: false, loader: true, data: noOrder() }),
-    }))
-    .addCase(fetchOrderSuccess, (state, { payload }) => ({
-      o: withEntry<OrderEntry>(state.o, orderKey(payload.rand), { error: false, loader: false, data: payload.data }),
-    }))
-    .addCase(fetchOrderFailure, (state, { payload }) => ({
-      o: withEntry<OrderEntry>(state.o, orderKey(payload.rand), { error: true, loader: false, data: noOrder() }),
-    })),
-);
+/** One entry per order screen, keyed by the screen's token. */
+export const orderReducer = entriesReducer(
+  noOrders,
+  keyedPlace('o', ({ rand }: { rand: number }) => orderKey(rand)),
+  { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure },
+)({
+  begin: () => ({ error: false, loader: true, data: noOrder() }),
+  success: ({ data }) => ({ error: false, loader: false, data }),
+  failure: () => ({ error: true, loader: false, data: noOrder() }),
+});

@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { emptySlots, submissionReducer, withSlotEntry, type SlotMaps } from '../core/slices';
+import { emptySlots, entriesReducer, slotPlace, submissionReducer, type SlotMaps } from '../core/slices';
 import {
   commentProductBegin,
   commentProductFailure,
@@ -26,22 +25,18 @@ export interface ProductState {
 /** The key of a product page's entry within its slot. */
 export const productKey = (rand: number) => `p_${rand}`;
 
-const withPageEntry = (state: ProductState, { screen, rand }: ProductAddress, entry: ProductEntry): ProductState => ({
-  p: withSlotEntry(state.p, screen, productKey(rand), entry),
-});
+const noPages: ProductState = { p: emptySlots<ProductEntry>() };
 
-export const productReducer = createReducer<ProductState>({ p: emptySlots<ProductEntry>() }, (builder) =>
-  builder
-    .addCase(fetchProductBegin, (state, { payload }) =>
-      withPageEntry(state, payload, { loader: true, error: false, data: [] }),
-    )
-    .addCase(fetchProductSuccess, (state, { payload }) =>
-      withPageEntry(state, payload, { loader: false, error: false, data: payload.data }),
-    )
-    .addCase(fetchProductFailure, (state, { payload }) =>
-      withPageEntry(state, payload, { loader: false, error: true, data: [] }),
-    ),
-);
+/** One entry per product page, in the page's slot and keyed by its token. */
+export const productReducer = entriesReducer(
+  noPages,
+  slotPlace('p', ({ rand }: ProductAddress) => productKey(rand)),
+  { begin: fetchProductBegin, success: fetchProductSuccess, failure: fetchProductFailure },
+)({
+  begin: () => ({ loader: true, error: false, data: [] }),
+  success: ({ data }) => ({ loader: false, error: false, data }),
+  failure: () => ({ loader: false, error: true, data: [] }),
+});
 
 export const commentProductReducer = submissionReducer({
   initial: commentProductInitial,

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { submissionReducer, withEntry, type Keyed } from '../core/slices';
+import { entriesReducer, keyedPlace, submissionReducer, type Keyed } from '../core/slices';
 import * as actions from './actions';
 import type { SupportDetailEntry, SupportTicket } from './types';
 
@@ -42,20 +42,15 @@ export interface SupportDetailState {
 /** The key of a ticket screen's entry. */
 export const detailKey = (rand: number): string => `s_${rand}`;
 
-/** One entry per ticket screen, keyed by the screen's token; entries are never removed. */
-export const supportDetailReducer = createReducer<SupportDetailState>({ s: {} }, (builder) =>
-  builder
-    .addCase(actions.supportDetailBegin, (state, { payload }) => ({
-      s: withEntry<SupportDetailEntry>(state.s, detailKey(payload.rand), { loader: true, error: false, data: {} }),
-    }))
-    .addCase(actions.supportDetailSuccess, (state, { payload }) => ({
-      s: withEntry<SupportDetailEntry>(state.s, detailKey(payload.rand), {
-        loader: false,
-        error: false,
-        data: payload.data,
-      }),
-    }))
-    .addCase(actions.supportDetailFailure, (state, { payload }) => ({
-      s: withEntry<SupportDetailEntry>(state.s, detailKey(payload.rand), { loader: false, error: true, data: {} }),
-    })),
-);
+const noDetails: SupportDetailState = { s: {} };
+
+/** One entry per ticket screen, keyed by the screen's token. */
+export const supportDetailReducer = entriesReducer(
+  noDetails,
+  keyedPlace('s', ({ rand }: { rand: number }) => detailKey(rand)),
+  { begin: actions.supportDetailBegin, success: actions.supportDetailSuccess, failure: actions.supportDetailFailure },
+)({
+  begin: () => ({ loader: true, error: false, data: {} }),
+  success: ({ data }) => ({ loader: false, error: false, data }),
+  failure: () => ({ loader: false, error: true, data: {} }),
+});
