@@ -43,6 +43,27 @@ describe('browser back button', () => {
   });
 });
 
+describe('screens whose code fails to load', () => {
+  it('show their error with a retry in place of the screen, keep the shell, and load on retry', async () => {
+    const { page, errors } = await openApp(browser());
+    // The connection drops for the code loaded after start (screens on first use), and comes back later.
+    let dropped = true;
+    await page.route('**/_expo/static/js/web/*.js', (route) => (dropped ? route.abort() : route.continue()));
+    await tab(page, 'Hesabım').click();
+    await expectVisible(page.getByText('Bir hata oluştu.'));
+    await expectVisible(tab(page, 'Ana Sayfa'));
+    await tab(page, 'Ana Sayfa').click();
+    expect(await tab(page, 'Ana Sayfa').getAttribute('aria-selected')).toBe('true');
+
+    dropped = false;
+    await tab(page, 'Hesabım').click();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expectVisible(page.getByText(/^Versiyon /));
+    expect(await page.getByText('Bir hata oluştu.').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 async function expectVisible(locator: { waitFor(options: { state: 'visible' }): Promise<void> }) {
   await locator.waitFor({ state: 'visible' });
 }

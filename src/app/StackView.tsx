@@ -7,15 +7,24 @@ import { hiddenStyle } from './hidden';
 import { headerOptions } from './routeOptions';
 import type { ScreenEntry, StackState } from './router';
 import { ScreenContext } from './screenContext';
-import { screenFor } from './screens';
+import { ScreenBoundary } from './ScreenBoundary';
+import { renewScreen, screenFor } from './screens';
 import { SlidingCard } from './SlidingCard';
 
 /** The screen itself, redrawn only when its entry or its focus changes. */
 const ScreenHost = memo(function ScreenHost({ entry, focused }: { entry: ScreenEntry; focused: boolean }) {
   const context = useMemo(() => ({ route: entry, focused }), [entry, focused]);
+  // Each retry of a screen that failed draws a screen made afresh in a boundary of its own.
+  const [attempt, setAttempt] = useState(0);
+  const _retry = () => {
+    renewScreen(entry.routeName);
+    setAttempt((n) => n + 1);
+  };
   return (
     <ScreenContext.Provider value={context}>
-      <Suspense fallback={<Loader status />}>{createElement(screenFor(entry.routeName), { route: entry })}</Suspense>
+      <ScreenBoundary key={attempt} onRetry={_retry}>
+        <Suspense fallback={<Loader status />}>{createElement(screenFor(entry.routeName), { route: entry })}</Suspense>
+      </ScreenBoundary>
     </ScreenContext.Provider>
   );
 });

@@ -36,3 +36,11 @@ const SCREENS = Object.fromEntries(ROUTE_NAMES.map((name) => [name, screenOf(nam
 export function screenFor(routeName: RouteName): ScreenTable[string] {
   return SCREENS[routeName];
 }
+
+/**
+ * Makes a route's screen afresh. A screen whose code failed to load keeps that failure for good, so a retry
+ * needs a new one, which loads the code again.
+ */
+export function renewScreen(routeName: RouteName): void {
+  SCREENS[routeName] = screenOf(routeName);
+}

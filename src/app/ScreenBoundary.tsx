@@ -1,0 +1,40 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spacing } from '../widgets/colors';
+import { FormButton } from '../widgets/FormButton';
+
+const SCREEN_FAILURE_TEXT = 'Bir hata oluştu.';
+const RETRY_TEXT = 'Tekrar Dene';
+
+interface ScreenBoundaryProps {
+  children: ReactNode;
+  /** "Tekrar Dene": the owner draws the screen afresh (its code loaded again) in a new boundary. */
+  onRetry: () => void;
+}
+
+/**
+ * Keeps a screen's failure to the screen: when it cannot be drawn (on the web, its code may fail to load on a
+ * dropped connection) it shows the error with "Tekrar Dene" in its place, and the tabs and header stay.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-failure">
+        <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
+        <FormButton title={RETRY_TEXT} onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  text: { fontSize: 16, color: '#333', textAlign: 'center' },
+});
