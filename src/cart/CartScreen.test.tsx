@@ -263,6 +263,22 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(page.props.source.uri).toMatch(new RegExp(`&orderID=${second}&userID=0&voucher_code=$`));
   });
 
+  it('shows the order-created view and no payable cart when the paid cart cannot be removed', async () => {
+    // A product with plenty of stock, as every order holds its units.
+    const { store } = await renderStoredCart([line(275, '1')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
+    const page = await screen.findByTestId('webview', {}, { timeout: 10_000 });
+    const orderID = store.getState().completeCartReducer.orderID;
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk'));
+
+    const done = `http://shop.test/complete-order?orderID=${orderID}&message=Tamam`;
+    await act(async () => page.props.onLoadStart({ nativeEvent: { url: done } }));
+    expect(await screen.findByText('Siparişiniz Oluşturuldu!')).toBeTruthy();
+    await waitFor(() => expect(store.getState().cartReducer.loading).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
+    expect(store.getState().cartReducer.data.list).toEqual([]);
+  });
+
   it('alerts a failed order creation and closes the window', async () => {
     await renderStoredCart([line(SEED.products.plain.id, '1')]);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));

@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { operationActions } from '../core/actions';
 import type { PricedCart } from './types';
 
@@ -13,6 +14,9 @@ interface AddCartRefusal extends AddCartToken {
 
 const fetchCartActions = operationActions<'FETCH_CART', void, PricedCart, true>('FETCH_CART');
 export const { begin: fetchCartBegin, success: fetchCartSuccess, failure: fetchCartFailure } = fetchCartActions;
+
+/** The stored cart has been paid: its lines leave the priced cart before the empty cart is priced. */
+export const cartPaid = createAction('CART_PAID');
 
 const addCartActions = operationActions<'ADD_CART', AddCartToken, AddCartToken, AddCartRefusal>('ADD_CART');
 export const { begin: addCartBegin, success: addCartSuccess, failure: addCartFailure } = addCartActions;

@@ -14,6 +14,8 @@ interface Sent {
 let relay: http.Server;
 let sent: Sent[] = [];
 const dropNext = new Set<Kind>();
+// The shop's reply to the next request of a kind, given instead of the real one.
+const answerNext = new Map<Kind, string>();
 
 let AsyncStorage: typeof AsyncStorageModule;
 let ops: typeof import('./operations');
@@ -40,6 +42,11 @@ beforeAll(async () => {
       const kind = kindOf(url);
       sent.push({ kind, fields: formFields(body.toString('utf8')) });
       if (dropNext.delete(kind)) return req.socket.destroy();
+      const answer = answerNext.get(kind);
+      if (answer !== undefined) {
+        answerNext.delete(kind);
+        return res.writeHead(200, { 'Content-Type': 'application/json' }).end(answer);
+      }
       const upstream = http.request(url, { method: req.method, headers: { ...req.headers, host: url.host } }, (up) => {
         res.writeHead(up.statusCode!, up.headers);
         up.pipe(res);
@@ -64,6 +71,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sent = [];
   dropNext.clear();
+  answerNext.clear();
   restoreStorage();
 });
 
@@ -150,16 +158,31 @@ describe('fetchCart', () => {
     expect(await AsyncStorage.getItem('cart_e')).toBe(text);
   });
 
-  it('sends the entries after a stored null under their own positions', async () => {
-    await store_([plain(), null, shirt]);
+  it('drops entries that are no readable line, writes the cleaned list back, and prices what is left', async () => {
+    await store_([plain(), null, { quantity: '1' }, 'kalem', [1], { id: '' }, shirt]);
     const { dispatch, state } = recordedStore();
     await ops.fetchCart()(dispatch);
     expect(sent[0].fields.map(([name]) => name)).toEqual([
       ...['id', 'quantity', 'attr1', 'attr2', 'voucher'].map((m) => `product[0][${m}]`),
-      ...['id', 'quantity', 'attr1', 'attr2', 'voucher'].map((m) => `product[2][${m}]`),
+      ...['id', 'quantity', 'attr1', 'attr2', 'voucher'].map((m) => `product[1][${m}]`),
       'sent',
     ]);
-    expect(state().cartReducer.error).toBe(false);
+    expect(await stored()).toEqual([plain(), shirt]);
+    expect(state().cartReducer.data.list.map((l) => l.id)).toEqual([342, 1]);
+  });
+
+  it.each<[string, (dispatch: ReturnType<typeof recordedStore>['dispatch']) => Promise<unknown>]>([
+    ['removed', (dispatch) => ops.removeCart(1, 0)(dispatch)],
+    ['stepped', (dispatch) => ops.updateCart(1, 'quantity', '3', 0)(dispatch)],
+  ])('the line at a shown position is the one %s after a broken entry before it', async (_name, change) => {
+    await store_([null, plain(), shirt]);
+    const { dispatch, state } = recordedStore();
+    await ops.fetchCart()(dispatch);
+    expect(state().cartReducer.data.list[1].id).toBe(shirt.id);
+    await change(dispatch);
+    const lines: { id: number; quantity: string }[] = await stored();
+    expect(lines[0]).toEqual(plain());
+    expect(lines.some((line) => line.id === shirt.id && line.quantity === shirt.quantity)).toBe(false);
   });
 });
 
@@ -453,16 +476,32 @@ describe('completeCart and paymentCart', () => {
     expect(state().completeCartReducer).toEqual({ orderID: 0, loading: false, error: true });
   });
 
-  it('forgets the stored cart after the payment, even when the following pricing fails', async () => {
+  // Only an order number above 0 names an order to pay; anything else ends as a failed completion.
+  it.each([
+    ['0', 0],
+    ['-7', 0],
+    ['"yok"', 0],
+    ['null', 0],
+    ['"0012"', 12],
+  ])('takes the order number %s from the shop as order %p', async (orderID, order) => {
+    await store_([roomy]);
+    answerNext.set('complete', `{"success":true,"orderID":${orderID}}`);
+    const { dispatch, types, state } = recordedStore();
+    await ops.completeCart(0)(dispatch);
+    expect(types).toEqual(['COMPLETE_CART_BEGIN', order > 0 ? 'COMPLETE_CART_SUCCESS' : 'COMPLETE_CART_FAILURE']);
+    expect(state().completeCartReducer).toEqual({ orderID: order, loading: false, error: order === 0 });
+  });
+
+  it('forgets the stored cart and its priced lines after the payment, even when the pricing fails', async () => {
     await store_([plain()]);
     const { dispatch, types, state } = recordedStore();
     await ops.fetchCart()(dispatch);
     dropNext.add('list');
     types.length = 0;
     await ops.paymentCart(0)(dispatch);
-    expect(types).toEqual(['FETCH_CART_BEGIN', 'FETCH_CART_FAILURE']);
+    expect(types).toEqual(['FETCH_CART_BEGIN', 'CART_PAID', 'FETCH_CART_FAILURE']);
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
-    expect(state().cartReducer.data.list).toHaveLength(1);
+    expect(state().cartReducer.data.list).toEqual([]);
   });
 
   it('prices the empty cart after the payment', async () => {
@@ -473,14 +512,49 @@ describe('completeCart and paymentCart', () => {
     expect(state().cartReducer.data.list).toEqual([]);
   });
 
-  it('dispatches nothing when the stored cart cannot be removed', async () => {
+  it('shows the empty cart when the paid cart cannot be removed, and removes it at the next read', async () => {
     await store_([plain()]);
+    const { dispatch, state } = recordedStore();
+    await ops.fetchCart()(dispatch);
     breakStorage('removeItem');
-    const { dispatch, types } = recordedStore();
     await ops.paymentCart(0)(dispatch);
     restoreStorage();
-    expect(types).toEqual([]);
+    expect(state().cartReducer.data.list).toEqual([]);
     expect(await stored()).toEqual([plain()]);
+
+    await ops.addCart(5, shirt, 0)(dispatch);
+    expect(await stored()).toEqual([{ ...shirt, voucher: '' }]);
+    expect(state().cartReducer.data.list.map((l) => l.id)).toEqual([shirt.id]);
+    expect(await AsyncStorage.getItem('cart_e_paid')).toBeNull();
+  });
+
+  it('removes a paid cart that could not be removed at the start of the next run', async () => {
+    await store_([plain()]);
+    breakStorage('removeItem');
+    await ops.paymentCart(0)(recordedStore().dispatch);
+    restoreStorage();
+    const kept = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+
+    let next: { storage: typeof AsyncStorageModule; ops: typeof ops; store: typeof storeModule } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      next = {
+        storage: require('@react-native-async-storage/async-storage'),
+        store: require('../app/store'),
+        ops: require('./operations'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await next!.storage.multiSet(kept as [string, string][]);
+    const store = next!.store.createStore();
+    await next!.ops.fetchCart(0)(store.dispatch);
+    expect(store.getState().cartReducer).toMatchObject({ error: false, data: { list: [] } });
+    expect(await next!.storage.getItem('cart_e')).toBeNull();
+    expect(await next!.storage.getItem('cart_e_paid')).toBeNull();
+
+    // This run's engine forgets the paid cart at its next read as well.
+    await ops.fetchCart(0)(recordedStore().dispatch);
+    expect(await stored()).toBeNull();
   });
 });
 

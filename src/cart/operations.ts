@@ -3,6 +3,7 @@ import {
   addCartBegin,
   addCartFailure,
   addCartSuccess,
+  cartPaid,
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
@@ -21,7 +22,7 @@ import {
 } from './actions';
 import { requestCartComplete, requestCartList, requestProductCheck, requestVoucherCheck } from './cartRequests';
 import { isRecord } from '../core/replies';
-import { cartVoucherCode, readStoredCart, removeStoredCart, writeStoredCart } from './storedCart';
+import { cartVoucherCode, readStoredCart, removePaidCart, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
 import { cartQueue } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
@@ -176,15 +177,21 @@ export const completeCart = (userID: number) => (dispatch: AppDispatch) => {
   return cartQueue.run(async () => {
     const lines = await readStoredCart();
     const orderID = lines ? await requestCartComplete(lines, userID) : null;
-    dispatch(orderID === null ? completeCartFailure(true) : completeCartSuccess(orderID));
+    // Only an order number above 0 names an order that can be paid.
+    dispatch(orderID !== null && orderID > 0 ? completeCartSuccess(orderID) : completeCartFailure(true));
   });
 };
 
-/** After the payment page: forgets the stored cart and prices the empty one. */
+/**
+ * After the payment page: forgets the stored cart (see `removePaidCart`), takes the paid lines out of the
+ * priced cart, and prices the empty one. The paid lines never stay on screen as payable, whatever fails.
+ */
 export const paymentCart =
   (userID = 0) =>
   (dispatch: AppDispatch) =>
     cartQueue.run(async () => {
-      if (!(await removeStoredCart())) return;
-      await reprice(dispatch, [], userID);
+      dispatch(fetchCartBegin());
+      await removePaidCart();
+      dispatch(cartPaid());
+      await price(dispatch, [], userID);
     });

@@ -9,6 +9,7 @@ import {
   addCartBegin,
   addCartFailure,
   addCartSuccess,
+  cartPaid,
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
@@ -50,6 +51,7 @@ export const initialCart: CartState = {
 
 export const cartReducer = createReducer<CartState>(initialCart, (builder) =>
   builder
+    .addCase(cartPaid, (state) => ({ ...state, data: initialCart.data }))
     .addCase(fetchCartBegin, (state) => ({ ...state, loading: true, error: false }))
     .addCase(fetchCartSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
     .addCase(fetchCartFailure, (state) => ({ ...state, loading: false, error: true })),

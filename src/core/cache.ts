@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 type GetCallback = (ok: boolean, value?: unknown) => void;
 type DoneCallback = (ok: boolean) => void;
 
-export const CacheKeys = { cart: 'cart_e', searchHistory: 'search_history' } as const;
+export const CacheKeys = { cart: 'cart_e', paidCart: 'cart_e_paid', searchHistory: 'search_history' } as const;
 
 function get(key: string, callback: GetCallback): void {
   AsyncStorage.getItem(key).then(
