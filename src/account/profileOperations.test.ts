@@ -65,6 +65,26 @@ describe('profile saves', () => {
     expect(keptLogin()).toEqual({ email: form.email, password: form.password });
   });
 
+  // A shop that takes the change without asking for a new login: the saved login follows the change.
+  it.each<[string, Partial<UserRecord>, string, string]>([
+    ['a new e-mail', { email: 'yeni.adres@example.com', password: '', password2: '' }, 'yeni.adres@example.com', ''],
+    ['a new password', { password: 'Yeni.Sifre1', password2: 'Yeni.Sifre1' }, '', 'Yeni.Sifre1'],
+    [
+      'both',
+      { email: 'iki.degisim@example.com', password: 'Yeni.Sifre2', password2: 'Yeni.Sifre2' },
+      'iki.degisim@example.com',
+      'Yeni.Sifre2',
+    ],
+  ])('keeps the saved login in step with %s taken without a new login', async (_case, change, email, password) => {
+    const { run, types, form, user } = await withNewMember();
+    const sent = { ...user, ...change };
+    const taken = { success: true, user: { ...user, email: sent.email } };
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(taken)));
+    await run(saveAccountSecurity(sent));
+    expect(types()).toEqual(['SAVE_ACCOUNT_SECURITY_BEGIN', 'AUTH_SUCCESS', 'SAVE_ACCOUNT_SECURITY_SUCCESS']);
+    expect(keptLogin()).toEqual({ email: email || form.email, password: password || form.password });
+  });
+
   it('logs the member out when a changed password asks for a new login', async () => {
     const { run, store, user } = await withNewMember();
     await run(saveAccountSecurity({ ...user, password: 'Yeni.Sifre1', password2: 'Yeni.Sifre1' }));

@@ -10,6 +10,7 @@ import {
 } from '../core/backend';
 import { isRefusal, replyUser } from './accountRequests';
 import * as actions from './actions';
+import { credentials } from './credentials';
 import { logout } from './operations';
 import type { OrderSummary, UserRecord } from './types';
 import { isRecord } from '../core/replies';
@@ -44,7 +45,7 @@ interface SaveActions {
 function save(
   form: ProfileForm,
   creators: SaveActions,
-  accept: (dispatch: AppDispatch, reply: Reply, user: UserRecord) => void,
+  accept: (dispatch: AppDispatch, reply: Reply, saved: UserRecord, sent: UserRecord) => void | Promise<void>,
 ) {
   return (user: UserRecord) => async (dispatch: AppDispatch) => {
     dispatch(creators.begin());
@@ -54,21 +55,41 @@ function save(
       dispatch(creators.failure(saveFailureText(reply)));
       return;
     }
-    accept(dispatch, reply, saved);
+    await accept(dispatch, reply, saved, user);
     dispatch(creators.success());
   };
 }
 
-const takeRecord = (dispatch: AppDispatch, _reply: Reply, user: UserRecord) => dispatch(actions.authSuccess(user));
+const takeRecord = (dispatch: AppDispatch, _reply: Reply, user: UserRecord) => {
+  dispatch(actions.authSuccess(user));
+};
 
 export const saveAccountInfo = save('info', actions.infoActions, takeRecord);
 
 export const saveAccountAddress = save('address', actions.addressActions, takeRecord);
 
-/** A changed e-mail or password may ask for a new login: the member is logged out to log in again. */
-export const saveAccountSecurity = save('security', actions.securityActions, (dispatch, reply, user) => {
-  if (member(reply, 'relogin')) dispatch(logout(user));
-  else takeRecord(dispatch, reply, user);
+/**
+ * The saved login after the shop took a change of e-mail or password: the record's e-mail, and the password
+ * sent when one was (an empty one keeps the password). The next start then replays the pair the shop knows.
+ */
+async function keepSavedLogin(saved: UserRecord, sent: UserRecord): Promise<void> {
+  const current = await credentials.read();
+  const password = fieldText(sent, 'password') || (current.ok ? current.login?.password : undefined);
+  const email = fieldText(saved, 'email') || fieldText(sent, 'email');
+  if (password !== undefined && email !== '') await credentials.write({ email, password });
+}
+
+/**
+ * A changed e-mail or password may ask for a new login: the member is logged out to log in again. Otherwise
+ * the member stays logged in, and the saved login takes the new pair.
+ */
+export const saveAccountSecurity = save('security', actions.securityActions, async (dispatch, reply, saved, sent) => {
+  if (member(reply, 'relogin')) {
+    dispatch(logout(saved));
+    return;
+  }
+  await keepSavedLogin(saved, sent);
+  takeRecord(dispatch, reply, saved);
 });
 
 /** The reply's `orders` as order summaries; entries that are not records are dropped. */
