@@ -84,7 +84,8 @@ describe('journeys under faults', () => {
     await page.reload();
     await tab(page, 'Sepetim').click();
     await button(page, 'Alışverişi Tamamla').waitFor();
-    await page.getByText(PRODUCT).first().waitFor();
+    // The product's page may be open, hidden, in the search tab: the cart's own line is the visible one.
+    await page.getByText(PRODUCT).filter({ visible: true }).first().waitFor();
     expect((await storedCart(page)).map((line) => line.id)).toEqual([8, 4]);
     expect(errors).toEqual([]);
     await context.close();
