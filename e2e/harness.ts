@@ -34,9 +34,11 @@ export interface AppPage {
   errors: string[];
 }
 
-/** Opens the app in a new browser context (its own storage) with a phone-sized window. */
-export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+const PHONE_WINDOW = { width: 390, height: 844 };
+
+/** Opens the app in a new browser context (its own storage), by default with a phone-sized window. */
+export async function openApp(browser: Browser, path = '', viewport = PHONE_WINDOW): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, locale: 'tr-TR' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

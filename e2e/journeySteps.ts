@@ -33,6 +33,12 @@ export async function openAccountTab(page: Page) {
   await page.getByText(/^Versiyon /).waitFor();
 }
 
+/** Opens the login form from the account menu and waits until the menu beneath has slid out of view. */
+export async function openLoginForm(page: Page) {
+  await button(page, 'Giriş Yap').click();
+  await button(page, 'Kayıt Ol').waitFor({ state: 'hidden' });
+}
+
 /** Logs in from the account menu and waits for the member view. */
 export async function logIn(page: Page, email: string, password: string) {
   await button(page, 'Giriş Yap').click();

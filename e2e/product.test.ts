@@ -86,14 +86,14 @@ describe('product page in the browser', () => {
       });
     await expectCurrentDot(page, 1);
     // Pressed where it peeks in at the right edge, without scrolling it into view first.
-    const neighbour = (await page.getByLabel('Ürün resmi 3', { exact: true }).boundingBox())!;
+    const neighbour = (await page.getByLabel('Resim 3 / 4', { exact: true }).boundingBox())!;
     await page.mouse.click(neighbour.x + 10, neighbour.y + neighbour.height / 2);
     await page.getByText('2 / 4').waitFor();
-    await page.getByRole('img', { name: 'Büyük resim 2' }).waitFor();
+    await page.getByRole('dialog').getByRole('img', { name: 'Resim 2 / 4' }).waitFor();
     await button(page, 'Kapat').click();
     await page.getByText('2 / 4').waitFor({ state: 'detached' });
 
-    await page.getByLabel('Ürün resmi 2', { exact: true }).click();
+    await page.getByLabel('Resim 2 / 4', { exact: true }).click();
     await page.getByText('2 / 4').waitFor();
     await viewerInPlace(page);
     await page.mouse.move(195, 300);

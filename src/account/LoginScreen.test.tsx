@@ -22,15 +22,19 @@ function type(email: string, password: string) {
 
 describe('LoginScreen', () => {
   it.each([
-    ['a one-letter e-mail', 'a', 'Ayse.2026'],
-    ['a one-letter password', SEEDED_MEMBER.email, 'x'],
-  ])('sends nothing with %s', (_case, email, password) => {
+    ['empty fields', '', '', 'Lütfen e-posta adresinizi yazın.'],
+    ['a one-letter e-mail', 'a', 'Ayse.2026', 'Lütfen e-posta adresinizi yazın.'],
+    ['an empty password', SEEDED_MEMBER.email, '', 'Lütfen şifrenizi yazın.'],
+    ['a one-letter password', SEEDED_MEMBER.email, 'x', 'Lütfen şifrenizi yazın.'],
+  ])('sends nothing with %s and names the missing field', (_case, email, password, message) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const alerts = watchAlerts();
     const { store } = renderLogin();
     type(email, password);
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(store.getState().userLoginReducer.loading).toBe(false);
+    expect(alerts()).toEqual([['Hata!', message]]);
   });
 
   it("alerts the shop's refusal once and keeps what was typed", async () => {

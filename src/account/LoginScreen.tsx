@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { useNavigation } from '../app/screenContext';
 import type { FieldSpec } from '../widgets/FieldColumn';
+import { showAlert } from '../widgets/alert';
 import { SimpleForm } from '../widgets/SimpleForm';
 import { userLogin } from './operations';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
@@ -11,8 +12,15 @@ const FIELDS: FieldSpec[] = [
   { name: 'password', label: 'Şifre', offset: 0, secure: true },
 ];
 
-/** Both texts must have at least two characters before a login is sent. */
-const canSubmitLogin = (email: string, password: string) => email.length > 1 && password.length > 1;
+/**
+ * Both texts must have at least two characters before a login is sent; otherwise the message that names the
+ * first field still missing.
+ */
+function missingLoginField(email: string, password: string): string | null {
+  if (email.length < 2) return 'Lütfen e-posta adresinizi yazın.';
+  if (password.length < 2) return 'Lütfen şifrenizi yazın.';
+  return null;
+}
 
 /** Member login: e-mail and password, sent as typed. */
 export function LoginScreen() {
@@ -23,7 +31,9 @@ export function LoginScreen() {
   const loader = useSubmissionFollower(attempt, { onSuccess: navigation.goBack, holdLoaderOnSuccess: true });
 
   const _onSubmit = () => {
-    if (canSubmitLogin(values.email, values.password)) dispatch(userLogin(values.email, values.password));
+    const missing = missingLoginField(values.email, values.password);
+    if (missing) showAlert('Hata!', missing);
+    else dispatch(userLogin(values.email, values.password));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, successText } from '../widgets/colors';
 import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderSummary } from './types';
 import { withPress } from '../widgets/pressFeedback';
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   danger: { color: Colors.danger },
-  success: { color: Colors.success },
+  success: { color: successText },
 });

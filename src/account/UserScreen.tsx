@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
   deleteButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.lg },
   delete: { color: Colors.danger, fontSize: 14 },
-  version: { color: '#888', fontSize: 13 },
+  version: { color: '#595959', fontSize: 13 },
 });

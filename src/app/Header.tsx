@@ -10,7 +10,7 @@ const HEADER_HEIGHT = 52;
 export function Header({ title, right, back }: HeaderOptions) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
       <View style={styles.side}>
         <CategoriesIcon back={back} />
       </View>

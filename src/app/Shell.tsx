@@ -8,8 +8,10 @@ import { AlertHost } from '../widgets/AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './backKey';
 import { followLinks } from './deepLinks';
+import { followEscapeKey } from './escapeKey';
 import { followOtherTabs } from './otherTabs';
 import { back } from './router';
+import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
 import { useAppStore, type AppStore } from './store';
 import { followBrowserHistory } from './webHistory';
@@ -27,11 +29,13 @@ function NavigationShell() {
     const stopLinks = followLinks(store);
     const stopHistory = followBrowserHistory(store);
     const stopOtherTabs = followOtherTabs(store);
+    const stopEscape = followEscapeKey();
     return () => {
       subscription.remove();
       stopLinks();
       stopHistory();
       stopOtherTabs();
+      stopEscape();
     };
   }, [store]);
 
@@ -46,6 +50,7 @@ function NavigationShell() {
   return (
     <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
       <StatusBar style="dark" />
+      <SkipLink />
       <AppNavigator />
       <AlertHost />
     </SafeAreaView>

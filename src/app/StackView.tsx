@@ -53,7 +53,7 @@ function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: 
       accessibilityElementsHidden={!focused}
     >
       <Header {...headerOptions(entry.routeName, entry.params)} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <ScreenHost entry={entry} focused={focused} />
       </View>
     </SlidingCard>

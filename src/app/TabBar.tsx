@@ -20,33 +20,35 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TAB_NAMES.map((tab, index) => {
-        const selected = index === selectedIndex;
-        const { label, icon, material } = TABS[tab];
-        const color = selected ? '#fff' : Colors.bottomTabInactive;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            testID={`tab-${tab}`}
-            onPress={() => dispatch(navigate({ routeName: tab }))}
-            style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
-          >
-            <View style={styles.icon}>
-              {material ? (
-                <MaterialGlyph name="shopping-cart" size={22} color={color} />
-              ) : (
-                <Glyph name={icon} size={20} color={color} />
-              )}
-            </View>
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label="Sekmeler" style={styles.bar}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TAB_NAMES.map((tab, index) => {
+          const selected = index === selectedIndex;
+          const { label, icon, material } = TABS[tab];
+          const color = selected ? '#fff' : Colors.bottomTabInactive;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`tab-${tab}`}
+              onPress={() => dispatch(navigate({ routeName: tab }))}
+              style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
+            >
+              <View style={styles.icon}>
+                {material ? (
+                  <MaterialGlyph name="shopping-cart" size={22} color={color} />
+                ) : (
+                  <Glyph name={icon} size={20} color={color} />
+                )}
+              </View>
+              <Text style={[styles.label, { color }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#ddd',
     backgroundColor: Colors.bottomTab,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
   icon: { height: 24, justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },

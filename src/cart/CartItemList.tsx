@@ -100,6 +100,6 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  emptyTitle: { fontSize: 24, color: '#999', fontWeight: 'bold' },
-  emptyText: { fontSize: 14, color: '#999', marginTop: Spacing.sm },
+  emptyTitle: { fontSize: 24, color: '#666', fontWeight: 'bold' },
+  emptyText: { fontSize: 14, color: '#595959', marginTop: Spacing.sm },
 });

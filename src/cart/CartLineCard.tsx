@@ -26,13 +26,13 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
   return (
     <View style={styles.card}>
       <Pressable
+        // Named by what it shows: the name, the attributes and the price.
         accessibilityRole="button"
-        accessibilityLabel={line.name}
         onPress={onOpen}
         style={withPress(styles.upper)}
       >
         <View style={styles.picture}>
-          <CachedImage source={{ uri: line.image }} style={styles.image} />
+          <CachedImage alt="" source={{ uri: line.image }} style={styles.image} />
         </View>
         <View style={styles.facts}>
           <Text style={styles.name} numberOfLines={2}>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import type { PricedCart } from './types';
 import { VoucherBox } from './VoucherBox';
 import { withPress } from '../widgets/pressFeedback';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     marginHorizontal: -Spacing.md,
     marginTop: Spacing.sm,
   },
-  checkoutText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  checkoutText: onSuccessLabel,
 });

@@ -1,10 +1,11 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../app/store';
 import { showAlert } from '../widgets/alert';
 import { Colors, Spacing } from '../widgets/colors';
+import { Layer } from '../widgets/Layer';
 import { Loader } from '../widgets/Loader';
 import { WebPage } from '../widgets/WebPage';
 import { paymentAddress, paymentCheck } from './paymentCheck';
@@ -20,8 +21,6 @@ export interface PaymentModalProps {
   userID: number;
   voucherCode: string;
 }
-
-const ignoreBackKey = () => undefined;
 
 /**
  * The payment window: while the order is created it shows the loader over the cart; then the shop's payment
@@ -59,7 +58,8 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   return (
     <>
       <Loader status={status && complete.loading} transparent />
-      <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackKey}>
+      {/* Only "Vazgeç" closes the window: neither the back key nor Escape leaves a payment half-done. */}
+      <Layer visible={visible} title="Ödeme" onClose={null}>
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <Pressable
             accessibilityRole="button"
@@ -84,7 +84,7 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
             />
           ) : null}
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

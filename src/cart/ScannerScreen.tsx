@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeScanner } from '../widgets/CodeScanner';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { withPress } from '../widgets/pressFeedback';
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: onSuccessLabel,
 });

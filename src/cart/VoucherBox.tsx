@@ -5,7 +5,7 @@ import { useNavigation } from '../app/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import { showAlert } from '../widgets/alert';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
 import { iconTargetAround, withPress } from '../widgets/pressFeedback';
@@ -123,7 +123,7 @@ function PanelButton({ label, color, icon, onPress }: PanelButtonProps) {
       style={withPress([styles.button, { backgroundColor: color }, icon ? styles.wide : null])}
     >
       {icon ? <Glyph name={icon} size={18} color="#fff" /> : null}
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={color === Colors.success ? onSuccessLabel : styles.buttonText}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { Glyph } from '../widgets/Glyph';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
+import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 interface Choice {
@@ -18,11 +19,10 @@ export interface ChoiceSheetProps {
   onClose: () => void;
 }
 
-/** A full-screen sheet listing choices, the current one checked; only its close icon dismisses it. */
+/** A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
   return (
-    // The system back key leaves the sheet open.
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Layer visible={visible} title={title} onClose={onClose}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -56,7 +56,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -65,6 +65,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   const _renderItem = (item: HeadlineBanner, copy: boolean) => {
     const picture = (
       <CachedImage
+        alt=""
         source={{ uri: item.image }}
         style={{ width: page.width, height: page.height, resizeMode: 'cover' }}
       />

@@ -51,9 +51,9 @@ describe('Home screen', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ürün 1',
-      'Ürün 2',
-      'Ürün 3',
+      'Ürün 1, 10.00 TL',
+      'Ürün 2, 10.00 TL',
+      'Ürün 3, 10.00 TL',
     ]);
     expect(screen.queryByLabelText('Kampanya ürünü')).toBeNull();
   });
@@ -61,7 +61,10 @@ describe('Home screen', () => {
   it('leaves out banners and products that are not records', () => {
     const odd = [null, 'x', 7] as never[];
     renderHome({ ...feed, headline: [...odd, { image: 'a.jpg', urunID: 125 }], list1: [...odd, card(1)], list3: odd });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Kampanya ürünü', 'Ürün 1']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Kampanya ürünü',
+      'Ürün 1, 10.00 TL',
+    ]);
     expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
   });
 

@@ -7,8 +7,9 @@ import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { RatingStars } from './RatingStars';
-import { isDiscounted, isOutOfStock, type ProductSummary } from './summary';
+import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
 import { withPress } from '../widgets/pressFeedback';
+import { WORD_END } from '../widgets/wordEnd';
 
 export interface ProductCardProps {
   item: ProductSummary;
@@ -33,19 +34,20 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={cardLabel(item)}
       onPress={_onPress}
       style={withPress([styles.card, { width, height }, type === 2 ? styles.rowForm : styles.gridForm])}
     >
       <CachedImage
+        alt=""
         source={{ uri: item.image }}
         style={{ width: width - 10, height: Math.max(height - TEXT_LINES_HEIGHT, 0), resizeMode: 'contain' }}
       />
       <Text style={styles.title} numberOfLines={2}>
-        {item.title}
+        {item.title + WORD_END}
       </Text>
       <RatingStars product={item} />
-      {isDiscounted(item) ? <Text style={styles.oldPrice}>{item.old_price}</Text> : null}
+      {isDiscounted(item) ? <Text style={styles.oldPrice}>{item.old_price + WORD_END}</Text> : null}
       <Text style={styles.price}>{item.price}</Text>
       {isOutOfStock(item) ? (
         <View testID="out-of-stock" style={styles.badge}>

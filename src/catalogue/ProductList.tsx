@@ -140,7 +140,14 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
       removeClippedSubviews
       contentContainerStyle={styles.content}
       ListFooterComponent={
-        loadMoreStatus ? <ActivityIndicator testID="page-spinner" style={styles.spinner} color="#333" /> : null
+        loadMoreStatus ? (
+          <ActivityIndicator
+            testID="page-spinner"
+            accessibilityLabel="Yükleniyor"
+            style={styles.spinner}
+            color="#333"
+          />
+        ) : null
       }
     />
   );

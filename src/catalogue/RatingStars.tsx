@@ -1,6 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { StyleSheet, Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
+import { WORD_END } from '../widgets/wordEnd';
 
 export const STAR_ON = '#f78018';
 export const STAR_OFF = '#777';
@@ -36,8 +37,8 @@ export function RatingStars({ product, type }: RatingStarsProps) {
         {rating.stars.map((kind, position) => (
           <Star key={position} kind={kind} />
         ))}
-        {Number(rating.average) > 0 ? <Text style={styles.average}>{rating.average}</Text> : null}
-        <Text style={styles.count}>{countText}</Text>
+        {Number(rating.average) > 0 ? <Text style={styles.average}>{rating.average + WORD_END}</Text> : null}
+        <Text style={styles.count}>{countText + WORD_END}</Text>
       </View>
     );
   };
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   halfStar: { width: STAR_SIZE, height: STAR_SIZE + 2 },
   leftHalf: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE / 2, overflow: 'hidden' },
   average: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, color: '#333' },
-  count: { fontSize: 12, color: '#777', marginLeft: 2 },
+  count: { fontSize: 12, color: '#595959', marginLeft: 2 },
 });

@@ -1,4 +1,4 @@
-import { isDiscounted, isOutOfStock, ratingOf } from './summary';
+import { cardLabel, isDiscounted, isOutOfStock, ratingOf, type ProductSummary } from './summary';
 
 describe('out-of-stock badge rule', () => {
   it.each([
@@ -40,5 +40,19 @@ describe('star rating', () => {
     const rating = ratingOf(product);
     const letters = rating.stars.map((kind) => ({ full: 'F', half: 'H', empty: 'E' })[kind]).join('');
     expect({ count: rating.count, average: rating.average, stars: letters }).toEqual({ count, average, stars });
+  });
+});
+
+describe('product card name for screen readers', () => {
+  const plain: ProductSummary = { id: 1, title: 'Çelik Termos', image: 't.jpg', price: '349.00 TL' };
+  it.each<[Partial<ProductSummary>, string]>([
+    [{}, 'Çelik Termos, 349.00 TL'],
+    [{ score_count: 4, total_score: 17 }, 'Çelik Termos, 4.3 (puan, 4 değerlendirme), 349.00 TL'],
+    [{ old_price: '499.00 TL', discount: '30' }, 'Çelik Termos, (önceki fiyat) 499.00 TL, 349.00 TL (%30 indirim)'],
+    [{ old_price: '499.00 TL', discount: 0 }, 'Çelik Termos, 349.00 TL'],
+    [{ stock: 0 }, 'Çelik Termos, 349.00 TL, Stokta Yok'],
+    [{ stock: '12' }, 'Çelik Termos, 349.00 TL'],
+  ])('with %p it reads %p', (extra, label) => {
+    expect(cardLabel({ ...plain, ...extra })).toBe(label);
   });
 });

@@ -47,3 +47,21 @@ export function ratingOf(product: { score_count?: unknown; total_score?: unknown
   });
   return { count, average: average.toFixed(1), stars };
 }
+
+/**
+ * What a screen reader says for a product card: what a sighted shopper reads on it, in the order it is drawn
+ * (title, average rating, old price, price, the out-of-stock badge), with the words that explain the bare
+ * numbers in brackets, so that the drawn words stay one unbroken run for voice control.
+ */
+export function cardLabel(product: ProductSummary): string {
+  const rating = ratingOf(product);
+  const parts = [product.title];
+  if (Number(rating.average) > 0) parts.push(`${rating.average} (puan, ${rating.count} değerlendirme)`);
+  if (isDiscounted(product)) {
+    parts.push(`(önceki fiyat) ${product.old_price ?? ''}`, `${product.price} (%${Number(product.discount)} indirim)`);
+  } else {
+    parts.push(product.price);
+  }
+  if (isOutOfStock(product)) parts.push('Stokta Yok');
+  return parts.join(', ');
+}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, successText } from '../widgets/colors';
 import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderInfo } from './types';
 
@@ -19,5 +19,5 @@ export function OrderHeader({ info = {} }: { info?: OrderInfo }) {
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
   danger: { color: Colors.danger },
-  success: { color: Colors.success },
+  success: { color: successText },
 });

@@ -22,7 +22,7 @@ export function OrderLineCard({ line }: { line: OrderLine }) {
     <View style={styles.card}>
       <View style={styles.upper}>
         <View style={styles.picture}>
-          <CachedImage source={{ uri: displayText(line.image) }} style={styles.image} />
+          <CachedImage alt="" source={{ uri: displayText(line.image) }} style={styles.image} />
         </View>
         <View style={styles.facts}>
           <Text style={styles.name} numberOfLines={2}>

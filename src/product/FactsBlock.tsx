@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RatingStars } from '../catalogue/RatingStars';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, successText } from '../widgets/colors';
 import { factRows, hasDiscount, type FactTone } from './productFacts';
 import type { ProductDetail } from './types';
 
-const TONE_COLORS: Record<FactTone, string> = { plain: '#333', success: Colors.success, danger: Colors.danger };
+const TONE_COLORS: Record<FactTone, string> = { plain: '#333', success: successText, danger: Colors.danger };
 
 /** Title with rating, the price row and the product's facts. */
 export function FactsBlock({ product }: { product: ProductDetail }) {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.sm },
   text: { fontSize: 14, color: '#333' },
-  struck: { textDecorationLine: 'line-through', color: '#777' },
+  struck: { textDecorationLine: 'line-through', color: '#595959' },
   price: { fontSize: 19, fontWeight: 'bold', color: Colors.main },
   row: { marginTop: 2 },
   bold: { fontWeight: 'bold' },

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -16,8 +15,9 @@ import {
 } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
-import { slideAt } from './galleryMeasures';
+import { slideAt, slideLabel } from './galleryMeasures';
 import type { ProductImage } from './types';
+import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 /** How far down a swipe must travel to close the viewer. */
@@ -33,10 +33,9 @@ export interface ImageViewerProps {
 /** The large pictures on black over the whole app, swiped sideways; the close icon or a swipe down closes it. */
 export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
   return (
-    // The system back key leaves the viewer open, so its close request does nothing.
-    <Modal visible={index !== null} animationType="slide" onRequestClose={() => undefined}>
+    <Layer visible={index !== null} title="Ürün resimleri" onClose={onClose}>
       {index !== null ? <ViewerPages images={images} start={index} onClose={onClose} /> : null}
-    </Modal>
+    </Layer>
   );
 }
 
@@ -69,6 +68,9 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
       <Animated.View style={[styles.fill, { transform: [{ translateY: drop }] }]} {...swipeDown.panHandlers}>
         <FlatList
           ref={list}
+          // Reachable with the Tab key, so the arrow keys page through the pictures.
+          focusable
+          accessibilityLabel="Ürün resimleri"
           horizontal
           pagingEnabled
           data={images}
@@ -85,7 +87,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
               uri={item.big}
               width={window.width}
               height={window.height}
-              label={`Büyük resim ${index + 1}`}
+              label={slideLabel(index, images.length)}
             />
           )}
         />
@@ -111,12 +113,14 @@ function ViewerImage({ uri, width, height, label }: { uri: string; width: number
       <View pointerEvents="none">
         <CachedImage
           source={{ uri }}
-          accessibilityLabel={label}
+          alt={label}
           style={[styles.big, { width, height }]}
           onLoadEnd={() => setLoading(false)}
         />
       </View>
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" color="#fff" /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.spinner} size="small" color="#fff" />
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Colors } from '../widgets/colors';
-import { galleryMeasures, slideAt, type GalleryMeasures } from './galleryMeasures';
+import { galleryMeasures, slideAt, slideLabel, type GalleryMeasures } from './galleryMeasures';
 import { ImageViewer } from './ImageViewer';
 import type { ProductImage } from './types';
 import { withPress } from '../widgets/pressFeedback';
@@ -65,12 +65,12 @@ export function ProductGallery({ images }: ProductGalleryProps) {
         windowSize={3}
         renderItem={({ item, index }) => (
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Ürün resmi ${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={slideLabel(index, images.length)}
             onPress={() => setViewerAt(currentRef.current)}
             style={withPress([{ width: itemWidth, height, paddingHorizontal: margin }, webSnapSlide])}
           >
-            <CachedImage source={{ uri: item.thumb }} style={[{ width: imageWidth }, styles.image]} />
+            <CachedImage alt="" source={{ uri: item.thumb }} style={[{ width: imageWidth }, styles.image]} />
           </Pressable>
         )}
       />

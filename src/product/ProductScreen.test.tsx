@@ -156,7 +156,7 @@ describe('product page', () => {
       },
     });
     expect(screen.getAllByTestId('gallery-dot-current')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ürün resmi 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Resim 1 \/ \d+$/ }));
     expect(await screen.findByText(/^2 \/ \d+$/)).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useNavigation } from '../app/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
 import { showAlert } from '../widgets/alert';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { commentProductInitial } from './actions';
 import { commentProduct } from './operations';
@@ -97,12 +97,12 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
 const styles = StyleSheet.create({
   box: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 4 },
   sent: { backgroundColor: Colors.success },
-  sentText: { color: '#fff' },
+  sentText: onSuccessLabel,
   info: { backgroundColor: '#d9edf7' },
   infoText: { color: '#31708f' },
   form: { padding: Spacing.lg },
   heading: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  hint: { color: '#777', marginTop: Spacing.xs },
+  hint: { color: '#595959', marginTop: Spacing.xs },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.lg },
   star: { alignItems: 'center', minWidth: 44 },
   starNumber: { color: '#555', marginTop: Spacing.xs },
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.success,
   },
-  sendText: { color: '#fff', fontWeight: 'bold' },
+  sendText: onSuccessLabel,
 });

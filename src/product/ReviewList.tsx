@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   review: { backgroundColor: '#eee' },
   name: { fontWeight: 'bold', color: '#222' },
   stars: { flexDirection: 'row', gap: 2, marginVertical: Spacing.xs },
-  date: { fontSize: 11, fontStyle: 'italic', color: '#777' },
+  date: { fontSize: 11, fontStyle: 'italic', color: '#595959' },
   comment: { marginTop: Spacing.xs, color: '#333' },
 });

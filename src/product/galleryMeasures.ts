@@ -19,3 +19,8 @@ export function slideAt(offset: number, itemWidth: number, count: number): numbe
   if (count === 0 || itemWidth <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / itemWidth)));
 }
+
+/** A slide's name for screen readers: its place among the pictures, "Resim 2 / 5". */
+export function slideLabel(index: number, count: number): string {
+  return `Resim ${index + 1} / ${count}`;
+}

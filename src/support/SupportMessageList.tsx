@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { displayText } from '../widgets/InfoRow';
-import { Colors, Spacing } from '../widgets/colors';
+import { Colors, Spacing, successText } from '../widgets/colors';
 import type { SupportMessage } from './types';
 
 /** The ticket's messages as bubbles, the member's own ("Siz") signed in green, the shop's in red. */
@@ -8,7 +8,7 @@ export function SupportMessageList({ messages }: { messages: unknown }) {
   if (!Array.isArray(messages)) return null;
   return (messages as SupportMessage[]).map((message, index) => (
     <View key={index} style={styles.bubble}>
-      <Text style={[styles.sender, { color: message.sender === 'Siz' ? Colors.success : Colors.danger }]}>
+      <Text style={[styles.sender, { color: message.sender === 'Siz' ? successText : Colors.danger }]}>
         {displayText(message.sender)}
       </Text>
       <Text style={styles.date}>{displayText(message.date)}</Text>
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
   },
   sender: { fontWeight: 'bold' },
-  date: { fontSize: 12, color: '#888', fontStyle: 'italic', marginTop: 2 },
+  date: { fontSize: 12, color: '#595959', fontStyle: 'italic', marginTop: 2 },
   message: { marginTop: Spacing.sm, fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../shop/seed';
 import { renderInUserStack, watchAlerts } from '../../test/accountScreens';
 import type { Params } from '../app/router';
-import { Colors } from '../widgets/colors';
+import { Colors, successText } from '../widgets/colors';
 import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';
 import { ticketDetail, ticketList } from './replies';
 import { SupportDetailScreen } from './SupportDetailScreen';
@@ -28,7 +28,7 @@ describe('ticket list', () => {
     });
     expect(await screen.findByText('Cevaplandı')).toBeTruthy();
     expect(colourOf('Cevaplandı')).toBe(Colors.danger);
-    expect(colourOf('Cevap Bekliyor')).toBe(Colors.success);
+    expect(colourOf('Cevap Bekliyor')).toBe(successText);
 
     const [first] = screen.getAllByRole('button', { name: /^Talep Numarası: / });
     fireEvent.press(first);
@@ -131,7 +131,7 @@ describe('ticket screen and reply', () => {
     );
     expect(await screen.findByText('Sipariş Numarası: ')).toBeTruthy();
     expect(screen.getAllByText('Siz').length).toBeGreaterThan(0);
-    expect(colourOf('Siz')).toBe(Colors.success);
+    expect(colourOf('Siz')).toBe(successText);
 
     act(() => (ownParams().replyTicket as () => void)());
     expect(top(userStack())).toMatchObject({ routeName: 'SupportReply', params });

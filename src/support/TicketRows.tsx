@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { InfoRow, rowText } from '../widgets/InfoRow';
-import { Colors } from '../widgets/colors';
+import { Colors, successText } from '../widgets/colors';
 import type { SupportTicket } from './types';
 
 /** An answered ticket ("Cevaplandı") stands out in the danger colour; every other state is green. */
 function statusColour(status: unknown): string {
-  return status === 'Cevaplandı' ? Colors.danger : Colors.success;
+  return status === 'Cevaplandı' ? Colors.danger : successText;
 }
 
 /** The ticket's number, date and subject, the rows every view of a ticket begins with. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
+import { dismissButton, registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
 import { Colors, Spacing } from './colors';
+import { Layer } from './Layer';
 import { withPress } from './pressFeedback';
 
 /** Draws alerts on the web, where the platform has no alert dialog with custom buttons; one at a time. */
@@ -20,29 +21,38 @@ export function AlertHost() {
     setQueue((list) => list.slice(1));
     button.onPress?.();
   };
+  const dismiss = dismissButton(current.buttons);
 
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
-      <View style={styles.box} accessibilityRole="alert" testID="alert">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, i) => (
-            <Pressable
-              key={`${button.text}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={withPress(styles.button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && { color: Colors.danger }]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Layer
+      visible
+      transparent
+      animationType="none"
+      title={current.title}
+      onClose={dismiss ? () => press(dismiss) : null}
+    >
+      <View style={styles.veil}>
+        <View style={styles.box} accessibilityRole="alert" testID="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={`${button.text}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={withPress(styles.button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && { color: Colors.danger }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Layer>
   );
 }
 
@@ -64,5 +74,5 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
   },
   button: { flex: 1, minHeight: 44, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#007aff', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: '#0062cc', fontWeight: '600' },
 });

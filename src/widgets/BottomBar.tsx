@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors, onSuccessLabel } from './colors';
 import { withPress } from './pressFeedback';
 
 export interface BottomBarProps {
@@ -20,7 +21,7 @@ export function BottomBar({ title, backgroundColor, height, onPress, children }:
       onPress={onPress}
       style={withPress([styles.bar, { backgroundColor, height }])}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={backgroundColor === Colors.success ? onSuccessLabel : styles.text}>{title}</Text>
       {children}
     </Pressable>
   );

@@ -5,6 +5,8 @@ type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
 export interface CachedImageProps extends Omit<ImageProps, 'source' | 'style'> {
   source: { uri: string };
+  /** What the picture shows, for screen readers; empty when it only decorates a control or a named row. */
+  alt: string;
   style?: StyleProp<ImageStyle & { resizeMode?: ResizeMode }>;
 }
 
@@ -16,7 +18,7 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
 };
 
 /** A network picture through the caching image view; a `resizeMode` in the style picks the scaling. */
-export function CachedImage({ source, style, ...rest }: CachedImageProps) {
+export function CachedImage({ source, alt, style, ...rest }: CachedImageProps) {
   const { resizeMode, ...flat } = (StyleSheet.flatten(style) ?? {}) as ImageStyle & { resizeMode?: ResizeMode };
   return (
     <Image
@@ -24,6 +26,7 @@ export function CachedImage({ source, style, ...rest }: CachedImageProps) {
       style={flat}
       contentFit={resizeMode ? FIT[resizeMode] : undefined}
       cachePolicy="memory-disk"
+      accessibilityLabel={alt}
       {...rest}
     />
   );

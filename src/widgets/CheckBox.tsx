@@ -10,6 +10,7 @@ export function CheckBox({ checked, onToggle, label }: { checked: boolean; onTog
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={withPress(boxTarget)}
     >

@@ -57,7 +57,7 @@ export function FloatingLabelInput({
 
 const styles = StyleSheet.create({
   field: { paddingTop: Spacing.lg, marginBottom: Spacing.sm },
-  label: { position: 'absolute', left: 0, color: '#888' },
+  label: { position: 'absolute', left: 0, color: '#595959' },
   resting: { top: Spacing.lg + 10, fontSize: 16 },
   raised: { top: 0, fontSize: 12, color: Colors.main },
   input: {

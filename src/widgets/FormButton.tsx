@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Spacing } from './colors';
+import { Colors, Spacing, onSuccessLabel } from './colors';
 import { withPress } from './pressFeedback';
 
 /** The full-width green button that submits a form. */
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={withPress(styles.button)}>
-      <Text style={styles.text}>{title}</Text>
+      <Text style={onSuccessLabel}>{title}</Text>
     </Pressable>
   );
 }
@@ -22,5 +22,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     marginTop: Spacing.lg,
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -17,7 +17,7 @@ export function Loader({ status, transparent = false, transparentColor = 'rgba(0
       accessibilityLabel="Yükleniyor"
       style={[styles.cover, { backgroundColor: transparent ? transparentColor : Colors.background }]}
     >
-      <ActivityIndicator size="small" color="#333" />
+      <ActivityIndicator size="small" color="#333" aria-hidden />
     </View>
   );
 }

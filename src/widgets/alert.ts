@@ -12,6 +12,11 @@ export interface AlertRequest {
   buttons: AlertButton[];
 }
 
+/** The button that closing the alert without a choice stands for: its cancel button, or its only button. */
+export function dismissButton(buttons: readonly AlertButton[]): AlertButton | null {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
+}
+
 type Presenter = (request: AlertRequest) => void;
 let webPresenter: Presenter | null = null;
 

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { SEED } from '../shop/seed';
+import { openApp, tab } from './harness';
+import { button, field, openLoginForm, sharedBrowser } from './journeySteps';
+
+jest.setTimeout(240_000);
+
+const browser = sharedBrowser();
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+/** The critical and serious findings of axe-core on what the page shows now, one line per element. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Frames hold the shop's own web pages, which are not this app's screens.
+  const violations = await page.evaluate<AxeViolation[]>(
+    `axe.run(document, { iframes: false, resultTypes: ['violations'] }).then((r) => r.violations)`,
+  );
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((node) => `${v.id} ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+}
+
+/** Each screen of the walk: how to reach it from the one before, and what shows it is there. */
+const WALK: [string, (page: Page) => Promise<void>][] = [
+  ['home', (page) => page.getByText('Çok Satanlar').waitFor()],
+  [
+    'listing',
+    async (page) => {
+      await tab(page, 'Ürünler').click();
+      await button(page, 'Elektronik').click();
+      await button(page, 'Bilgisayar').click();
+      await button(page, 'Dizüstü Bilgisayar').click();
+      await page.getByRole('button', { name: /TL/ }).first().waitFor();
+    },
+  ],
+  ['sort sheet', (page) => button(page, 'SIRALA').click()],
+  [
+    'brand sheet',
+    async (page) => {
+      await button(page, 'Kapat').click();
+      await button(page, 'MARKALAR').click();
+      await button(page, 'Tüm Markalar').waitFor();
+    },
+  ],
+  [
+    'product',
+    async (page) => {
+      await button(page, 'Kapat').click();
+      await page.getByRole('button', { name: /TL/ }).first().click();
+      await button(page, 'Sepete Ekle').waitFor();
+    },
+  ],
+  [
+    'image viewer',
+    async (page) => {
+      await page
+        .getByRole('button', { name: /^Resim 1 \// })
+        .locator('visible=true')
+        .click();
+      await page.getByRole('dialog').getByRole('img').first().waitFor();
+    },
+  ],
+  [
+    'cart',
+    async (page) => {
+      await button(page, 'Kapat').click();
+      await button(page, 'Sepete Ekle').click();
+      await button(page, 'Alışverişi Tamamla').waitFor();
+    },
+  ],
+  [
+    'payment window',
+    async (page) => {
+      await button(page, 'Alışverişi Tamamla').click();
+      await page.locator('iframe[title="web-page"]').waitFor();
+    },
+  ],
+  [
+    'account',
+    async (page) => {
+      await button(page, 'Vazgeç').click();
+      await tab(page, 'Hesabım').click();
+      await page.getByText(/^Versiyon /).waitFor();
+    },
+  ],
+  ['login form', openLoginForm],
+  [
+    'login alert',
+    async (page) => {
+      await button(page, 'Giriş Yap').click();
+      await page.getByRole('dialog', { name: 'Hata!' }).waitFor();
+    },
+  ],
+  [
+    'registration form',
+    async (page) => {
+      await button(page, 'Tamam').click();
+      await page.goBack();
+      await field(page, 'Şifre').waitFor({ state: 'detached' });
+      await button(page, 'Kayıt Ol').click();
+      await field(page, 'Şifre (Tekrar)').waitFor();
+    },
+  ],
+  [
+    'new ticket form',
+    async (page) => {
+      await page.goBack();
+      await field(page, 'Şifre (Tekrar)').waitFor({ state: 'detached' });
+      await openLoginForm(page);
+      await field(page, 'E-Posta Adresi').fill(SEED.member.email);
+      await field(page, 'Şifre').fill(SEED.member.password);
+      await button(page, 'Giriş Yap').click();
+      await button(page, 'Müşteri Hizmetleri').click();
+      await button(page, 'Yeni').click();
+      await field(page, 'Mesaj').waitFor();
+    },
+  ],
+];
+
+describe('accessibility of the main screens in the browser', () => {
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])('at %d×%d no screen has a critical or serious axe-core finding', async (width, height) => {
+    const { page, context, errors } = await openApp(browser(), '', { width, height });
+    const findings: string[] = [];
+    for (const [screen, reach] of WALK) {
+      await reach(page);
+      // Let slides and sheets come to rest before the page is read.
+      await page.waitForTimeout(400);
+      for (const finding of await seriousFindings(page)) findings.push(`${screen}: ${finding}`);
+    }
+    await context.close();
+    expect(findings).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
