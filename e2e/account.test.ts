@@ -76,7 +76,8 @@ const OPEN_SAVED_LOGIN = `(async () => {
 
 describe('account tab in the browser', () => {
   it('registers a member, keeps the login sealed, survives a reload and logs out', async () => {
-    const { page, errors } = await openApp(browser());
+    const { page, errors, context } = await openApp(browser());
+    const session = async () => (await context.cookies()).find((cookie) => cookie.name === 'oturum');
     const member = {
       email: `yeni.${Date.now()}@example.com`,
       name: 'Deniz',
@@ -91,6 +92,10 @@ describe('account tab in the browser', () => {
     expect(stored).not.toContain(member.password);
     expect(stored).toContain('CryptoKey extractable=false');
     expect(stored).toMatch(/"user":"v1:[^"]+:[^"]+"/);
+    // The shop's session cookie: sent by the browser with the app's same-origin requests, never readable
+    // by the page's scripts.
+    expect(await session()).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/' });
+    expect(stored).not.toContain('oturum');
 
     await page.reload();
     await openAccountTab(page);
@@ -99,6 +104,7 @@ describe('account tab in the browser', () => {
     await button(page, 'Çıkış').click();
     await button(page, 'Giriş Yap').waitFor();
     expect(await button(page, 'Hesabımı Sil').count()).toBe(0);
+    expect(await session()).toBeUndefined();
     expect(errors).toEqual([]);
   });
 
@@ -137,6 +143,7 @@ describe('account tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  // The save is accepted only with the member's own session, which the browser sends by itself.
   it('saves member info and shows the new name in the heading', async () => {
     const { page, errors } = await openApp(browser());
     await openAccountTab(page);

@@ -13,6 +13,8 @@ export interface ShopOptions {
   apiKey?: string;
   apiSecret?: string;
   distDir?: string;
+  /** The shop's clock in milliseconds (tests move it to see expiries and waits). */
+  clock?: () => number;
 }
 
 /** The installed app that the shop's own links open on phones (see web/appLinks.ts). */
@@ -36,6 +38,23 @@ export interface ShopSettings {
   appLinks: AppLinkSettings;
   /** Passwords of the seeded member and manager, used only when a fresh database is seeded. */
   seedPasswords: { member: string; manager: string };
+  security: SecuritySettings;
+}
+
+/** Sessions, throttling and unpaid orders (shop/README.md, "Security"). */
+export interface SecuritySettings {
+  clock: () => number;
+  sessionDays: number;
+  /** Failed logins per account and client address, and per address over all accounts, before a wait. */
+  failuresPerAccount: number;
+  failuresPerAddress: number;
+  failureWindowMinutes: number;
+  /** Order lookups and manager checks per client address and minute. */
+  lookupsPerMinute: number;
+  unpaidOrderMinutes: number;
+  unpaidOrdersPerClient: number;
+  /** Lets the Expo development server's loopback origins call the API. */
+  developmentCors: boolean;
 }
 
 const env = (name: string): string | undefined => process.env[name] || undefined;
@@ -60,6 +79,36 @@ function siteRoot(value: string | undefined): string | undefined {
   return url.href;
 }
 
+/** A whole number of at least 1 from the environment, or the default. */
+function envCount(name: string, fallback: number): number {
+  const value = Number(env(name));
+  return Number.isSafeInteger(value) && value >= 1 ? value : fallback;
+}
+
+/**
+ * The scrypt cost of new password hashes as log2 N: 17 (128 MiB, a few hundred milliseconds). Shops
+ * started for the app's tests may lower it to 14 with SHOP_PASSWORD_COST, never further; a login with a
+ * hash of another cost makes it anew at the cost in force.
+ */
+export function passwordCostLog2(): number {
+  const value = Number(env('SHOP_PASSWORD_COST'));
+  return Number.isInteger(value) && value >= 14 && value <= 20 ? value : 17;
+}
+
+function securitySettings(options: ShopOptions): SecuritySettings {
+  return {
+    clock: options.clock ?? Date.now,
+    sessionDays: 30,
+    failuresPerAccount: 5,
+    failuresPerAddress: 20,
+    failureWindowMinutes: 15,
+    lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
+    unpaidOrderMinutes: envCount('SHOP_UNPAID_ORDER_MINUTES', 30),
+    unpaidOrdersPerClient: envCount('SHOP_UNPAID_ORDERS_PER_CLIENT', 5),
+    developmentCors: process.env.NODE_ENV !== 'production',
+  };
+}
+
 export function shopSettings(options: ShopOptions = {}): ShopSettings {
   return {
     port: options.port ?? 8080,
@@ -78,5 +127,6 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
       member: env('SHOP_MEMBER_PASSWORD') ?? SEED.member.password,
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,
     },
+    security: securitySettings(options),
   };
 }

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { createStore, type RootState } from '../src/app/store';
+import { backendPost } from '../src/core/backend';
 import { items } from './secureStoreMock';
 import { SAVED_LOGIN_KEY } from '../src/account/savedLogin';
 import type { RegisterForm } from '../src/account/types';
@@ -47,6 +48,18 @@ export function newMemberForm(overrides: Partial<RegisterForm> = {}): RegisterFo
 }
 
 export const SEEDED_MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
+
+/**
+ * Logs this test file's app in as the seeded member, the way the app does: the shop's session cookie is
+ * kept by the app's fetch and carried by every later request, as a phone's networking keeps it.
+ */
+export async function logInSeededMember(): Promise<void> {
+  const reply = await backendPost('user.php?type=login', [
+    ['email', SEEDED_MEMBER.email],
+    ['password', SEEDED_MEMBER.password],
+  ]);
+  if (!reply.ok || !reply.body.success) throw new Error('the seeded member could not log in');
+}
 
 /** Resolves once the store's state meets `test` (for operations that start another one and return first). */
 export function until(store: ReturnType<typeof createStore>, test: (state: RootState) => boolean): Promise<void> {

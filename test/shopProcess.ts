@@ -14,7 +14,8 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
   const db = path.join(mkdtempSync(path.join(tmpdir(), 'zembrali-shop-')), 'shop.db');
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
     cwd: root,
-    env: { ...process.env, SHOP_PORT: '0', SHOP_DB: db, ...extraEnv },
+    // The app's tests log in and register often; the shop's own tests cover the full password cost.
+    env: { ...process.env, SHOP_PORT: '0', SHOP_DB: db, SHOP_PASSWORD_COST: '14', ...extraEnv },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

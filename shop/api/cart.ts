@@ -6,6 +6,7 @@ import { memberId, queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { createOrderFromCart } from '../orders/checkout';
 import { findUser } from '../users/store';
+import { sessionMember } from './members';
 import type { ApiCall, Endpoint } from './types';
 
 // cart.php: pricing the phone's cart, the voucher check, the check of one line, and the order.
@@ -42,7 +43,8 @@ export const cartEndpoint: Endpoint = {
   },
 
   'POST complete': (call) => {
-    const userId = requireMember(call, textField(call.form, 'userID'));
+    const named = memberId(textField(call.form, 'userID'));
+    const userId = named === 0 ? null : sessionMember(call, String(named)).id;
     const order = createOrderFromCart(call.ctx.db, readCartLines(call.form.product), userId);
     return { success: true, orderID: order.order_no };
   },

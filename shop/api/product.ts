@@ -11,7 +11,8 @@ import { textField } from '../core/form';
 import { formatLira } from '../core/money';
 import { memberId, parseId, queryText } from '../core/params';
 import { refuse } from '../core/refusal';
-import { findUser, reviewerName } from '../users/store';
+import { reviewerName } from '../users/store';
+import { sessionMember } from './members';
 import type { Endpoint, ShopContext } from './types';
 
 // product.php: the product page's record, and reviews sent for moderation.
@@ -75,12 +76,11 @@ export const productEndpoint: Endpoint = {
     return { success: true, product: detail(ctx, lookUp(ctx, queryText(query, 'id'))) };
   },
 
-  'POST comment': ({ ctx, form }) => {
+  'POST comment': (call) => {
+    const { ctx, form } = call;
     const product = findProduct(ctx.db, parseId(textField(form, 'id')) ?? 0);
     if (!product) refuse('Ürün bulunamadı.');
-    const userId = memberId(textField(form, 'userID'));
-    const user = userId > 0 ? findUser(ctx.db, userId) : undefined;
-    if (!user) refuse('Yorum yapabilmek için giriş yapmalısınız.');
+    const user = sessionMember(call, textField(form, 'userID'), 'Yorum yapabilmek için giriş yapmalısınız.');
     const score = textField(form, 'puan').trim();
     if (!/^[1-5]$/.test(score)) refuse('Lütfen ürüne 1 ile 5 arasında puan verin.');
     const comment = textField(form, 'mesaj').trim();

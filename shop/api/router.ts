@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildForm, type FormRecord } from '../core/form';
 import { queryText, type Query } from '../core/params';
 import { Refusal } from '../core/refusal';
+import type { Guard } from '../security/guard';
 import { allowLoopbackOrigins } from './cors';
 import { credentialsMatch } from './credentials';
 import type { Endpoint, ShopContext } from './types';
@@ -31,6 +32,7 @@ export function registerApi(
   ctx: ShopContext,
   settings: ApiSettings,
   endpoints: Record<string, Endpoint>,
+  guard: Guard,
 ): void {
   allowLoopbackOrigins(app);
 
@@ -46,7 +48,7 @@ export function registerApi(
           return reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
         }
       },
-      handler: async (request) => {
+      handler: async (request, reply) => {
         const query = request.query as Query;
         const type = queryText(query, 'type');
         const handler = endpoint[`${request.method} ${type}`];
@@ -56,7 +58,7 @@ export function registerApi(
         }
         const form = formOf(request);
         try {
-          return await handler({ ctx, query, form });
+          return await handler({ ctx, query, form, visit: guard.visit(request, reply) });
         } catch (error) {
           if (error instanceof Refusal) return { error: { message: error.message } };
           throw error;

@@ -2,16 +2,14 @@ import { textField } from '../core/form';
 import { parseId, queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { memberTickets, openTicket, replyToTicket, ticketDetail } from '../support/store';
-import { findUser } from '../users/store';
+import { NO_SESSION, sessionMember } from './members';
 import type { ApiCall, Endpoint } from './types';
 
-// support.php: a member's tickets, a ticket with its messages, new tickets and replies.
+// support.php: a member's tickets, a ticket with its messages, new tickets and replies; each for the
+// member of the request's session only.
 
-function memberIdOf(call: ApiCall, text: string): number {
-  const id = parseId(text);
-  if (id === null || !findUser(call.ctx.db, id)) refuse('Destek talebi oluşturmak için giriş yapmalısınız.');
-  return id;
-}
+const memberIdOf = (call: ApiCall, text: string): number =>
+  sessionMember(call, text, 'Destek talebi oluşturmak için giriş yapmalısınız.').id;
 
 export const supportEndpoint: Endpoint = {
   'GET list': (call) => ({
@@ -21,7 +19,8 @@ export const supportEndpoint: Endpoint = {
 
   'GET detail': (call) => {
     const id = parseId(queryText(call.query, 'id')) ?? refuse('Destek talebi bulunamadı.');
-    return { success: true, detail: ticketDetail(call.ctx.db, id) };
+    const owner = call.visit.memberId ?? refuse(NO_SESSION);
+    return { success: true, detail: ticketDetail(call.ctx.db, id, owner) };
   },
 
   'POST create': (call) => {

@@ -1,6 +1,7 @@
 import type { FormRecord } from '../core/form';
 import type { Query } from '../core/params';
 import type { Db } from '../db/open';
+import type { Visit } from '../security/visit';
 
 export interface ShopContext {
   db: Db;
@@ -12,6 +13,8 @@ export interface ApiCall {
   ctx: ShopContext;
   query: Query;
   form: FormRecord;
+  /** Who is asking: the session's member, the visitor's checkout, the throttle of their address. */
+  visit: Visit;
 }
 
 type ApiReply = { success: unknown } & Record<string, unknown>;

@@ -1,30 +1,28 @@
 import { showDate } from '../core/dates';
 import { textField, type FormRecord } from '../core/form';
 import { formatLira } from '../core/money';
-import { parseId, queryText } from '../core/params';
+import { queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { memberOrders } from '../orders/store';
-import { authenticate, changeCredentials, deleteAccount, register } from '../users/accounts';
+import { changeCredentials, deleteAccount, register } from '../users/accounts';
 import { checkAddress, checkPhone, checkTaxFields, requireName } from '../users/rules';
 import { findUser, userRecord, type UserRow } from '../users/store';
-import type { ApiCall, Endpoint } from './types';
+import { NOT_YOURS, NO_SESSION, passwordOwner, sessionMember as member } from './members';
+import type { Endpoint } from './types';
 
-// user.php: login, registration, logout, profile saves, the member's orders and account deletion.
-
-function member(call: ApiCall, idText: string): UserRow {
-  const id = parseId(idText);
-  return (id === null ? undefined : findUser(call.ctx.db, id)) ?? refuse('Üye bulunamadı.');
-}
+// user.php: login, registration, logout, profile saves, the member's orders and account deletion. Login
+// and registration start a session; every other member call must come with the member's own session.
 
 const field = (form: FormRecord, key: string) => textField(form, key);
 
 export const userEndpoint: Endpoint = {
-  'POST login': async ({ ctx, form }) => {
-    const user = await authenticate(ctx.db, field(form, 'email'), field(form, 'password'));
+  'POST login': async (call) => {
+    const user = await passwordOwner(call, field(call.form, 'email'), field(call.form, 'password'));
+    call.visit.signIn(user.id);
     return { success: true, user: userRecord(user) };
   },
 
-  'POST register': async ({ ctx, form }) => {
+  'POST register': async ({ ctx, form, visit }) => {
     const user = await register(ctx.db, {
       email: field(form, 'email'),
       name: field(form, 'name'),
@@ -33,14 +31,21 @@ export const userEndpoint: Endpoint = {
       password2: field(form, 'password2'),
       contract: field(form, 'kuralCheck'),
     });
+    visit.signIn(user.id);
     return { success: true, user: userRecord(user) };
   },
 
-  // Requests carry no session, so logging out has nothing to end on the shop's side.
-  'GET logout': () => ({ success: true }),
+  'GET logout': ({ visit }) => {
+    visit.signOut();
+    return { success: true };
+  },
 
-  'POST delete': async ({ ctx, form }) => {
-    await deleteAccount(ctx.db, field(form, 'email'), field(form, 'password'));
+  'POST delete': async (call) => {
+    if (call.visit.memberId === null) refuse(NO_SESSION);
+    const user = await passwordOwner(call, field(call.form, 'email'), field(call.form, 'password'));
+    if (user.id !== call.visit.memberId) refuse(NOT_YOURS);
+    deleteAccount(call.ctx.db, user);
+    call.visit.signOut();
     return { success: true, message: 'Hesabınız silindi.' };
   },
 
@@ -76,6 +81,7 @@ export const userEndpoint: Endpoint = {
       field(form, 'password'),
       field(form, 'password2'),
     );
+    if (saved.relogin) call.visit.endOtherSessions();
     return { success: true, user: userRecord(saved.user), ...(saved.relogin ? { relogin: true } : {}) };
   },
 

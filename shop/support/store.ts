@@ -30,8 +30,10 @@ export function memberTickets(db: Db, userId: number) {
   return rows.map(ticketSummary);
 }
 
-export function ticketDetail(db: Db, ticketId: number) {
-  const row = db.prepare('SELECT * FROM support_tickets WHERE id = ?').get(ticketId) as TicketRow | undefined;
+/** A ticket with its messages; another member's ticket is answered as if it did not exist. */
+export function ticketDetail(db: Db, ticketId: number, userId: number) {
+  const row = db.prepare('SELECT * FROM support_tickets WHERE id = ? AND user_id = ?').get(ticketId, userId) as
+    TicketRow | undefined;
   if (!row) refuse('Destek talebi bulunamadı.');
   const messages = db
     .prepare('SELECT from_shop, message, created_at FROM support_messages WHERE ticket_id = ? ORDER BY id')

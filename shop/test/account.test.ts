@@ -1,4 +1,5 @@
 import { SEED } from '../seed';
+import { NOT_YOURS } from '../api/members';
 import { startClient, type Json, type ShopClient } from './client';
 
 let client: ShopClient;
@@ -166,12 +167,16 @@ describe('profile saves', () => {
   });
 
   it('gives an e-mail that two members ask for at once to one of them, refusing the other', async () => {
-    const ids = await Promise.all(
-      ['ilk@example.com', 'ikinci@example.com'].map(async (email) => String((await register({ email })).user.ID)),
+    const members = await Promise.all(
+      ['ilk@example.com', 'ikinci@example.com'].map(async (email) => {
+        const phone = client.another();
+        const { user } = await phone.post('user.php?type=register', registration({ email }));
+        return { phone, memberID: String(user.ID) };
+      }),
     );
     const replies = await Promise.all(
-      ids.map((memberID) =>
-        client.post('user.php?type=security', [
+      members.map(({ phone, memberID }) =>
+        phone.post('user.php?type=security', [
           ['id', memberID],
           ['email', 'ortak@example.com'],
           ['password', 'Ortak.123'],
@@ -186,14 +191,18 @@ describe('profile saves', () => {
     expect(replies).toContainEqual({ error: { message: 'Bu e-posta adresi başka bir üyelikte kullanılıyor.' } });
   });
 
-  it('refuses a save for an unknown member', async () => {
-    const reply = await client.post('user.php?type=address', [['id', '999999']]);
-    expect(reply.error.message).toBe('Üye bulunamadı.');
+  it.each([
+    ['an unknown member', '999999', NOT_YOURS],
+    ['no member number', 'abc', 'Üye bulunamadı.'],
+  ])('refuses a save for %s', async (_name, memberID, message) => {
+    const reply = await client.post('user.php?type=address', [['id', memberID]]);
+    expect(reply.error.message).toBe(message);
   });
 });
 
 describe('orders of a member and account deletion', () => {
   it('lists the member orders, newest first', async () => {
+    await client.login(SEED.member.email, SEED.member.password);
     const { orders } = await client.get(`user.php?type=orders&id=${SEED.member.id}`);
     expect(orders.map((o: Json) => o.id)).toEqual(expect.arrayContaining([...SEED.member.orders]));
     expect(orders[0]).toEqual({
@@ -268,6 +277,7 @@ describe('order.php', () => {
 
 describe('support.php', () => {
   const member = String(SEED.member.id);
+  beforeAll(() => client.login(SEED.member.email, SEED.member.password));
 
   it('lists the member tickets and shows one with its messages', async () => {
     const { support } = await client.get(`support.php?type=list&id=${member}`);
@@ -346,18 +356,22 @@ describe('support.php', () => {
       ],
       'Destek talebi oluşturmak için giriş yapmalısınız.',
     ],
-    [
-      'a reply to the ticket of another member',
-      'reply',
-      [
-        ['id', '1'],
-        ['userID', String(SEED.manager.id)],
-        ['mesaj', 'x'],
-      ],
-      'Destek talebi bulunamadı.',
-    ],
   ])('refuses %s', async (_name, type, fields, message) => {
     expect(await client.post(`support.php?type=${type}`, fields as [string, string][])).toEqual({ error: { message } });
+  });
+
+  it('refuses a reply to the ticket of another member, and its detail', async () => {
+    const manager = client.another();
+    await manager.login(SEED.manager.email, SEED.manager.password);
+    const { support } = await client.get(`support.php?type=list&id=${member}`);
+    const reply = await manager.post('support.php?type=reply', [
+      ['id', String(support[0].id)],
+      ['userID', String(SEED.manager.id)],
+      ['mesaj', 'x'],
+    ]);
+    expect(reply).toEqual({ error: { message: 'Destek talebi bulunamadı.' } });
+    const detail = await manager.get(`support.php?type=detail&id=${support[0].id}`);
+    expect(detail).toEqual({ error: { message: 'Destek talebi bulunamadı.' } });
   });
 
   it('refuses an unknown ticket', async () => {

@@ -156,6 +156,7 @@ describe('cart.php?type=complete and the payment page', () => {
     client.raw('odeme.html', { method: 'POST', body: new URLSearchParams(fields), redirect: 'manual' });
 
   it('creates an order that the order page shows, holding its stock', async () => {
+    await client.login(SEED.member.email, SEED.member.password);
     const before = await stockOf(twoAttributes.id);
     const reply = await complete([shirt, plates], String(SEED.member.id));
     expect(reply.orderID).toEqual(expect.any(Number));

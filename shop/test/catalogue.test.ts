@@ -195,6 +195,9 @@ describe('search.php', () => {
 });
 
 describe('product.php', () => {
+  // Reviews are sent in the member's name, so with the member's session.
+  beforeAll(() => client.login(SEED.member.email, SEED.member.password));
+
   it('sends every field of the product page', async () => {
     const { product } = await client.get(`product.php?type=detail&id=${SEED.products.twoAttributes.id}&userID=0`);
     expect(product).toMatchObject({

@@ -1,7 +1,10 @@
+import makeFetchCookie from 'fetch-cookie';
+
 import dev from '../../devSettings.json';
 import { startShop, type RunningShop, type ShopOptions } from '../server';
 
-// Talking to a shop started on a free loopback port, the way the app does.
+// Talking to a shop started on a free loopback port, the way the app does: each client keeps its own
+// cookies, as one phone or browser would.
 
 export const HEADERS = { apikey: dev.apiKey, apisecret: dev.apiSecret };
 
@@ -12,24 +15,39 @@ export interface ShopClient {
   get(path: string, headers?: Record<string, string>): Promise<Json>;
   post(path: string, fields: [string, string][], headers?: Record<string, string>): Promise<Json>;
   raw(path: string, init?: RequestInit): Promise<Response>;
+  /** Another client of the same shop, with cookies of its own. */
+  another(): ShopClient;
+  /** Logs in, so that the client's later calls carry the member's session. */
+  login(email: string, password: string): Promise<Json>;
 }
 
 export async function startClient(options: ShopOptions = {}): Promise<ShopClient> {
-  const shop = await startShop({ port: 0, dbFile: ':memory:', ...options });
-  const raw = (path: string, init?: RequestInit) => fetch(shop.url + path, init);
+  return clientOf(await startShop({ port: 0, dbFile: ':memory:', ...options }));
+}
+
+function clientOf(shop: RunningShop): ShopClient {
+  const withCookies = makeFetchCookie(fetch);
+  const raw = (path: string, init?: RequestInit) => withCookies(shop.url + path, init);
   const json = async (response: Response) => {
     expect(response.status).toBe(200);
     return (await response.json()) as Json;
   };
+  const post = async (path: string, fields: [string, string][], headers = HEADERS) => {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    return json(await raw(`api/${path}`, { method: 'POST', headers, body: form }));
+  };
   return {
     shop,
     raw,
+    post,
+    another: () => clientOf(shop),
     get: async (path, headers = HEADERS) => json(await raw(`api/${path}`, { headers })),
-    post: async (path, fields, headers = HEADERS) => {
-      const form = new FormData();
-      for (const [name, value] of fields) form.append(name, value);
-      return json(await raw(`api/${path}`, { method: 'POST', headers, body: form }));
-    },
+    login: (email, password) =>
+      post('user.php?type=login', [
+        ['email', email],
+        ['password', password],
+      ]),
   };
 }
 

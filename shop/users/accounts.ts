@@ -1,16 +1,23 @@
 import type { Db } from '../db/open';
 import { nowIso } from '../core/dates';
-import { hashPassword, verifyPassword } from '../core/passwords';
+import { COST, hashPassword, verifyPassword } from '../core/passwords';
 import { refuse } from '../core/refusal';
 import { requireEmail, requireName, requireNewPassword } from './rules';
-import { findUser, findUserByEmail, type UserRow } from './store';
+import { findUser, findUserByEmail, replacePasswordHash, type UserRow } from './store';
 
 // Registration, login, e-mail and password changes, and deleting an account.
 
-const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
+export const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
 
 /** Checked when the e-mail is unknown, so that the answer takes as long as for a member. */
-const NO_MEMBER_HASH = `scrypt$16384$8$1$${Buffer.alloc(16).toString('base64')}$${Buffer.alloc(32).toString('base64')}`;
+const NO_MEMBER_HASH = [
+  'scrypt',
+  COST.N,
+  COST.r,
+  COST.p,
+  Buffer.alloc(16).toString('base64'),
+  Buffer.alloc(32).toString('base64'),
+].join('$');
 
 export interface Registration {
   email: string;
@@ -36,12 +43,14 @@ export async function register(db: Db, form: Registration): Promise<UserRow> {
   return findUser(db, Number(id)) as UserRow;
 }
 
-export async function authenticate(db: Db, email: string, password: string): Promise<UserRow> {
+/** The member with this e-mail and password, or undefined; a hash of an older cost is made anew. */
+export async function checkPassword(db: Db, email: string, password: string): Promise<UserRow | undefined> {
   if (email.trim() === '' || password === '') refuse('Lütfen e-posta adresinizi ve şifrenizi girin.');
   const user = findUserByEmail(db, email);
-  const ok = await verifyPassword(password, user?.password_hash ?? NO_MEMBER_HASH);
-  if (!user || !ok) refuse(WRONG_LOGIN);
-  return user;
+  const verdict = await verifyPassword(password, user?.password_hash ?? NO_MEMBER_HASH);
+  if (!user || !verdict.ok) return undefined;
+  if (verdict.stale) replacePasswordHash(db, user.id, user.password_hash, await hashPassword(password));
+  return findUser(db, user.id);
 }
 
 /** Saves a new e-mail and/or password; tells whether the member must log in again. */
@@ -68,8 +77,7 @@ export async function changeCredentials(
   return { user: findUser(db, user.id) as UserRow, relogin: emailChanged || passwordChanged };
 }
 
-export async function deleteAccount(db: Db, email: string, password: string): Promise<void> {
-  const user = await authenticate(db, email, password);
+export function deleteAccount(db: Db, user: UserRow): void {
   db.transaction(() => {
     db.prepare(
       'DELETE FROM support_messages WHERE ticket_id IN (SELECT id FROM support_tickets WHERE user_id = ?)',

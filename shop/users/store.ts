@@ -28,6 +28,11 @@ export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
 }
 
+/** Replaces the hash only while it is still `old`, so that a password changed meanwhile stays. */
+export function replacePasswordHash(db: Db, id: number, old: string, hash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(hash, id, old);
+}
+
 export function userRecord(row: UserRow) {
   return {
     ID: row.id,

@@ -5,7 +5,8 @@ import { nowIso, showDateTime } from '../core/dates';
 import { html, page, type Html } from '../core/html';
 import { formatLira } from '../core/money';
 import { Refusal } from '../core/refusal';
-import { authenticate } from '../users/accounts';
+import type { Guard } from '../security/guard';
+import { checkPassword, WRONG_LOGIN } from '../users/accounts';
 import { pageQuery, postedFields, sendPage } from './requests';
 
 // The forgotten-password page and the administration panel.
@@ -95,7 +96,7 @@ function dashboard(ctx: ShopContext, name: string): string {
   );
 }
 
-export function registerAccountPages(app: FastifyInstance, ctx: ShopContext): void {
+export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
   app.get('/uye-giris.html', (request, reply) =>
     pageQuery(request, 'sayfa') === 'sifre'
       ? sendPage(reply, passwordPage())
@@ -114,8 +115,11 @@ export function registerAccountPages(app: FastifyInstance, ctx: ShopContext): vo
 
   app.post('/admin', async (request, reply) => {
     const fields = postedFields(request);
+    const [email, password] = [fields.email ?? '', fields.password ?? ''];
     try {
-      const user = await authenticate(ctx.db, fields.email ?? '', fields.password ?? '');
+      const visit = guard.visit(request, reply);
+      const user = await visit.passwordCheck(email, () => checkPassword(ctx.db, email, password));
+      if (!user) return sendPage(reply, loginForm(WRONG_LOGIN), 401);
       if (user.admin_access !== 1) return sendPage(reply, loginForm('Bu hesabın yönetim yetkisi yok.'), 403);
       return sendPage(reply, dashboard(ctx, `${user.name} ${user.lastname}`));
     } catch (error) {

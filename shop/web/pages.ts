@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
+import type { Guard } from '../security/guard';
 import { registerAccountPages } from './accountPages';
 import { registerContentPages } from './contentPages';
 import { registerPaymentPages } from './payment';
 import { registerProductPages } from './productPages';
 
 /** The shop's web pages that the app opens in its web views. */
-export function registerPages(app: FastifyInstance, ctx: ShopContext): void {
+export function registerPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
   registerPaymentPages(app, ctx);
   registerProductPages(app, ctx);
   registerContentPages(app, ctx);
-  registerAccountPages(app, ctx);
+  registerAccountPages(app, ctx, guard);
 }

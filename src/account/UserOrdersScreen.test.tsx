@@ -3,9 +3,12 @@ import { fetchAccountOrdersSuccess } from './actions';
 import { orderSummaries } from './profileOperations';
 import { UserOrdersScreen } from './UserOrdersScreen';
 import { renderInUserStack, SHOP_WAIT } from '../../test/accountScreens';
+import { logInSeededMember } from '../../test/accountSupport';
 
 const renderOrders = (user: Record<string, unknown>) =>
   renderInUserStack((route) => <UserOrdersScreen route={route} />, 'UserOrders', { user });
+
+beforeAll(logInSeededMember);
 
 describe('UserOrdersScreen', () => {
   it('opens a new order screen at each press of a card', async () => {

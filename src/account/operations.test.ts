@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { fetchPage, auth, deleteAccount, logout, userLogin, userRegister } from './operations';
 import { items } from '../../test/secureStoreMock';
 import { SAVED_LOGIN_KEY } from './savedLogin';
-import { SEEDED_MEMBER, keptLogin, newMemberForm, recordingStore } from '../../test/accountSupport';
+import { SEEDED_MEMBER, keptLogin, logInSeededMember, newMemberForm, recordingStore } from '../../test/accountSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
@@ -191,12 +191,15 @@ describe('deleteAccount', () => {
     ['the reply has neither success nor error', () => (saveLogin(SEEDED_MEMBER), answer('{}')), 'Kullanıcı bulunamadı'],
     [
       'the shop refuses',
-      () => saveLogin({ email: SEEDED_MEMBER.email, password: 'yanlis' }),
+      async () => {
+        await logInSeededMember();
+        saveLogin({ email: SEEDED_MEMBER.email, password: 'yanlis' });
+      },
       'E-posta adresi veya şifre hatalı.',
     ],
     ['the shop refuses without a message', () => (saveLogin(SEEDED_MEMBER), answer('{"error":{}}')), ''],
   ])('completes with an error when %s', async (_case, arrange, message) => {
-    arrange();
+    await arrange();
     const { run } = recordingStore();
     expect(await deletion(run)).toHaveBeenCalledWith('error', message);
   });

@@ -1,7 +1,7 @@
 import { userRegister } from './operations';
 import { fetchAccountOrders, saveAccountAddress, saveAccountInfo, saveAccountSecurity } from './profileOperations';
 import { items } from '../../test/secureStoreMock';
-import { keptLogin, newMemberForm, recordingStore, until } from '../../test/accountSupport';
+import { keptLogin, logInSeededMember, newMemberForm, recordingStore, until } from '../../test/accountSupport';
 import type { UserRecord } from './types';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
@@ -96,6 +96,8 @@ describe('profile saves', () => {
 });
 
 describe('fetchAccountOrders', () => {
+  beforeAll(logInSeededMember);
+
   it("lists the seeded member's orders", async () => {
     const { run, types, store } = recordingStore();
     await run(fetchAccountOrders(1));

@@ -226,6 +226,8 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(page.props.source.uri).toMatch(
       new RegExp(`&orderID=${orderID}&userID=0&voucher_code=${SEED.vouchers.valid}$`),
     );
+    // The payment page knows the buyer by the cookies of the app's requests, which iOS shares only on request.
+    expect(page.props.sharedCookiesEnabled).toBe(true);
 
     const done = `http://shop.test/complete-order?orderID=${orderID}&message=%C3%96deme+al%C4%B1nd%C4%B1`;
     await act(async () => page.props.onLoadStart({ nativeEvent: { url: done } }));

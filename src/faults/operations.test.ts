@@ -86,6 +86,15 @@ interface OperationCase {
   ending?: (kind: FaultKind) => { type: string; payload?: unknown };
 }
 
+/** Member calls need the member's session, which an earlier case may have replaced or ended. */
+const signInMember = () =>
+  app.backend.backendPost('user.php?type=login', [
+    ['email', String(member.email)],
+    ['password', PASSWORD],
+  ]);
+
+const asMember = (operation: OperationCase): OperationCase => ({ ...operation, prepare: signInMember });
+
 const storeCart = () => app.cache.cacheAsync.set(app.cache.CacheKeys.cart, [{ ...PLAIN_LINE, voucher: '' }]);
 
 const cases: Record<string, OperationCase> = {
@@ -117,26 +126,26 @@ const cases: Record<string, OperationCase> = {
     failure: () => undefined,
   },
   fetchPage: { subject: 'FETCH_PAGE', start: () => app.account.fetchPage(), failure: (kind) => replyKind[kind] },
-  saveAccountInfo: {
+  saveAccountInfo: asMember({
     subject: 'SAVE_ACCOUNT_INFO',
     start: () => app.profile.saveAccountInfo({ ...member, name: 'Arıza' }),
     failure: () => GENERIC,
-  },
-  saveAccountAddress: {
+  }),
+  saveAccountAddress: asMember({
     subject: 'SAVE_ACCOUNT_ADDRESS',
     start: () => app.profile.saveAccountAddress({ ...member, address: 'Çiçek Sokak 4, Kadıköy, İstanbul' }),
     failure: () => GENERIC,
-  },
-  saveAccountSecurity: {
+  }),
+  saveAccountSecurity: asMember({
     subject: 'SAVE_ACCOUNT_SECURITY',
     start: () => app.profile.saveAccountSecurity({ ...member, password: PASSWORD, password2: PASSWORD }),
     failure: () => GENERIC,
-  },
-  fetchAccountOrders: {
+  }),
+  fetchAccountOrders: asMember({
     subject: 'FETCH_ACCOUNT_ORDERS',
-    start: () => app.profile.fetchAccountOrders(1),
+    start: () => app.profile.fetchAccountOrders(Number(member.ID)),
     failure: () => undefined,
-  },
+  }),
   fetchOrder: {
     subject: 'FETCH_ORDER',
     start: () => app.orders.fetchOrder(55, 48213577, 0),
@@ -147,31 +156,31 @@ const cases: Record<string, OperationCase> = {
     start: () => app.product.fetchProduct(2, 31, 8),
     failure: () => ({ screen: 2, rand: 31, data: true }),
   },
-  commentProduct: {
+  commentProduct: asMember({
     subject: 'COMMENT_PRODUCT',
     start: () => app.product.commentProduct({ id: 8, userID: Number(member.ID), mesaj: 'Güzel ürün.', puan: 4 }),
     failure: () => GENERIC,
-  },
-  fetchSupport: {
+  }),
+  fetchSupport: asMember({
     subject: 'FETCH_SUPPORT',
     start: () => app.support.fetchSupport(Number(member.ID)),
     failure: () => undefined,
-  },
-  createSupport: {
+  }),
+  createSupport: asMember({
     subject: 'CREATE_SUPPORT',
     start: () => app.support.createSupport(ticketForm()),
     failure: () => GENERIC,
-  },
-  supportDetail: {
+  }),
+  supportDetail: asMember({
     subject: 'SUPPORT_DETAIL',
     start: () => app.support.supportDetail(12, ticketId),
     failure: () => ({ rand: 12 }),
-  },
-  replySupport: {
+  }),
+  replySupport: asMember({
     subject: 'REPLY_SUPPORT',
     start: () => app.support.replySupport({ id: ticketId, userID: Number(member.ID), mesaj: 'Teşekkürler.' }),
     failure: () => GENERIC,
-  },
+  }),
   auth: {
     subject: 'AUTH',
     start: () => app.account.auth(),

@@ -8,6 +8,7 @@ import { ProductCommentScreen } from './ProductCommentScreen';
 import { LOGIN_PROMPT_TEXT, SENT_TEXT } from './ReviewForm';
 import { NO_REVIEWS_TEXT } from './ReviewList';
 import type { ProductDetail, ProductReview } from './types';
+import { logInSeededMember } from '../../test/accountSupport';
 
 const LOAD = { timeout: 5000 };
 jest.setTimeout(20_000);
@@ -26,6 +27,8 @@ function openReviews(state?: Partial<RootState>, shown: ProductDetail = product)
     state,
   });
 }
+
+beforeAll(logInSeededMember);
 
 describe('reviews page', () => {
   it('asks a visitor to log in, still listing the reviews', async () => {

@@ -2,6 +2,7 @@ import { createStore } from '../app/store';
 import { SEED } from '../../shop/seed';
 import { fetchProductBegin } from './actions';
 import { commentProduct, fetchProduct } from './operations';
+import { logInSeededMember } from '../../test/accountSupport';
 
 const { twoAttributes } = SEED.products;
 
@@ -33,6 +34,8 @@ describe('fetchProduct', () => {
 });
 
 describe('commentProduct', () => {
+  beforeAll(logInSeededMember);
+
   it('accepts a rated review from the member', async () => {
     const store = createStore();
     await store.dispatch(commentProduct({ id: twoAttributes.id, userID: SEED.member.id, mesaj: 'Güzel', puan: 4 }));

@@ -9,6 +9,7 @@ import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
 import { SupportScreen } from './SupportScreen';
+import { logInSeededMember } from '../../test/accountSupport';
 
 const member = { ID: SEED.member.id, name: 'Ayşe' };
 
@@ -20,6 +21,8 @@ const colourOf = (text: string) =>
     .flat(3)
     .reverse()
     .find((s) => s?.color)?.color;
+
+beforeAll(logInSeededMember);
 
 describe('ticket list', () => {
   it('loads the member tickets, colours the answered ones, and opens each press in a new ticket screen', async () => {

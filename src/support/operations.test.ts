@@ -1,6 +1,7 @@
 import { SEED } from '../../shop/seed';
 import { createStore } from '../app/store';
 import { createSupport, fetchSupport, replySupport, supportDetail } from './operations';
+import { logInSeededMember } from '../../test/accountSupport';
 
 const member = SEED.member.id;
 const newTicket = {
@@ -10,6 +11,8 @@ const newTicket = {
   urun_adi: 'Tişört',
   mesaj: 'Merhaba,\nbeden küçük geldi.',
 };
+
+beforeAll(logInSeededMember);
 
 describe('support operations against the shop', () => {
   it('lists the member tickets, and an unknown member gets an empty list without an error flag', async () => {

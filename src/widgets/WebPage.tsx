@@ -13,6 +13,10 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
         source={{ uri }}
         style={styles.fill}
         domStorageEnabled
+        // The shop's pages (the payment page above all) know the shopper by the session cookie the app's
+        // requests received: on iOS the web view shares the app's cookie store only when asked; on Android
+        // both use the system cookie manager already.
+        sharedCookiesEnabled
         scalesPageToFit
         bounces={false}
         onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}

@@ -1,0 +1,125 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Db } from '../db/open';
+import type { SecuritySettings } from '../settings';
+import {
+  createSession,
+  endOtherSessions,
+  endSession,
+  findSession,
+  hashOf,
+  newToken,
+  renewSession,
+} from '../sessions/store';
+import type { Throttle } from './throttle';
+
+// Who is asking: the member of the request's session cookie, and the visitor's checkout cookie.
+
+const SESSION_COOKIE = 'oturum';
+const CHECKOUT_COOKIE = 'siparis';
+
+const DAY = 24 * 60 * 60 * 1000;
+const CHECKOUT_DAYS = 1;
+
+export class Visit {
+  private sessionId: string | null = null;
+  private userId: number | null = null;
+
+  constructor(
+    private readonly db: Db,
+    private readonly settings: SecuritySettings,
+    private readonly throttle: Throttle,
+    private readonly request: FastifyRequest,
+    private readonly reply: FastifyReply,
+  ) {
+    this.readSession();
+  }
+
+  /** The member whose session the request carries, or null. */
+  get memberId(): number | null {
+    return this.userId;
+  }
+
+  /** A password check for `email`, throttled per account and address; undefined when it failed. */
+  passwordCheck<T>(email: string, check: () => Promise<T | undefined>): Promise<T | undefined> {
+    return this.throttle.passwordCheck(this.request, email, check);
+  }
+
+  /** Counts an order lookup of this client address; refuses it past the limit. */
+  lookup(): Promise<void> {
+    return this.throttle.lookup(this.request);
+  }
+
+  /** Starts a new session for the member (ending the one the request carried). */
+  signIn(userId: number): void {
+    if (this.sessionId) endSession(this.db, this.sessionId);
+    const now = this.settings.clock();
+    this.sessionId = createSession(this.db, userId, now, now + this.lifetime());
+    this.userId = userId;
+    this.setCookie(SESSION_COOKIE, this.sessionId, this.lifetime());
+  }
+
+  signOut(): void {
+    if (this.sessionId) endSession(this.db, this.sessionId);
+    this.sessionId = null;
+    this.userId = null;
+    this.reply.clearCookie(SESSION_COOKIE, { path: '/' });
+  }
+
+  /** After a change of e-mail or password: the member's other sessions end, this one stays. */
+  endOtherSessions(): void {
+    if (this.sessionId && this.userId !== null) endOtherSessions(this.db, this.userId, this.sessionId);
+  }
+
+  /** The owners this request may act for: its member, and its visitor checkout. */
+  owners(): string[] {
+    const checkout = this.request.cookies[CHECKOUT_COOKIE];
+    return [
+      ...(this.userId !== null ? [memberOwner(this.userId)] : []),
+      ...(checkout ? [checkoutOwner(checkout)] : []),
+    ];
+  }
+
+  /** The owner of a visitor's order: the checkout cookie, set here when the request had none. */
+  visitorOwner(): string {
+    let token = this.request.cookies[CHECKOUT_COOKIE];
+    if (!token) {
+      token = newToken();
+      this.setCookie(CHECKOUT_COOKIE, token, CHECKOUT_DAYS * DAY);
+    }
+    return checkoutOwner(token);
+  }
+
+  private lifetime(): number {
+    return this.settings.sessionDays * DAY;
+  }
+
+  private readSession(): void {
+    const id = this.request.cookies[SESSION_COOKIE];
+    if (!id) return;
+    const now = this.settings.clock();
+    const session = findSession(this.db, id, now);
+    if (!session) return;
+    this.sessionId = id;
+    this.userId = session.user_id;
+    // Renewed on use, at most once a day, so that reading a page does not write each time.
+    if (session.expires_at - now < this.lifetime() - DAY) {
+      renewSession(this.db, id, now + this.lifetime());
+      this.setCookie(SESSION_COOKIE, id, this.lifetime());
+    }
+  }
+
+  private setCookie(name: string, value: string, maxAgeMs: number): void {
+    this.reply.setCookie(name, value, {
+      httpOnly: true,
+      sameSite: 'strict',
+      secure: this.request.protocol === 'https',
+      path: '/',
+      maxAge: Math.floor(maxAgeMs / 1000),
+    });
+  }
+}
+
+const memberOwner = (userId: number): string => `member:${userId}`;
+
+const checkoutOwner = (token: string): string => `checkout:${hashOf(token)}`;

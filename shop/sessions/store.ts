@@ -1,0 +1,48 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { Db } from '../db/open';
+
+// Member sessions. The cookie carries a random 256-bit id; the database keeps only its SHA-256, so a copy
+// of the database opens no session.
+
+export interface SessionRow {
+  user_id: number;
+  expires_at: number;
+}
+
+export const hashOf = (text: string): string => createHash('sha256').update(text).digest('hex');
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function createSession(db: Db, userId: number, now: number, expiresAt: number): string {
+  const id = newToken();
+  db.prepare('INSERT INTO sessions (id_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    hashOf(id),
+    userId,
+    now,
+    expiresAt,
+  );
+  return id;
+}
+
+/** The live session with this id, if any. */
+export function findSession(db: Db, id: string, now: number): SessionRow | undefined {
+  return db
+    .prepare('SELECT user_id, expires_at FROM sessions WHERE id_hash = ? AND expires_at > ?')
+    .get(hashOf(id), now) as SessionRow | undefined;
+}
+
+export function renewSession(db: Db, id: string, expiresAt: number): void {
+  db.prepare('UPDATE sessions SET expires_at = ? WHERE id_hash = ?').run(expiresAt, hashOf(id));
+}
+
+export function endSession(db: Db, id: string): void {
+  db.prepare('DELETE FROM sessions WHERE id_hash = ?').run(hashOf(id));
+}
+
+/** Ends every session of the member but the one with id `keep`. */
+export function endOtherSessions(db: Db, userId: number, keep: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND id_hash <> ?').run(userId, hashOf(keep));
+}
