@@ -6,7 +6,8 @@ import { findOrder, type OrderRow } from '../orders/store';
 import type { ApiCall, Endpoint } from './types';
 
 // order.php: an order by its number (anybody holding the number may follow it), and the manager's
-// check of an order, which is recorded with the manager's number.
+// check of an order, which is recorded with the manager's number. Both are limited per client address,
+// so that numbers cannot be tried in bulk.
 
 function orderByNumber(call: ApiCall): OrderRow {
   const orderNo = parseId(queryText(call.query, 'id'));
@@ -14,12 +15,14 @@ function orderByNumber(call: ApiCall): OrderRow {
 }
 
 export const orderEndpoint: Endpoint = {
-  'GET order': (call) => {
+  'GET order': async (call) => {
+    await call.visit.lookup();
     memberId(queryText(call.query, 'userID'));
     return { success: true, cart: orderRecord(call.ctx, orderByNumber(call)) };
   },
 
-  'GET log': (call) => {
+  'GET log': async (call) => {
+    await call.visit.lookup();
     const { db } = call.ctx;
     const yoneticiId = parseId(queryText(call.query, 'yoneticiID'));
     const manager =

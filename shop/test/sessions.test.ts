@@ -8,6 +8,9 @@ import { cartFields, HEADERS, startClient, type Json, type ShopClient } from './
 
 // Member calls name the member by number; only the session of that member may make them.
 
+// Every member here is registered and logged in with the full password cost.
+jest.setTimeout(90_000);
+
 let now = Date.UTC(2026, 0, 10);
 let shop: ShopClient;
 beforeAll(async () => {
