@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompress } from '../scripts/precompress.mjs';
 
 const files = {
   'package.json': JSON.stringify({ name: 'bare', private: true, main: 'index.js' }),
@@ -35,5 +36,7 @@ export function buildBareExport(root, outDir) {
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`bare export failed with ${result.status}`);
+  // Compressed as the app's build is, so the shop serves both alike.
+  precompress(dist);
   return dist;
 }

@@ -9,6 +9,7 @@ import { buildBareExport } from './bare.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
 import { measureListing, measurePages } from './journeys.mjs';
+import { lighthouseSection } from './lighthouse.mjs';
 import { startShop } from './shop.mjs';
 import { count, kb, mb, ms, summary, table } from './stats.mjs';
 
@@ -53,6 +54,8 @@ async function main() {
     sections.push(listingSection(await repeat(journeyRuns, () => measureListing(browser, appShop.url, 600))));
     log(`50 product pages, ${journeyRuns} runs`);
     sections.push(pagesSection(await repeat(journeyRuns, () => measurePages(browser, appShop.url, 50))));
+    log(`Lighthouse, ${journeyRuns} runs of each preset`);
+    sections.push(await lighthouseSection(appShop.url, bareShop.url, journeyRuns));
   } finally {
     await browser.close();
     await Promise.all([appShop.stop(), bareShop.stop()]);
