@@ -86,7 +86,7 @@ export async function lighthouseSection(appUrl, bareUrl, runs) {
   }
   const column = (preset, build, key) => results[preset][build].map((result) => result[key]);
   const ratio = (preset) => median(column(preset, 'app', 'fcp')) / median(column(preset, 'bare', 'fcp'));
-  const lost = [...new Set(results.mobile.app.flatMap((result) => result.lost))];
+  const lost = [...new Set(Object.values(results).flatMap(({ app }) => app.flatMap((result) => result.lost)))];
   return [
     '## Lighthouse',
     '',
@@ -114,7 +114,7 @@ export async function lighthouseSection(appUrl, bareUrl, runs) {
     ),
     '',
     lost.length
-      ? `Audits the app lost points on (mobile, outside performance): ${lost.join('; ')}.`
-      : 'The app lost no points outside performance (mobile).',
+      ? `Audits the app lost points on in some run (outside performance): ${lost.join('; ')}.`
+      : 'The app lost no points outside performance.',
   ].join('\n');
 }
