@@ -118,7 +118,9 @@ describe('catalogue in the browser', () => {
     await field.focus();
     await page.getByText('Arama Geçmişi').waitFor();
     const panel = page.getByTestId('search-panel');
-    await waitUntil(async () => (await panel.getByRole('button').allTextContents()).join('|') === 'kalem|defter');
+    await waitUntil(
+      async () => (await panel.getByTestId('search-entry').allTextContents()).join('|') === 'kalem|defter',
+    );
     expect(errors).toEqual([]);
   });
 });

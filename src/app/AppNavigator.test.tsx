@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pricedCart, pricedLine } from '../../test/cartFixtures';
+import { fetchCartSuccess } from '../cart/actions';
 import { AppNavigator } from './AppNavigator';
 import { back, navigate } from './router';
 import { createStore } from './store';
@@ -40,6 +42,20 @@ describe('AppNavigator', () => {
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Ana Sayfa', 'Ara', 'Ürünler', 'Sepetim', 'Hesabım']);
     expect(screen.getByRole('tab', { name: 'Ana Sayfa' }).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByLabelText('zembrali')).toBeTruthy();
+  });
+
+  it('shows the number of cart lines on the cart tab, and nothing for an empty cart', () => {
+    const { store } = renderNavigator();
+    expect(screen.queryByTestId('cart-count')).toBeNull();
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([pricedLine(), pricedLine({ id: 9 })])));
+    });
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: 'Sepetim, 2 ürün' })).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchCartSuccess(pricedCart([])));
+    });
+    expect(screen.queryByTestId('cart-count')).toBeNull();
   });
 
   it('keeps a covered screen mounted and unmounts a popped one once it has slid out', async () => {

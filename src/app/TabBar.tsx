@@ -1,6 +1,7 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from './store';
+import { useAppDispatch, useAppSelector } from './store';
+import { WORD_END } from '../widgets/wordEnd';
 import { Colors } from '../widgets/colors';
 import type { TabName } from './routes';
 import { TAB_NAMES } from './routes';
@@ -16,9 +17,10 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
   User: { label: 'Hesabım', icon: 'user' },
 };
 
-/** The bottom tab bar; the selected tab is drawn inverted. */
+/** The bottom tab bar; the selected tab is drawn inverted, and the cart tab shows how many lines the cart has. */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
+  const cartLines = useAppSelector((state) => state.cartReducer.data.list.length);
   return (
     <View role="navigation" aria-label="Sekmeler" style={styles.bar}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -26,11 +28,12 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
           const selected = index === selectedIndex;
           const { label, icon, material } = TABS[tab];
           const color = selected ? '#fff' : Colors.bottomTabInactive;
+          const count = tab === 'Cart' ? cartLines : 0;
           return (
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityLabel={label}
+              accessibilityLabel={count > 0 ? `${label}, ${count} ürün` : label}
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`tab-${tab}`}
@@ -44,7 +47,12 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
                   <Glyph name={icon} size={20} color={color} />
                 )}
               </View>
-              <Text style={[styles.label, { color }]}>{label}</Text>
+              <Text style={[styles.label, { color }]}>{label + WORD_END}</Text>
+              {count > 0 ? (
+                <Text testID="cart-count" style={styles.count}>
+                  {count}
+                </Text>
+              ) : null}
             </Pressable>
           );
         })}
@@ -64,4 +72,21 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
   icon: { height: 24, justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
+  count: {
+    position: 'absolute',
+    top: 3,
+    left: '50%',
+    marginLeft: 6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.danger,
+    color: '#fff',
+    fontSize: 11,
+    fontWeight: 'bold',
+    lineHeight: 18,
+    textAlign: 'center',
+  },
 });

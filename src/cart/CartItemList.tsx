@@ -8,6 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
 import { CART_SLOT } from '../catalogue/screenSlots';
 import { CartLineCard } from './CartLineCard';
+import { ContinueShopping } from './ContinueShopping';
 import { removeCart, updateCart } from './operations';
 import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
 import { shownLine } from './shownLine';
@@ -64,6 +65,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
       <View style={styles.empty}>
         <Text style={styles.emptyTitle}>Sepetiniz Boş</Text>
         <Text style={styles.emptyText}>Sepetinizde ürün bulunmamaktadır.</Text>
+        <ContinueShopping />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { SEED } from '../../shop/seed';
+import { navigate } from '../app/router';
 import type { RootState } from '../app/store';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import {
@@ -38,6 +39,14 @@ describe('cart screen with a priced cart', () => {
     expect(screen.getByText('Sepetiniz Boş')).toBeTruthy();
     expect(screen.getByText('Sepetinizde ürün bulunmamaktadır.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
+  });
+
+  it('leads from the empty cart back to the home tab', () => {
+    const { store } = renderCart(pricedCart([]));
+    act(() => store.dispatch(navigate({ routeName: 'Cart' })));
+    expect(store.getState().nav.index).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişe Devam Et' }));
+    expect(store.getState().nav.index).toBe(0);
   });
 
   it('shows attributes with real names only, and a discounted line with its undiscounted total', () => {
@@ -235,6 +244,9 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(screen.getByText(String(orderID))).toBeTruthy();
     expect(screen.getByText('Ödeme+alındı')).toBeTruthy();
     expect(screen.queryByTestId('webview')).toBeNull();
+    act(() => store.dispatch(navigate({ routeName: 'Cart' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Alışverişe Devam Et' }));
+    expect(store.getState().nav.index).toBe(0);
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
 
     // A new line shows the cart again; emptying it brings back the view of the finished order.

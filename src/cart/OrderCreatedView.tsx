@@ -1,9 +1,13 @@
 import { Glyph } from '../widgets/Glyph';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
+import { ContinueShopping } from './ContinueShopping';
 import type { PaymentResult } from './paymentCheck';
 
-/** Shown instead of the emptied cart once a payment has finished: the order number and the shop's message. */
+/**
+ * Shown instead of the emptied cart once a payment has finished: the order number, the shop's message and the
+ * way back to the shop.
+ */
 export function OrderCreatedView({ result }: { result: PaymentResult }) {
   return (
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
@@ -17,6 +21,9 @@ export function OrderCreatedView({ result }: { result: PaymentResult }) {
       </View>
       <View style={styles.band}>
         <Text>{result.message}</Text>
+      </View>
+      <View style={styles.band}>
+        <ContinueShopping />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import type { RootState } from '../app/store';
 import { CategoriesScreen } from './CategoriesScreen';
@@ -22,6 +22,10 @@ describe('category tree', () => {
     await treeArrived();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    // The root has no way up, and no empty strip where lower levels show it.
+    expect(screen.queryByTestId('level-strip')).toBeNull();
+    press('Elektronik');
+    expect(within(screen.getByTestId('level-strip')).getByRole('button', { name: 'Geri' })).toBeTruthy();
   });
 
   it('walks down and back up without requests, and opens a leaf from the level it was reached', async () => {

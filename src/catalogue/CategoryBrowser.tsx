@@ -90,8 +90,9 @@ export function CategoryBrowser() {
 
   return (
     <View style={styles.browser}>
-      <View style={styles.strip}>
-        {item.id > 0 && !error ? (
+      {/* Only a lower level has a way up; the root has no strip at all. */}
+      {item.id > 0 && !error ? (
+        <View testID="level-strip" style={styles.strip}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Geri"
@@ -101,8 +102,8 @@ export function CategoryBrowser() {
             <Glyph name="angle-left" size={20} color={Colors.headerText} />
             <Text style={styles.backText}>Geri</Text>
           </Pressable>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
       <FlatList
         data={rows}
         // Sibling categories may share a name, so the place in the level keeps the keys apart.

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '../widgets/Glyph';
 import { Spacing } from '../widgets/colors';
-import { readHistory } from './searchHistory';
-import { withPress } from '../widgets/pressFeedback';
+import { clearSearches, forgetSearch, readHistory } from './searchHistory';
+import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 export interface SearchListProps {
   items: string[];
@@ -33,25 +34,56 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
     };
   });
 
+  // A removal shows what it left at once; an emptied history is not read back as "unchanged".
+  const _showLeft = (left: string[] | undefined) => {
+    if (left) setHistory([...left].reverse());
+  };
+
   if (!visible) return null;
   const suggesting = items.length > 0;
   return (
     <View testID="search-panel" style={[styles.panel, { top: marginTop }]}>
-      <Text style={styles.heading}>{suggesting ? 'En Çok Arananlar' : 'Arama Geçmişi'}</Text>
+      <View style={styles.headingStrip}>
+        <Text style={styles.heading}>{suggesting ? 'En Çok Arananlar' : 'Arama Geçmişi'}</Text>
+        {!suggesting && history.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geçmişi Temizle"
+            onPress={() => void clearSearches().then(_showLeft)}
+            style={withPress(styles.clearAll)}
+          >
+            <Text style={styles.heading}>Geçmişi Temizle</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!suggesting && history.length === 0 ? <Text style={styles.note}>Arama geçmişiniz boş.</Text> : null}
       <FlatList
         data={suggesting ? items : history}
         keyExtractor={(text, index) => `${index}-${text}`}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            onPress={() => onPress(item)}
-            style={withPress(styles.row)}
-          >
-            <Text style={styles.rowText}>{item}</Text>
-          </Pressable>
+          <View style={styles.row}>
+            <Pressable
+              testID="search-entry"
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              onPress={() => onPress(item)}
+              style={withPress(styles.entry)}
+            >
+              <Text style={styles.rowText}>{item}</Text>
+            </Pressable>
+            {suggesting ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item} aramasını sil`}
+                onPress={() => void forgetSearch(item).then(_showLeft)}
+                style={withPress(styles.remove)}
+              >
+                <Glyph name="close" size={14} color="#595959" />
+              </Pressable>
+            )}
+          </View>
         )}
       />
     </View>
@@ -60,19 +92,23 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, backgroundColor: '#fff' },
+  headingStrip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#eee' },
   heading: {
-    backgroundColor: '#eee',
     color: '#555',
     fontSize: 13,
     fontWeight: 'bold',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
+  clearAll: { justifyContent: 'center' },
+  note: { fontSize: 15, color: '#595959', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   row: {
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  entry: { flex: 1, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  remove: { ...iconTarget, marginRight: Spacing.xs },
   rowText: { fontSize: 15, color: '#333' },
 });

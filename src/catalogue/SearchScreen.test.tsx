@@ -25,7 +25,7 @@ const field = () => screen.getByLabelText(FIELD);
 const type = (text: string) => fireEvent.changeText(field(), text);
 const panelRows = () =>
   within(screen.getByTestId('search-panel'))
-    .queryAllByRole('button')
+    .queryAllByTestId('search-entry')
     .map((row) => row.props.accessibilityLabel);
 
 async function search(text: string) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
 import { ChoiceSheet } from './ChoiceSheet';
-import { SORTS } from './listingState';
+import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
 
 export interface SortBrandBarProps {
@@ -17,19 +17,29 @@ export interface SortBrandBarProps {
 
 const SORT_CHOICES = SORTS.map(([value, label]) => ({ value, label }));
 
-function BarButton(props: { label: string; icon: GlyphName; onPress: () => void }) {
+/** A bar button; under it, the choice in force when it is not the listing's default. */
+function BarButton(props: { label: string; icon: GlyphName; chosen: string | null; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={withPress(styles.button)}
-    >
-      <Glyph name={props.icon} size={14} color={Colors.main} />
-      <Text style={styles.buttonText}>{props.label}</Text>
-    </Pressable>
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onPress}
+        style={withPress(styles.button)}
+      >
+        <Glyph name={props.icon} size={14} color={Colors.main} />
+        <Text style={styles.buttonText}>{props.label}</Text>
+      </Pressable>
+      {props.chosen ? (
+        <Text testID="choice-in-force" style={styles.chosen} numberOfLines={1} pointerEvents="none">
+          {props.chosen}
+        </Text>
+      ) : null}
+    </View>
   );
 }
+
+const sortName = (order: string) => SORTS.find(([value]) => value === order)?.[1] ?? order;
 
 /** The bar above a listing: "SIRALA" re-sorts it, "MARKALAR" narrows it to one brand. */
 export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBrandBarProps) {
@@ -38,9 +48,19 @@ export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBra
 
   return (
     <View style={styles.bar}>
-      <BarButton label="SIRALA" icon="filter" onPress={() => setOpen('sort')} />
+      <BarButton
+        label="SIRALA"
+        icon="filter"
+        chosen={order !== DEFAULT_ORDER ? sortName(order) : null}
+        onPress={() => setOpen('sort')}
+      />
       <View style={styles.divider} />
-      <BarButton label="MARKALAR" icon="asterisk" onPress={() => setOpen('brand')} />
+      <BarButton
+        label="MARKALAR"
+        icon="asterisk"
+        chosen={brand !== ALL_BRANDS ? brand : null}
+        onPress={() => setOpen('brand')}
+      />
       <ChoiceSheet
         title="Sırala"
         visible={open === 'sort'}
@@ -75,7 +95,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  cell: { flex: 1 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
+  chosen: {
+    position: 'absolute',
+    bottom: 3,
+    left: Spacing.sm,
+    right: Spacing.sm,
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#595959',
+  },
   buttonText: { fontWeight: 'bold', fontSize: 13, color: '#333' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: Spacing.sm },
 });

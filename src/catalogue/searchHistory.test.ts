@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CacheKeys } from '../core/cache';
-import { readHistory, recordSearch, withSearch } from './searchHistory';
+import { clearSearches, forgetSearch, readHistory, recordSearch, withSearch } from './searchHistory';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(CacheKeys.searchHistory)) ?? 'null');
 
@@ -56,5 +56,23 @@ describe('search history', () => {
 
   it('withSearch moves a repeated text to the end', () => {
     expect(withSearch(['a', 'b', 'c'], 'a')).toEqual(['b', 'c', 'a']);
+  });
+});
+
+describe('removing from the search history', () => {
+  it('takes out one text, keeps the others in order, and empties the whole list on request', async () => {
+    for (const text of ['kalem', 'defter', 'silgi']) await recordSearch(text);
+    expect(await forgetSearch('defter')).toEqual(['kalem', 'silgi']);
+    expect(await forgetSearch('yok')).toEqual(['kalem', 'silgi']);
+    expect(await stored()).toEqual(['kalem', 'silgi']);
+    expect(await clearSearches()).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('runs a removal after the search started before it, so neither is lost', async () => {
+    const searches = [recordSearch('kalem'), recordSearch('defter')];
+    const removal = forgetSearch('kalem');
+    await Promise.all([...searches, removal]);
+    expect(await stored()).toEqual(['defter']);
   });
 });

@@ -20,13 +20,36 @@ export async function readHistory(): Promise<string[] | undefined> {
 let updates: Promise<void> = Promise.resolve();
 
 /**
- * Adds a search text to the stored history. Updates run one after another, each from its read to its
- * write, so that two searches in quick succession both keep their entry. A failed read leaves it alone.
+ * Changes the stored history. Changes run one after another, each from its read to its write, so that two
+ * in quick succession (two searches, a search and a removal) both take effect. A failed read leaves it alone.
+ * Resolves with the history written, or undefined when the read failed.
  */
-export function recordSearch(text: string): Promise<void> {
-  updates = updates.then(async () => {
+function changeHistory(change: (history: string[]) => string[]): Promise<string[] | undefined> {
+  const done = updates.then(async () => {
     const history = await readHistory();
-    if (history !== undefined) await cacheAsync.set(CacheKeys.searchHistory, withSearch(history, wellFormed(text)));
+    if (history === undefined) return undefined;
+    const changed = change(history);
+    await cacheAsync.set(CacheKeys.searchHistory, changed);
+    return changed;
   });
-  return updates;
+  updates = done.then(
+    () => undefined,
+    () => undefined,
+  );
+  return done;
+}
+
+/** Adds a search text to the stored history, as its newest entry. */
+export function recordSearch(text: string): Promise<void> {
+  return changeHistory((history) => withSearch(history, wellFormed(text))).then(() => undefined);
+}
+
+/** Takes one text out of the stored history; resolves with what is left (undefined when it could not be read). */
+export function forgetSearch(text: string): Promise<string[] | undefined> {
+  return changeHistory((history) => history.filter((entry) => entry !== text));
+}
+
+/** Empties the stored history; resolves with the empty list (undefined when it could not be read). */
+export function clearSearches(): Promise<string[] | undefined> {
+  return changeHistory(() => []);
 }
