@@ -73,14 +73,22 @@ function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoCo
 export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
   // Plain http reaches the demo shop on this machine or the LAN in development only. Android's debug builds
   // (the development profile) allow it already and its release builds refuse it.
-  const transportSecurity = { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !isReleaseBuild(env) };
+  const development = !isReleaseBuild(env);
   const settings = buildSettings(env);
   const linked = appLinks(config, settings.siteRoot);
+  const infoPlist = {
+    ...config.ios?.infoPlist,
+    NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development },
+    // The development build looks for Metro on the local network; release builds never ask.
+    ...(development && {
+      NSLocalNetworkUsageDescription: 'Geliştirme sunucusuna bağlanmak için yerel ağa erişim gerekiyor.',
+    }),
+  };
   return {
     ...config,
     ...linked,
     version,
-    ios: { ...linked.ios, infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: transportSecurity } },
+    ios: { ...linked.ios, infoPlist },
     extra: { ...config.extra, zembrali: settings },
   };
 }

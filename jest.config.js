@@ -2,21 +2,28 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|redux-thunk|@reduxjs/toolkit|@testing-library/.*))',
 ];
 
-/** Three suites: the app (with a demo shop started for the run), the shop's contract, and browser journeys. */
+/** The app's suite on one phone platform: its .ios/.android/.native files and Platform branches. */
+const appProject = (displayName, preset) => ({
+  displayName,
+  preset,
+  testEnvironment: '<rootDir>/test/appEnvironment.js',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/test/setupApp.ts'],
+  globalSetup: '<rootDir>/test/shopGlobalSetup.ts',
+  globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
+  transformIgnorePatterns: transformIgnore,
+});
+
+/**
+ * The app on iOS ("app") and on Android ("app-android"), both with a demo shop started for the run; the shop's
+ * contract; and browser journeys.
+ */
 module.exports = {
   // Tests wait on a real shop; a loaded machine must not turn slowness into failures.
   testTimeout: 30_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testEnvironment: '<rootDir>/test/appEnvironment.js',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/test/setupApp.ts'],
-      globalSetup: '<rootDir>/test/shopGlobalSetup.ts',
-      globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
-      transformIgnorePatterns: transformIgnore,
-    },
+    appProject('app', 'jest-expo/ios'),
+    appProject('app-android', 'jest-expo/android'),
     {
       displayName: 'shop',
       testEnvironment: 'node',

@@ -1,6 +1,7 @@
 import type { RunningShop } from './shopProcess';
 
 export default async function teardown() {
-  const shop = (globalThis as { __shop?: RunningShop }).__shop;
-  shop?.child.kill();
+  const running = globalThis as { __shop?: RunningShop };
+  running.__shop?.child.kill();
+  running.__shop = undefined;
 }

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActionSheetIOS, Alert, Dimensions, Share } from 'react-native';
+import { Alert, Dimensions, Share } from 'react-native';
 import { Config } from '../core/config';
 import { RootNavigator, initialNavState, navigate, type Params } from '../app/router';
 import type { RootState } from '../app/store';
@@ -39,11 +39,18 @@ const pageParams = (store: ReturnType<typeof openProduct>['store']) => {
   return stack.routes[stack.routes.length - 1].params;
 };
 
+// The sheet is the platform's own on iOS and drawn by the library on Android: tests see what the page asks
+// the library to show, the same on both.
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
+beforeEach(() => mockShowSheet.mockReset());
+
 /** The action sheet picks the entry at `index` of whatever it is asked to show. */
 function sheetPicks(index: number) {
-  return jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(index));
+  return mockShowSheet.mockImplementation((_options, callback) => callback(index));
 }
 
 describe('product page', () => {
