@@ -59,7 +59,11 @@ describe('product page', () => {
     openProduct({ id: SEED.products.plain.barcode, headerTitle: 'Ürün Detay', rIndex: 0 });
     fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }, LOAD));
     const address = `${Config.siteRoot}urun/${SEED.products.plain.id}`;
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(address) }));
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content] = share.mock.calls[0];
+    // Once in what the share sheet shows: the message, with any separate url iOS would add to it.
+    const shown = [content.message, 'url' in content ? content.url : undefined].join(' ');
+    expect(shown.split(address)).toHaveLength(2);
   });
 
   it('shows the product, takes its title in place of the placeholder, and adds the chosen line', async () => {

@@ -116,8 +116,9 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
 }
 
 function ShareButton({ link }: { link: string }) {
+  // The link goes in the message only: iOS would add a separate url to the message, showing it twice.
   // Whatever happens in the share sheet, or if it cannot open, the page carries on.
-  const _share = () => Share.share({ message: link, url: link }).catch(() => undefined);
+  const _share = () => Share.share({ message: link }).catch(() => undefined);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={withPress(styles.share)}>
       <Glyph name="share-alt" size={16} color={Colors.main} />
