@@ -3,27 +3,27 @@ const transformIgnore = [
 ];
 
 /** The app's suite on one phone platform: its .ios/.android/.native files and Platform branches. */
-const appProject = (displayName, preset) => ({
+const appProject = (displayName, platform) => ({
   displayName,
-  preset,
+  preset: `jest-expo/${platform}`,
   testEnvironment: '<rootDir>/test/appEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/test/setupApp.ts'],
-  globalSetup: '<rootDir>/test/shopGlobalSetup.ts',
+  globalSetup: `<rootDir>/test/shopSetup${platform === 'ios' ? 'Ios' : 'Android'}.ts`,
   globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
   transformIgnorePatterns: transformIgnore,
 });
 
 /**
- * The app on iOS ("app") and on Android ("app-android"), both with a demo shop started for the run; the shop's
+ * The app on iOS ("app") and on Android ("app-android"), each with a demo shop of its own; the shop's
  * contract; and browser journeys.
  */
 module.exports = {
   // Tests wait on a real shop; a loaded machine must not turn slowness into failures.
   testTimeout: 30_000,
   projects: [
-    appProject('app', 'jest-expo/ios'),
-    appProject('app-android', 'jest-expo/android'),
+    appProject('app', 'ios'),
+    appProject('app-android', 'android'),
     {
       displayName: 'shop',
       testEnvironment: 'node',

@@ -1,4 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Platform } from 'react-native';
+import { shopVariable } from './platformShop';
+
+// This platform's demo shop (shopGlobalSetup.ts) is the shop the app is built for.
+process.env.ZEMBRALI_SITE_ROOT = process.env[shopVariable(Platform.OS)];
 
 // The preset installs the phone's fetch, which has no network under Jest; requests use Node's instead. They ask
 // for uncompressed replies: Node's fetch inflates a compressed body on a stream that, under this preset, takes

@@ -1,7 +1,7 @@
 import type { RunningShop } from './shopProcess';
 
 export default async function teardown() {
-  const running = globalThis as { __shop?: RunningShop };
-  running.__shop?.child.kill();
-  running.__shop = undefined;
+  const running = globalThis as { __shops?: RunningShop[] };
+  for (const shop of running.__shops ?? []) shop.child.kill();
+  running.__shops = [];
 }
