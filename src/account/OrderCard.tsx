@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Colors, Spacing, successText } from '../widgets/colors';
+import { Colors, successText } from '../widgets/colors';
+import { summaryCardStyle } from '../widgets/lineCardStyles';
 import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderSummary } from './types';
 import { withPress } from '../widgets/pressFeedback';
@@ -22,13 +23,7 @@ export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: ()
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: Spacing.md,
-    marginTop: Spacing.md,
-    paddingHorizontal: Spacing.md,
-    borderRadius: 4,
-  },
+  card: summaryCardStyle,
   danger: { color: Colors.danger },
   success: { color: successText },
 });

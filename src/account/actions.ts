@@ -26,8 +26,8 @@ export const {
   failure: userRegisterFailure,
 } = registerActions;
 
-const page = operationActions<'FETCH_PAGE', void, PageItem[], unknown>('FETCH_PAGE');
-export const { begin: fetchPageBegin, success: fetchPageSuccess, failure: fetchPageFailure } = page;
+const fetchPageActions = operationActions<'FETCH_PAGE', void, PageItem[], unknown>('FETCH_PAGE');
+export const { begin: fetchPageBegin, success: fetchPageSuccess, failure: fetchPageFailure } = fetchPageActions;
 
 export const infoActions = submissionActions<'SAVE_ACCOUNT_INFO', void, void, string | undefined>('SAVE_ACCOUNT_INFO');
 export const {
@@ -57,10 +57,12 @@ export const {
   failure: saveAccountSecurityFailure,
 } = securityActions;
 
-const orders = submissionActions<'FETCH_ACCOUNT_ORDERS', void, OrderSummary[]>('FETCH_ACCOUNT_ORDERS');
+const fetchAccountOrdersActions = submissionActions<'FETCH_ACCOUNT_ORDERS', void, OrderSummary[]>(
+  'FETCH_ACCOUNT_ORDERS',
+);
 export const {
   initial: fetchAccountOrdersInitial,
   begin: fetchAccountOrdersBegin,
   success: fetchAccountOrdersSuccess,
   failure: fetchAccountOrdersFailure,
-} = orders;
+} = fetchAccountOrdersActions;

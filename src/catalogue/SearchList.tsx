@@ -19,14 +19,14 @@ const sameTexts = (a: readonly string[], b: readonly string[]) =>
 export function SearchList({ items, visible, marginTop, onPress }: SearchListProps) {
   const [history, setHistory] = useState<string[]>([]);
 
-  // The history is read again at every redraw; it changes what is shown only when it differs.
+  // The history is read again at every redraw; it is set, and so redrawn, only when it differs.
   useEffect(() => {
     let current = true;
     const historyItems = async () => {
       const stored = await readHistory();
       if (!current || !stored || stored.length === 0) return;
       const newestFirst = [...stored].reverse();
-      setHistory((shown) => (sameTexts(shown, newestFirst) ? shown : newestFirst));
+      if (!sameTexts(history, newestFirst)) setHistory(newestFirst);
     };
     void historyItems();
     return () => {

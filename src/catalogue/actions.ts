@@ -32,30 +32,36 @@ export interface ListingAddress {
   id: number | string;
 }
 
-const home = operationActions<'FETCH_HOME', void, HomeFeed, boolean>('FETCH_HOME');
-export const { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure } = home;
+const fetchHomeActions = operationActions<'FETCH_HOME', void, HomeFeed, boolean>('FETCH_HOME');
+export const { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure } = fetchHomeActions;
 
-const categoryList = operationActions<'FETCH_CATEGORY_LIST', void, CategoryNode, boolean>('FETCH_CATEGORY_LIST');
+const fetchCategoryListActions = operationActions<'FETCH_CATEGORY_LIST', void, CategoryNode, boolean>(
+  'FETCH_CATEGORY_LIST',
+);
 export const {
   begin: fetchCategoryListBegin,
   success: fetchCategoryListSuccess,
   failure: fetchCategoryListFailure,
-} = categoryList;
+} = fetchCategoryListActions;
 
-const category = operationActions<
+const fetchCategoryActions = operationActions<
   'FETCH_CATEGORY',
   ListingAddress,
   ListingAddress & { data: ListingReply },
   ListingAddress & { data: true }
 >('FETCH_CATEGORY');
-export const { begin: fetchCategoryBegin, success: fetchCategorySuccess, failure: fetchCategoryFailure } = category;
+export const {
+  begin: fetchCategoryBegin,
+  success: fetchCategorySuccess,
+  failure: fetchCategoryFailure,
+} = fetchCategoryActions;
 
-const liveSearch = operationActions<'FETCH_LIVE_SEARCH', void, string[], boolean>('FETCH_LIVE_SEARCH');
+const fetchLiveSearchActions = operationActions<'FETCH_LIVE_SEARCH', void, string[], boolean>('FETCH_LIVE_SEARCH');
 export const {
   begin: fetchLiveSearchBegin,
   success: fetchLiveSearchSuccess,
   failure: fetchLiveSearchFailure,
-} = liveSearch;
+} = fetchLiveSearchActions;
 
-const search = operationActions<'FETCH_SEARCH', void, ProductSummary[], boolean>('FETCH_SEARCH');
-export const { begin: fetchSearchBegin, success: fetchSearchSuccess, failure: fetchSearchFailure } = search;
+const fetchSearchActions = operationActions<'FETCH_SEARCH', void, ProductSummary[], boolean>('FETCH_SEARCH');
+export const { begin: fetchSearchBegin, success: fetchSearchSuccess, failure: fetchSearchFailure } = fetchSearchActions;

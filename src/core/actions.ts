@@ -2,8 +2,8 @@ import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 /**
  * The actions of one asynchronous operation: SUBJECT_BEGIN, then exactly one of SUBJECT_SUCCESS and
- * SUBJECT_FAILURE. Modules re-export each creator under its own name (`fetchHomeBegin`) and each type text
- * under the text itself (`FETCH_HOME_BEGIN`).
+ * SUBJECT_FAILURE. A feature names the group after its subject (`fetchHomeActions` for FETCH_HOME) and
+ * exports each creator under its own name (`fetchHomeBegin`); reducers and tests match on the creators.
  */
 export function operationActions<Subject extends string, Begin = void, Success = void, Failure = void>(
   subject: Subject,

@@ -5,7 +5,7 @@ interface OrderToken {
   rand: number;
 }
 
-const order = operationActions<'FETCH_ORDER', OrderToken, OrderToken & { data: OrderRecord }, OrderToken>(
+const fetchOrderActions = operationActions<'FETCH_ORDER', OrderToken, OrderToken & { data: OrderRecord }, OrderToken>(
   'FETCH_ORDER',
 );
-export const { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure } = order;
+export const { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure } = fetchOrderActions;

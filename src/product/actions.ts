@@ -7,18 +7,22 @@ export interface ProductAddress {
   rand: number;
 }
 
-const product = operationActions<
+const fetchProductActions = operationActions<
   'FETCH_PRODUCT',
   ProductAddress & { data: [] },
   ProductAddress & { data: ProductReply },
   ProductAddress & { data: true }
 >('FETCH_PRODUCT');
-export const { begin: fetchProductBegin, success: fetchProductSuccess, failure: fetchProductFailure } = product;
+export const {
+  begin: fetchProductBegin,
+  success: fetchProductSuccess,
+  failure: fetchProductFailure,
+} = fetchProductActions;
 
-const comment = submissionActions<'COMMENT_PRODUCT', void, void, string | undefined>('COMMENT_PRODUCT');
+const commentProductActions = submissionActions<'COMMENT_PRODUCT', void, void, string | undefined>('COMMENT_PRODUCT');
 export const {
   initial: commentProductInitial,
   begin: commentProductBegin,
   success: commentProductSuccess,
   failure: commentProductFailure,
-} = comment;
+} = commentProductActions;

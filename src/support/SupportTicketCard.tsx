@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Spacing } from '../widgets/colors';
+import { summaryCardStyle } from '../widgets/lineCardStyles';
 import { TicketStatusRow, TicketTitleRows } from './TicketRows';
 import type { SupportTicket } from './types';
 import { withPress } from '../widgets/pressFeedback';
@@ -20,11 +20,5 @@ export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: Spacing.md,
-    marginTop: Spacing.md,
-    paddingHorizontal: Spacing.md,
-    borderRadius: 4,
-  },
+  card: summaryCardStyle,
 });

@@ -5,31 +5,38 @@ interface DetailToken {
   rand: number;
 }
 
-const list = submissionActions<'FETCH_SUPPORT', void, SupportTicket[]>('FETCH_SUPPORT');
+const fetchSupportActions = submissionActions<'FETCH_SUPPORT', void, SupportTicket[]>('FETCH_SUPPORT');
 export const {
   initial: fetchSupportInitial,
   begin: fetchSupportBegin,
   success: fetchSupportSuccess,
   failure: fetchSupportFailure,
-} = list;
+} = fetchSupportActions;
 
-const create = submissionActions<'CREATE_SUPPORT', void, void, string | undefined>('CREATE_SUPPORT');
+const createSupportActions = submissionActions<'CREATE_SUPPORT', void, void, string | undefined>('CREATE_SUPPORT');
 export const {
   initial: createSupportInitial,
   begin: createSupportBegin,
   success: createSupportSuccess,
   failure: createSupportFailure,
-} = create;
+} = createSupportActions;
 
-const detail = operationActions<'SUPPORT_DETAIL', DetailToken, DetailToken & { data: SupportTicket }, DetailToken>(
+const supportDetailActions = operationActions<
   'SUPPORT_DETAIL',
-);
-export const { begin: supportDetailBegin, success: supportDetailSuccess, failure: supportDetailFailure } = detail;
+  DetailToken,
+  DetailToken & { data: SupportTicket },
+  DetailToken
+>('SUPPORT_DETAIL');
+export const {
+  begin: supportDetailBegin,
+  success: supportDetailSuccess,
+  failure: supportDetailFailure,
+} = supportDetailActions;
 
-const reply = submissionActions<'REPLY_SUPPORT', void, void, string | undefined>('REPLY_SUPPORT');
+const replySupportActions = submissionActions<'REPLY_SUPPORT', void, void, string | undefined>('REPLY_SUPPORT');
 export const {
   initial: replySupportInitial,
   begin: replySupportBegin,
   success: replySupportSuccess,
   failure: replySupportFailure,
-} = reply;
+} = replySupportActions;

@@ -11,3 +11,12 @@ export const lineCardStyles = StyleSheet.create({
   name: { fontSize: 15 },
   attribute: { fontSize: 13, color: '#555', marginTop: 2 },
 });
+
+/** The card of one entry of a member's list (an order, a ticket): rows of label and value. */
+export const summaryCardStyle = {
+  backgroundColor: '#fff',
+  marginHorizontal: Spacing.md,
+  marginTop: Spacing.md,
+  paddingHorizontal: Spacing.md,
+  borderRadius: 4,
+} as const;
