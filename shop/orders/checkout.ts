@@ -2,13 +2,26 @@ import type { Db } from '../db/open';
 import { checkLine, type CartLineInput } from '../cart/lines';
 import { nowIso } from '../core/dates';
 import { refuse } from '../core/refusal';
+import { heldCount, holdOrder } from './holds';
 import { insertOrder, STATUS, type OrderRow } from './store';
 
-// Turning posted cart lines into an order awaiting payment; the stock is held for it.
+// Turning posted cart lines into an order awaiting payment; the stock is held for it until the hold
+// expires, and only a few unpaid orders at a time per owner.
 
-export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: number | null): OrderRow {
+export interface HoldTerms {
+  owner: string;
+  now: number;
+  expiresAt: number;
+  /** Unpaid orders an owner may hold at once. */
+  limit: number;
+}
+
+export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: number | null, hold: HoldTerms): OrderRow {
   if (lines.length === 0) refuse('Sepetiniz boş.');
   return db.transaction(() => {
+    if (heldCount(db, hold.owner, hold.now) >= hold.limit) {
+      refuse(`Ödemesi beklenen ${hold.limit} siparişiniz var. Yeni sipariş için önce birini ödeyin ya da vazgeçin.`);
+    }
     const wanted = new Map<number, { stock: number; title: string; quantity: number }>();
     const checked = lines.map((line) => {
       const result = checkLine(db, line);
@@ -34,12 +47,14 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
     }
     const take = db.prepare('UPDATE products SET stock = stock - ?, sold_count = sold_count + ? WHERE id = ?');
     for (const [id, entry] of wanted) take.run(entry.quantity, entry.quantity, id);
-    return insertOrder(db, {
+    const order = insertOrder(db, {
       userId,
       status: STATUS.awaitingPayment,
       payment: '',
       lines: checked,
       createdAt: nowIso(),
     });
+    holdOrder(db, order.id, hold.owner, hold.expiresAt);
+    return order;
   })();
 }

@@ -1,10 +1,20 @@
 import type { Db } from '../db/open';
 import { evaluateVoucher } from '../cart/vouchers';
 import { refuse } from '../core/refusal';
-import { findOrder, orderLines, STATUS, type OrderRow } from './store';
+import { expiredHolds, orderHold, releaseHold } from './holds';
+import { findOrder, findOrderById, orderLines, STATUS, type OrderRow } from './store';
 
 // Paying an order on the payment page: the voucher is applied here, and a failed payment
-// cancels the order and gives its stock back.
+// cancels the order and gives its stock back. Only the order's owner may do either; an order not paid
+// in time expires and gives its stock back too.
+
+/** Who pays: the owners the request may act for (see orders/holds.ts), and the time. */
+export interface Payer {
+  owners: string[];
+  now: number;
+}
+
+export const NOT_THE_BUYER = 'Bu siparişin ödemesini yalnızca siparişi veren yapabilir.';
 
 export const DOOR_FEE = 1490;
 
@@ -30,15 +40,43 @@ export function quotePayment(db: Db, order: OrderRow, voucherCode: string): Paym
     : { discount: 0, discountLabel: '', voucherCode: '', voucherMessage: result.message };
 }
 
-function awaitingOrder(db: Db, orderNo: number): OrderRow {
+/** Whether the order is unpaid and held for one of the payer's owners. */
+export function isBuyer(db: Db, order: OrderRow, payer: Payer): boolean {
+  const hold = orderHold(db, order.id);
+  return hold !== undefined && hold.expires_at > payer.now && payer.owners.includes(hold.owner);
+}
+
+function awaitingOrder(db: Db, orderNo: number, payer: Payer): OrderRow {
+  expireUnpaidOrders(db, payer.now);
   const order = findOrder(db, orderNo) ?? refuse('Sipariş bulunamadı.');
   if (order.status !== STATUS.awaitingPayment) refuse(`Bu sipariş için ödeme alınamaz (${order.status}).`);
+  if (!isBuyer(db, order, payer)) refuse(NOT_THE_BUYER);
+  releaseHold(db, order.id);
   return order;
 }
 
-export function payOrder(db: Db, orderNo: number, voucherCode: string, method: PaymentMethod): string {
+function cancel(db: Db, order: OrderRow, status: string): void {
+  const giveBack = db.prepare(
+    'UPDATE products SET stock = stock + ?, sold_count = MAX(sold_count - ?, 0) WHERE id = ?',
+  );
+  for (const line of orderLines(db, order.id)) giveBack.run(line.quantity, line.quantity, line.product_id);
+  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
+}
+
+/** Unpaid orders whose hold has run out expire and give their stock back. */
+export function expireUnpaidOrders(db: Db, now: number): void {
+  db.transaction(() => {
+    for (const id of expiredHolds(db, now)) {
+      const order = findOrderById(db, id);
+      if (order?.status === STATUS.awaitingPayment) cancel(db, order, STATUS.expired);
+      releaseHold(db, id);
+    }
+  })();
+}
+
+export function payOrder(db: Db, orderNo: number, voucherCode: string, method: PaymentMethod, payer: Payer): string {
   return db.transaction(() => {
-    const order = awaitingOrder(db, orderNo);
+    const order = awaitingOrder(db, orderNo, payer);
     const quote = quotePayment(db, order, voucherCode);
     const door = method === 'door' ? DOOR_FEE : 0;
     db.prepare(
@@ -59,14 +97,9 @@ export function payOrder(db: Db, orderNo: number, voucherCode: string, method: P
   })();
 }
 
-export function failOrder(db: Db, orderNo: number): string {
+export function failOrder(db: Db, orderNo: number, payer: Payer): string {
   return db.transaction(() => {
-    const order = awaitingOrder(db, orderNo);
-    const giveBack = db.prepare(
-      'UPDATE products SET stock = stock + ?, sold_count = MAX(sold_count - ?, 0) WHERE id = ?',
-    );
-    for (const line of orderLines(db, order.id)) giveBack.run(line.quantity, line.quantity, line.product_id);
-    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(STATUS.paymentFailed, order.id);
+    cancel(db, awaitingOrder(db, orderNo, payer), STATUS.paymentFailed);
     return 'Ödeme gerçekleştirilemedi. Siparişiniz iptal edildi.';
   })();
 }

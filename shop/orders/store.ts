@@ -12,6 +12,8 @@ export const STATUS = {
   shipped: 'Kargoya Verildi',
   delivered: 'Teslim Edildi',
   paymentFailed: 'Ödeme Başarısız',
+  /** Not paid in time: the order let its stock go. */
+  expired: 'Ödeme Süresi Doldu',
 } as const;
 
 const CARGO_FIRM = 'Hızlı Kargo';
@@ -125,6 +127,10 @@ export function insertOrder(db: Db, order: NewOrder): OrderRow {
 
 export function findOrder(db: Db, orderNo: number): OrderRow | undefined {
   return db.prepare('SELECT * FROM orders WHERE order_no = ?').get(orderNo) as OrderRow | undefined;
+}
+
+export function findOrderById(db: Db, id: number): OrderRow | undefined {
+  return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
 }
 
 export function orderLines(db: Db, orderId: number): OrderLineRow[] {

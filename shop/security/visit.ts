@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/open';
+import type { HoldTerms } from '../orders/checkout';
+import type { Payer } from '../orders/payment';
 import type { SecuritySettings } from '../settings';
 import {
   createSession,
@@ -71,17 +73,31 @@ export class Visit {
     if (this.sessionId && this.userId !== null) endOtherSessions(this.db, this.userId, this.sessionId);
   }
 
-  /** The owners this request may act for: its member, and its visitor checkout. */
-  owners(): string[] {
+  /** Who may pay the orders: this request's member, and its visitor checkout. */
+  payer(): Payer {
     const checkout = this.request.cookies[CHECKOUT_COOKIE];
-    return [
+    const owners = [
       ...(this.userId !== null ? [memberOwner(this.userId)] : []),
       ...(checkout ? [checkoutOwner(checkout)] : []),
     ];
+    return { owners, now: this.settings.clock() };
   }
 
-  /** The owner of a visitor's order: the checkout cookie, set here when the request had none. */
-  visitorOwner(): string {
+  /**
+   * The terms an order made now is held on: owned by the member, or for a visitor by the checkout cookie,
+   * which is set here when the request had none.
+   */
+  holdTerms(userId: number | null): HoldTerms {
+    const now = this.settings.clock();
+    return {
+      owner: userId !== null ? memberOwner(userId) : this.visitorOwner(),
+      now,
+      expiresAt: now + this.settings.unpaidOrderMinutes * 60_000,
+      limit: this.settings.unpaidOrdersPerClient,
+    };
+  }
+
+  private visitorOwner(): string {
     let token = this.request.cookies[CHECKOUT_COOKIE];
     if (!token) {
       token = newToken();

@@ -46,3 +46,7 @@ export function endSession(db: Db, id: string): void {
 export function endOtherSessions(db: Db, userId: number, keep: string): void {
   db.prepare('DELETE FROM sessions WHERE user_id = ? AND id_hash <> ?').run(userId, hashOf(keep));
 }
+
+export function dropExpiredSessions(db: Db, now: number): void {
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+}

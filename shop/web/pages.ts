@@ -9,7 +9,7 @@ import { registerProductPages } from './productPages';
 
 /** The shop's web pages that the app opens in its web views. */
 export function registerPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
-  registerPaymentPages(app, ctx);
+  registerPaymentPages(app, ctx, guard);
   registerProductPages(app, ctx);
   registerContentPages(app, ctx);
   registerAccountPages(app, ctx, guard);

@@ -5,12 +5,24 @@ import { errorPage, html, page, type Html } from '../core/html';
 import { formatLira } from '../core/money';
 import { parseId } from '../core/params';
 import { Refusal } from '../core/refusal';
-import { DOOR_FEE, failOrder, payOrder, quotePayment, type PaymentMethod } from '../orders/payment';
+import type { Guard } from '../security/guard';
+import {
+  DOOR_FEE,
+  expireUnpaidOrders,
+  failOrder,
+  isBuyer,
+  NOT_THE_BUYER,
+  payOrder,
+  quotePayment,
+  type Payer,
+  type PaymentMethod,
+} from '../orders/payment';
 import { findOrder, orderLines, STATUS, type OrderRow } from '../orders/store';
 import { pageQuery, postedFields, sendPage } from './requests';
 
 // The payment page "odeme.html": shows the order and lets the shopper pay or give up; either way it
-// ends on the completion address, which carries the order number and a message for the app.
+// ends on the completion address, which carries the order number and a message for the app. Only the
+// client that created the order sees its lines and may pay it.
 
 /** Relative to the payment page, so that the shopper stays on the host the page was opened from. */
 function completionAddress(orderNo: number | string, message: string): string {
@@ -72,7 +84,8 @@ function paymentForm(order: OrderRow, voucherCode: string): Html {
   </form>`;
 }
 
-function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string): string {
+function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string, payer: Payer): string {
+  expireUnpaidOrders(ctx.db, payer.now);
   const orderNo = parseId(orderText);
   const order = orderNo === null ? undefined : findOrder(ctx.db, orderNo);
   if (!order) return errorPage('Ödeme', 'Sipariş bulunamadı.');
@@ -88,6 +101,15 @@ function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string): 
       </div>`,
     );
   }
+  if (!isBuyer(ctx.db, order, payer)) {
+    return page(
+      'Ödeme',
+      html`<div class="card">
+        ${heading}
+        <p class="error">${NOT_THE_BUYER}</p>
+      </div>`,
+    );
+  }
   return page(
     'Ödeme',
     html`<div class="card">${heading}${summaryTable(ctx, order, voucherCode)}</div>
@@ -95,20 +117,22 @@ function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string): 
   );
 }
 
-export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext): void {
-  app.get('/odeme.html', (request, reply) =>
-    sendPage(reply, paymentPage(ctx, pageQuery(request, 'orderID'), pageQuery(request, 'voucher_code'))),
-  );
+export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
+  app.get('/odeme.html', (request, reply) => {
+    const payer = guard.visit(request, reply).payer();
+    return sendPage(reply, paymentPage(ctx, pageQuery(request, 'orderID'), pageQuery(request, 'voucher_code'), payer));
+  });
 
   app.post('/odeme.html', (request, reply) => {
     const fields = postedFields(request);
     const orderNo = parseId(fields.orderID ?? '');
     const method: PaymentMethod = fields.method === 'door' ? 'door' : 'card';
+    const payer = guard.visit(request, reply).payer();
     let message: string;
     try {
       if (orderNo === null) throw new Refusal('Sipariş bulunamadı.');
-      if (fields.action === 'pay') message = payOrder(ctx.db, orderNo, fields.voucher_code ?? '', method);
-      else if (fields.action === 'fail') message = failOrder(ctx.db, orderNo);
+      if (fields.action === 'pay') message = payOrder(ctx.db, orderNo, fields.voucher_code ?? '', method, payer);
+      else if (fields.action === 'fail') message = failOrder(ctx.db, orderNo, payer);
       else throw new Refusal('Geçersiz işlem.');
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;

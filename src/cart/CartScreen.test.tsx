@@ -235,8 +235,10 @@ describe('cart screen with the engine and the demo shop', () => {
     expect(page.props.source.uri).toMatch(
       new RegExp(`&orderID=${orderID}&userID=0&voucher_code=${SEED.vouchers.valid}$`),
     );
-    // The payment page knows the buyer by the cookies of the app's requests, which iOS shares only on request.
+    // The payment page knows the buyer by the cookies of the app's requests, which iOS shares only on request;
+    // with them the page offers the payment.
     expect(page.props.sharedCookiesEnabled).toBe(true);
+    expect(await (await fetch(page.props.source.uri)).text()).toContain('id="pay"');
 
     const done = `http://shop.test/complete-order?orderID=${orderID}&message=%C3%96deme+al%C4%B1nd%C4%B1`;
     await act(async () => page.props.onLoadStart({ nativeEvent: { url: done } }));

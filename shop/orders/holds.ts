@@ -1,0 +1,38 @@
+import type { Db } from '../db/open';
+
+// Unpaid orders hold their stock for a while, and belong to the client that created them: a member, or a
+// visitor's checkout cookie. Only that owner may pay or give up the order.
+
+export interface HoldRow {
+  order_id: number;
+  owner: string;
+  expires_at: number;
+}
+
+export function holdOrder(db: Db, orderId: number, owner: string, expiresAt: number): void {
+  db.prepare('INSERT INTO order_holds (order_id, client, expires_at) VALUES (?, ?, ?)').run(orderId, owner, expiresAt);
+}
+
+export function orderHold(db: Db, orderId: number): HoldRow | undefined {
+  return db.prepare('SELECT order_id, client AS owner, expires_at FROM order_holds WHERE order_id = ?').get(orderId) as
+    HoldRow | undefined;
+}
+
+export function releaseHold(db: Db, orderId: number): void {
+  db.prepare('DELETE FROM order_holds WHERE order_id = ?').run(orderId);
+}
+
+/** How many unpaid orders the owner holds now. */
+export function heldCount(db: Db, owner: string, now: number): number {
+  return (
+    db.prepare('SELECT COUNT(*) AS n FROM order_holds WHERE client = ? AND expires_at > ?').get(owner, now) as {
+      n: number;
+    }
+  ).n;
+}
+
+export function expiredHolds(db: Db, now: number): number[] {
+  return (db.prepare('SELECT order_id FROM order_holds WHERE expires_at <= ?').all(now) as { order_id: number }[]).map(
+    (row) => row.order_id,
+  );
+}

@@ -1,0 +1,102 @@
+import { SEED } from '../seed';
+import { cartFields, startClient, type Json, type ShopClient } from './client';
+
+// An order is paid, given up, or shown with its lines only by the client that created it; unpaid
+// orders expire and give their stock back.
+
+jest.setTimeout(90_000);
+
+const MINUTE = 60_000;
+const PRODUCT = SEED.products.discounted;
+let now = Date.UTC(2026, 4, 1);
+let buyer: ShopClient;
+beforeEach(async () => {
+  buyer = await startClient({ clock: () => now });
+});
+afterEach(() => buyer.shop.close());
+
+const complete = (client: ShopClient, userID = '0', quantity = '1') =>
+  client.post('cart.php?type=complete', [
+    ...cartFields([{ id: PRODUCT.id, quantity }], false),
+    ['sent', '1'],
+    ['userID', userID],
+  ]);
+
+const paymentPage = async (client: ShopClient, orderID: number) =>
+  (await client.raw(`odeme.html?mobile_app=1&orderID=${orderID}&userID=0&voucher_code=`)).text();
+
+/** Posts the payment form; gives the message of the completion address it leads to. */
+async function submit(client: ShopClient, orderID: number, action: 'pay' | 'fail'): Promise<string | null> {
+  const response = await client.raw('odeme.html', {
+    method: 'POST',
+    body: new URLSearchParams({ orderID: String(orderID), voucher_code: '', method: 'card', action }),
+    redirect: 'manual',
+  });
+  return new URL(response.headers.get('location') as string, client.shop.url).searchParams.get('message');
+}
+
+const statusOf = async (orderID: number) =>
+  ((await buyer.get(`order.php?type=order&id=${orderID}&userID=0`)) as Json).cart.info.status as string;
+const stock = async () => (await buyer.get(`product.php?type=detail&id=${PRODUCT.id}&userID=0`)).product.stock;
+
+const NOT_THE_BUYER = 'Bu siparişin ödemesini yalnızca siparişi veren yapabilir.';
+
+describe('payment ownership', () => {
+  it.each(['pay', 'fail'] as const)(
+    "refuses a stranger's %s and shows them no lines; the visitor who ordered may",
+    async (action) => {
+      const { orderID } = await complete(buyer);
+      const stranger = buyer.another();
+      const seen = await paymentPage(stranger, orderID);
+      expect(seen).toContain(NOT_THE_BUYER);
+      expect(seen).not.toContain('Ödenecek Tutar');
+      expect(seen).not.toContain('id="pay"');
+      expect(await submit(stranger, orderID, action)).toBe(NOT_THE_BUYER);
+      expect(await statusOf(orderID)).toBe('Ödeme Bekleniyor');
+
+      expect(await paymentPage(buyer, orderID)).toContain('Ödenecek Tutar');
+      expect(await submit(buyer, orderID, action)).toMatch(action === 'pay' ? /başarıyla alındı/ : /iptal edildi/);
+      expect(await statusOf(orderID)).toBe(action === 'pay' ? 'Hazırlanıyor' : 'Ödeme Başarısız');
+    },
+  );
+
+  it('lets a member pay their order from another of their sessions, and nobody else', async () => {
+    await buyer.login(SEED.member.email, SEED.member.password);
+    const { orderID } = await complete(buyer, String(SEED.member.id));
+    const manager = buyer.another();
+    await manager.login(SEED.manager.email, SEED.manager.password);
+    expect(await submit(manager, orderID, 'pay')).toBe(NOT_THE_BUYER);
+    expect(await submit(buyer.another(), orderID, 'pay')).toBe(NOT_THE_BUYER);
+
+    const sameMember = buyer.another();
+    await sameMember.login(SEED.member.email, SEED.member.password);
+    expect(await submit(sameMember, orderID, 'pay')).toMatch(/başarıyla alındı/);
+  });
+});
+
+describe('unpaid orders', () => {
+  it('expire after 30 minutes and give their stock back', async () => {
+    const before = await stock();
+    const { orderID } = await complete(buyer, '0', '2');
+    expect(await stock()).toBe(before - 2);
+    now += 29 * MINUTE;
+    expect(await stock()).toBe(before - 2);
+    now += 2 * MINUTE;
+    expect(await stock()).toBe(before);
+    expect(await statusOf(orderID)).toBe('Ödeme Süresi Doldu');
+    expect(await submit(buyer, orderID, 'pay')).toBe('Bu sipariş için ödeme alınamaz (Ödeme Süresi Doldu).');
+  });
+
+  it('are at most five per client at once', async () => {
+    const orders: number[] = [];
+    for (let i = 0; i < 5; i++) orders.push((await complete(buyer)).orderID);
+    expect(await complete(buyer)).toEqual({
+      error: {
+        message: 'Ödemesi beklenen 5 siparişiniz var. Yeni sipariş için önce birini ödeyin ya da vazgeçin.',
+      },
+    });
+    expect((await complete(buyer.another())).orderID).toEqual(expect.any(Number));
+    await submit(buyer, orders[0], 'pay');
+    expect((await complete(buyer)).orderID).toEqual(expect.any(Number));
+  });
+});
