@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { AppNavigator } from './AppNavigator';
@@ -15,6 +15,18 @@ import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
 import { useAppStore, type AppStore } from './store';
 import { followBrowserHistory } from './webHistory';
+
+/**
+ * On the web the safe-area provider draws nothing until it has measured the page's insets, a frame later;
+ * starting from the window with no insets lets the first frame show the shell (a later measure corrects it).
+ */
+const WEB_METRICS: Metrics | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
 
 function NavigationShell() {
   const store = useAppStore();
@@ -61,7 +73,7 @@ function NavigationShell() {
 export function Shell({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={WEB_METRICS}>
         <NavigationShell />
       </SafeAreaProvider>
     </Provider>
