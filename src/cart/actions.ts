@@ -1,14 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
-import { operationActions } from '../core/actions';
+import { operationActions, type ScreenToken } from '../core/actions';
 import type { PricedCart } from './types';
 
-/** An add-to-cart request is followed by the token of the screen that made it. */
-interface AddCartToken {
-  rand: number;
-}
-
 /** A failed add: `message` is the shop's refusal, or the empty text when there is none. */
-interface AddCartRefusal extends AddCartToken {
+interface AddCartRefusal extends ScreenToken {
   message: string;
 }
 
@@ -18,7 +13,7 @@ export const { begin: fetchCartBegin, success: fetchCartSuccess, failure: fetchC
 /** The stored cart has been paid: its lines leave the priced cart before the empty cart is priced. */
 export const cartPaid = createAction('CART_PAID');
 
-const addCartActions = operationActions<'ADD_CART', AddCartToken, AddCartToken, AddCartRefusal>('ADD_CART');
+const addCartActions = operationActions<'ADD_CART', ScreenToken, ScreenToken, AddCartRefusal>('ADD_CART');
 export const { begin: addCartBegin, success: addCartSuccess, failure: addCartFailure } = addCartActions;
 
 const removeCartActions = operationActions<'REMOVE_CART', void, true, false>('REMOVE_CART');

@@ -5,6 +5,7 @@ import {
   type PayloadActionCreator,
 } from '@reduxjs/toolkit';
 import { entriesReducer, keyedPlace, type Keyed } from '../core/slices';
+import type { ScreenToken } from '../core/actions';
 import {
   addCartBegin,
   addCartFailure,
@@ -76,7 +77,7 @@ const noAdds: AddCartState = { a: {} };
 /** One entry per product page's add-to-cart request, keyed by the page's token. */
 export const addCartReducer = entriesReducer(
   noAdds,
-  keyedPlace('a', ({ rand }: { rand: number }) => addCartKey(rand)),
+  keyedPlace('a', ({ rand }: ScreenToken) => addCartKey(rand)),
   { begin: addCartBegin, success: addCartSuccess, failure: addCartFailure },
 )({
   begin: () => ({ loader: true, error: false, success: false, message: false }),

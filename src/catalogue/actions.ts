@@ -1,4 +1,4 @@
-import { operationActions } from '../core/actions';
+import { operationActions, type ScreenToken } from '../core/actions';
 import type { CategoryNode } from './categoryTree';
 import type { ProductSummary } from './summary';
 
@@ -25,9 +25,8 @@ export interface ListingReply {
 }
 
 /** Which listing entry an action writes, and the request it belongs to. */
-export interface ListingAddress {
+export interface ListingAddress extends ScreenToken {
   screen: number;
-  rand: number;
   unique: number;
   id: number | string;
 }

@@ -1,5 +1,10 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
+/** The token of the open screen whose entry an action writes (see `entriesReducer`). */
+export interface ScreenToken {
+  rand: number;
+}
+
 /**
  * The actions of one asynchronous operation: SUBJECT_BEGIN, then exactly one of SUBJECT_SUCCESS and
  * SUBJECT_FAILURE. A feature names the group after its subject (`fetchHomeActions` for FETCH_HOME) and

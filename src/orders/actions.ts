@@ -1,11 +1,10 @@
-import { operationActions } from '../core/actions';
+import { operationActions, type ScreenToken } from '../core/actions';
 import type { OrderRecord } from './types';
 
-interface OrderToken {
-  rand: number;
-}
-
-const fetchOrderActions = operationActions<'FETCH_ORDER', OrderToken, OrderToken & { data: OrderRecord }, OrderToken>(
+const fetchOrderActions = operationActions<
   'FETCH_ORDER',
-);
+  ScreenToken,
+  ScreenToken & { data: OrderRecord },
+  ScreenToken
+>('FETCH_ORDER');
 export const { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure } = fetchOrderActions;

@@ -1,4 +1,5 @@
 import { entriesReducer, keyedPlace, type Keyed } from '../core/slices';
+import type { ScreenToken } from '../core/actions';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import type { OrderEntry, OrderRecord } from './types';
 
@@ -15,7 +16,7 @@ const noOrders: OrderState = { o: {} };
 /** One entry per order screen, keyed by the screen's token. */
 export const orderReducer = entriesReducer(
   noOrders,
-  keyedPlace('o', ({ rand }: { rand: number }) => orderKey(rand)),
+  keyedPlace('o', ({ rand }: ScreenToken) => orderKey(rand)),
   { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure },
 )({
   begin: () => ({ error: false, loader: true, data: noOrder() }),

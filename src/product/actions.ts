@@ -1,10 +1,9 @@
-import { operationActions, submissionActions } from '../core/actions';
+import { operationActions, submissionActions, type ScreenToken } from '../core/actions';
 import type { ProductReply } from './types';
 
 /** Which page's entry an action writes: the screen slot and the page's token. */
-export interface ProductAddress {
+export interface ProductAddress extends ScreenToken {
   screen: number;
-  rand: number;
 }
 
 const fetchProductActions = operationActions<

@@ -1,9 +1,5 @@
-import { operationActions, submissionActions } from '../core/actions';
+import { operationActions, submissionActions, type ScreenToken } from '../core/actions';
 import type { SupportTicket } from './types';
-
-interface DetailToken {
-  rand: number;
-}
 
 const fetchSupportActions = submissionActions<'FETCH_SUPPORT', void, SupportTicket[]>('FETCH_SUPPORT');
 export const {
@@ -23,9 +19,9 @@ export const {
 
 const supportDetailActions = operationActions<
   'SUPPORT_DETAIL',
-  DetailToken,
-  DetailToken & { data: SupportTicket },
-  DetailToken
+  ScreenToken,
+  ScreenToken & { data: SupportTicket },
+  ScreenToken
 >('SUPPORT_DETAIL');
 export const {
   begin: supportDetailBegin,

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { entriesReducer, keyedPlace, submissionReducer, type Keyed } from '../core/slices';
+import type { ScreenToken } from '../core/actions';
 import * as actions from './actions';
 import type { SupportDetailEntry, SupportTicket } from './types';
 
@@ -47,7 +48,7 @@ const noDetails: SupportDetailState = { s: {} };
 /** One entry per ticket screen, keyed by the screen's token. */
 export const supportDetailReducer = entriesReducer(
   noDetails,
-  keyedPlace('s', ({ rand }: { rand: number }) => detailKey(rand)),
+  keyedPlace('s', ({ rand }: ScreenToken) => detailKey(rand)),
   { begin: actions.supportDetailBegin, success: actions.supportDetailSuccess, failure: actions.supportDetailFailure },
 )({
   begin: () => ({ loader: true, error: false, data: {} }),
