@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
 import { addPreloads } from './pageHints.mjs';
 import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
@@ -23,5 +24,6 @@ const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
 addPreloads(outDir);
+await writeServiceWorker(outDir);
 precompress(outDir);
 writeBuildRecord(outDir, record);

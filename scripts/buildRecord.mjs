@@ -8,8 +8,21 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const RECORD_FILE = '.build-settings.json';
-// The files and folders whose change changes the bundle.
-const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'babel.config.js', 'metro.config.js'];
+// The files and folders whose change changes the build: the bundle's sources, the page template and the
+// icons beside it, and the build steps after the bundler (preloads, service worker, compression).
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'public',
+  'scripts/build-web.mjs',
+  'scripts/pageHints.mjs',
+  'scripts/precompress.mjs',
+  'scripts/serviceWorker.mjs',
+]
 
 const LABELS = {
   siteRoot: 'site root',
