@@ -22,7 +22,7 @@ const SOURCES = [
   'scripts/pageHints.mjs',
   'scripts/precompress.mjs',
   'scripts/serviceWorker.mjs',
-]
+];
 
 const LABELS = {
   siteRoot: 'site root',

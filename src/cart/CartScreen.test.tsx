@@ -49,6 +49,16 @@ describe('cart screen with a priced cart', () => {
     expect(store.getState().nav.index).toBe(0);
   });
 
+  it.each([
+    ['a cart never priced', pricedCart([]), true],
+    ['a priced cart whose later pricing failed, as it stands', pricedCart([pricedLine()]), false],
+  ])('after a failed pricing shows %s: the failure text %s', (_name, data, failure) => {
+    const state = { cartReducer: { ...initialCart, loading: false, error: true, data } } as Partial<RootState>;
+    renderScreen(() => <CartScreen />, { routeName: 'Cart', state });
+    expect(screen.queryByText('Bir hata oluştu.') !== null).toBe(failure);
+    expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' }) !== null).toBe(!failure);
+  });
+
   it('shows attributes with real names only, and a discounted line with its undiscounted total', () => {
     renderCart(
       pricedCart([

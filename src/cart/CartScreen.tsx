@@ -36,7 +36,8 @@ export function CartScreen() {
   };
 
   return (
-    <MainContainer loader={cart.loading} loaderTransparent>
+    // A cart that has never been priced (the shop could not be reached) is not shown as an empty one.
+    <MainContainer loader={cart.loading} loaderTransparent error={cart.error && !cart.loading && list.length === 0}>
       <PaymentModal
         status={payment}
         onClosed={_closePayment}
