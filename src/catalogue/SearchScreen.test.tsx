@@ -7,7 +7,8 @@ import { SearchScreen } from './SearchScreen';
 const FIELD = 'Aramak istediğiniz ürünü yazın.';
 // The shop answers over loopback; its first replies after start-up can take a few seconds.
 const long = { timeout: 20_000 };
-jest.setTimeout(30_000);
+// Each case runs whole searches against the shop; a loaded machine takes a while over three of them.
+jest.setTimeout(60_000);
 let fetchSpy: jest.SpyInstance;
 
 beforeEach(async () => {

@@ -24,3 +24,14 @@ export function viewableAddress(
     return undefined;
   }
 }
+
+/** Whether an address is on the shop's own origin (the site root's, read as `viewableAddress` reads it). */
+export function isShopAddress(
+  address: string,
+  siteRoot: string = Config.siteRoot,
+  page: string | undefined = pageAddress(),
+): boolean {
+  const shop = viewableAddress(siteRoot, siteRoot, page);
+  const target = viewableAddress(address, siteRoot, page);
+  return shop !== undefined && target !== undefined && new URL(shop).origin === new URL(target).origin;
+}

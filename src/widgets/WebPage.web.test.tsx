@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Config } from '../core/config';
 import { WebPage } from './WebPage.web';
+
+const shop = (path: string) => new URL(path, Config.siteRoot).href;
 
 type NavigateListener = (event: { destination: { url: string } }) => void;
 
@@ -20,18 +23,38 @@ const loadFrame = () => act(() => screen.UNSAFE_getByType('iframe' as never).pro
 
 describe('web page view in browsers', () => {
   it('reports the first page once and a navigation that starts later to the handler of the latest render', () => {
-    const { frame, navigateTo } = sameOriginFrame('http://shop.test/odeme.html');
+    const { frame, navigateTo } = sameOriginFrame(shop('odeme.html'));
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = render(<WebPage uri="http://shop.test/odeme.html" onLoadStart={first} />, {
+    const { rerender } = render(<WebPage uri={shop('odeme.html')} onLoadStart={first} />, {
       createNodeMock: () => frame,
     });
     loadFrame();
-    expect(first.mock.calls).toEqual([['http://shop.test/odeme.html']]);
+    expect(first.mock.calls).toEqual([[shop('odeme.html')]]);
 
-    rerender(<WebPage uri="http://shop.test/odeme.html" onLoadStart={latest} />);
-    act(() => navigateTo('http://shop.test/complete-order?orderID=7'));
+    rerender(<WebPage uri={shop('odeme.html')} onLoadStart={latest} />);
+    act(() => navigateTo(shop('complete-order?orderID=7')));
     expect(first).toHaveBeenCalledTimes(1);
-    expect(latest.mock.calls).toEqual([['http://shop.test/complete-order?orderID=7']]);
+    expect(latest.mock.calls).toEqual([[shop('complete-order?orderID=7')]]);
   });
+
+  it("frames the shop's pages in a sandbox that runs no script, and sends referrers only to the shop", () => {
+    render(<WebPage uri={shop('sayfa.php?link=hakkimizda')} />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ sandbox: 'allow-same-origin allow-forms', referrerPolicy: 'same-origin' });
+  });
+
+  it.each(['http://other.example/x', 'https://127.0.0.1.evil.test/', shop('x').replace('http:', 'https:')])(
+    'opens %s, off the shop, in a new browsing context instead of framing it',
+    (address) => {
+      render(<WebPage uri={address} />);
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      expect(screen.getByText('Bu sayfa mağazanın dışında; yeni bir sekmede açılır.')).toBeTruthy();
+      expect(screen.UNSAFE_getByType('a' as never).props).toMatchObject({
+        href: address,
+        target: '_blank',
+        rel: 'noopener noreferrer',
+      });
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { isShopAddress } from '../core/address';
+import { Colors, Spacing } from './colors';
 import { Loader } from './Loader';
 import type { WebPageProps } from './WebPage.types';
 
@@ -32,7 +34,28 @@ function frameNavigation(frame: HTMLIFrameElement): FrameNavigation | null {
  * on is reported as well unless it was announced already (a redirect, or a browser without navigation events).
  * Addresses of pages on other origins cannot be read and are not reported.
  */
-export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
+export function WebPage(props: WebPageProps) {
+  return isShopAddress(props.uri) ? <ShopFrame {...props} /> : <ForeignPage uri={props.uri} testID={props.testID} />;
+}
+
+/**
+ * A page of another site is never framed under the app's header, where it would pass for the shop's own: it
+ * opens in a new browsing context that cannot reach back to the app.
+ */
+function ForeignPage({ uri, testID }: Pick<WebPageProps, 'uri' | 'testID'>) {
+  return (
+    <View style={styles.foreign} testID={testID}>
+      <Text style={styles.notice}>Bu sayfa mağazanın dışında; yeni bir sekmede açılır.</Text>
+      {createElement(
+        'a',
+        { href: uri, target: '_blank', rel: 'noopener noreferrer', style: linkStyle },
+        'Sayfayı yeni sekmede aç',
+      )}
+    </View>
+  );
+}
+
+function ShopFrame({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const announced = useRef<string | null>(null);
@@ -67,6 +90,11 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
         src: uri,
         onLoad,
         title: 'web-page',
+        // The shop's pages need forms but no scripts; same-origin lets the app follow the frame's addresses
+        // (payment completion). Scripts are never allowed beside it: together they could lift the sandbox and
+        // reach the app's storage through window.parent.
+        sandbox: 'allow-same-origin allow-forms',
+        referrerPolicy: 'same-origin',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       <Loader status={!loaded} />
@@ -74,4 +102,10 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  foreign: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
+  notice: { fontSize: 16, color: '#333', textAlign: 'center' },
+});
+
+const linkStyle = { fontSize: 16, color: Colors.main, textDecoration: 'underline', padding: Spacing.md };
