@@ -68,7 +68,7 @@ function addFailureReplies(app: FastifyInstance): void {
 export async function startShop(options: ShopOptions = {}): Promise<RunningShop> {
   const settings = shopSettings(options);
   const db = openDatabase(settings.dbFile);
-  if (isEmpty(db)) await seedDatabase(db, settings.seedPasswords);
+  if (isEmpty(db)) await seedDatabase(db, { passwords: settings.seedPasswords, extraProducts: settings.seedProducts });
 
   const ctx: ShopContext = { db, root: '' };
   const app = Fastify({

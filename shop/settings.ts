@@ -15,6 +15,8 @@ export interface ShopOptions {
   distDir?: string;
   /** The shop's clock in milliseconds (tests move it to see expiries and waits). */
   clock?: () => number;
+  /** Generated products added to the demo data when a fresh database is seeded. */
+  seedProducts?: number;
 }
 
 /** The installed app that the shop's own links open on phones (see web/appLinks.ts). */
@@ -39,6 +41,7 @@ export interface ShopSettings {
   /** Passwords of the seeded member and manager, used only when a fresh database is seeded. */
   seedPasswords: { member: string; manager: string };
   security: SecuritySettings;
+  seedProducts: number;
 }
 
 /** Sessions, throttling and unpaid orders (shop/README.md, "Security"). */
@@ -109,6 +112,15 @@ function securitySettings(options: ShopOptions): SecuritySettings {
   };
 }
 
+const MAX_SEED_PRODUCTS = 1_000_000;
+
+function productCount(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const count = Number(text.trim());
+  if (/^\d{1,7}$/.test(text.trim()) && count <= MAX_SEED_PRODUCTS) return count;
+  throw new Error(`SHOP_SEED_PRODUCTS must be a whole number up to ${MAX_SEED_PRODUCTS}`);
+}
+
 export function shopSettings(options: ShopOptions = {}): ShopSettings {
   return {
     port: options.port ?? 8080,
@@ -128,5 +140,6 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,
     },
     security: securitySettings(options),
+    seedProducts: options.seedProducts ?? productCount(env('SHOP_SEED_PRODUCTS')) ?? 0,
   };
 }

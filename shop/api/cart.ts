@@ -24,8 +24,8 @@ export const cartEndpoint: Endpoint = {
     const lines = readCartLines(form.product);
     const checkVoucher = queryText(query, 'check_voucher');
     if (checkVoucher !== '' && checkVoucher !== '0' && checkVoucher !== '1') refuse('Geçersiz istek.');
-    if (checkVoucher !== '1') return { success: true, cart: priceCart(ctx, lines) };
-    const result = evaluateVoucher(ctx.db, cartVoucherCode(lines), goodsTotal(ctx, lines));
+    if (checkVoucher !== '1') return { success: true, cart: priceCart(ctx.db, ctx.root, lines) };
+    const result = evaluateVoucher(ctx.db, cartVoucherCode(lines), goodsTotal(ctx.db, lines));
     return {
       success: true,
       cart: result.ok

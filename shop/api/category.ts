@@ -1,4 +1,4 @@
-import { ALL_BRANDS, listCategory } from '../catalogue/listing';
+import { ALL_BRANDS, categoryRows, listCategory } from '../catalogue/listingStore';
 import { toSummary } from '../catalogue/summary';
 import { memberId, queryText, type Query } from '../core/params';
 import { refuse } from '../core/refusal';
@@ -41,11 +41,7 @@ function listingRequest(query: Query) {
 
 export const categoryEndpoint: Endpoint = {
   'GET list': ({ ctx }) => {
-    const rows = ctx.db.prepare('SELECT id, parent_id, name FROM categories ORDER BY parent_id, sort, id').all() as {
-      id: number;
-      parent_id: number;
-      name: string;
-    }[];
+    const rows = categoryRows(ctx.db);
     const nodes = new Map<number, CategoryNode>([[0, { id: 0, name: '', categories: [] }]]);
     for (const row of rows) nodes.set(row.id, { id: row.id, name: row.name, categories: [] });
     for (const row of rows) nodes.get(row.parent_id)?.categories.push(nodes.get(row.id) as CategoryNode);

@@ -1,5 +1,6 @@
 import { bannerImage } from '../catalogue/images';
-import { PRODUCT_SELECT, type ProductRow } from '../catalogue/products';
+import { homeRow, type HomeRow } from '../catalogue/productStore';
+import { headlines } from '../content/store';
 import { toSummary } from '../catalogue/summary';
 import { memberId, queryText } from '../core/params';
 import type { Endpoint, ShopContext } from './types';
@@ -8,33 +9,23 @@ import type { Endpoint, ShopContext } from './types';
 
 const ROW_LENGTH = 12;
 
-function productRow(ctx: ShopContext, where: string, order: string) {
-  const rows = ctx.db
-    .prepare(`${PRODUCT_SELECT} WHERE ${where} ORDER BY ${order} LIMIT ${ROW_LENGTH}`)
-    .all() as ProductRow[];
-  return rows.map((row) => toSummary(ctx.root, row));
-}
+const summaries = (ctx: ShopContext, row: HomeRow) =>
+  homeRow(ctx.db, row, ROW_LENGTH).map((product) => toSummary(ctx.root, product));
 
 export const homeEndpoint: Endpoint = {
   'GET ': ({ ctx, query }) => {
     memberId(queryText(query, 'userID'));
-    const banners = ctx.db.prepare('SELECT id, title, subtitle, product_id FROM headlines ORDER BY sort').all() as {
-      id: number;
-      title: string;
-      subtitle: string;
-      product_id: number;
-    }[];
     return {
       success: true,
-      headline: banners.map((b) => ({
+      headline: headlines(ctx.db).map((b) => ({
         id: b.id,
         title: b.title,
         image: bannerImage(ctx.root, b.id),
         urunID: b.product_id,
       })),
-      list1: productRow(ctx, 'p.discount > 0 AND p.stock > 0', 'p.discount DESC, p.sold_count DESC, p.id'),
-      list2: productRow(ctx, 'p.stock > 0', 'p.sold_count DESC, p.id'),
-      list3: productRow(ctx, 'p.featured = 1', 'p.created_at DESC, p.id'),
+      list1: summaries(ctx, 'discounted'),
+      list2: summaries(ctx, 'bestSellers'),
+      list3: summaries(ctx, 'featured'),
     };
   },
 };

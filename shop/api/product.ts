@@ -1,11 +1,14 @@
 import { productImages } from '../catalogue/images';
 import {
+  addReview,
+  approvedReviews,
   findProduct,
   findProductByBarcode,
   productAttributes,
+  productProperties,
   sellingPrice,
   type ProductRow,
-} from '../catalogue/products';
+} from '../catalogue/productStore';
 import { nowIso, showDate } from '../core/dates';
 import { textField } from '../core/form';
 import { formatLira } from '../core/money';
@@ -30,15 +33,6 @@ function lookUp(ctx: ShopContext, idText: string): ProductRow {
 
 function detail(ctx: ShopContext, row: ProductRow) {
   const { db, root } = ctx;
-  const properties = db
-    .prepare('SELECT name, value FROM product_properties WHERE product_id = ? ORDER BY sort')
-    .all(row.id) as { name: string; value: string }[];
-  const comments = db
-    .prepare(
-      `SELECT author, score, comment, created_at FROM reviews
-      WHERE product_id = ? AND approved = 1 ORDER BY created_at DESC, id DESC`,
-    )
-    .all(row.id) as { author: string; score: number; comment: string; created_at: string }[];
   return {
     id: row.id,
     title: row.title,
@@ -53,7 +47,7 @@ function detail(ctx: ShopContext, row: ProductRow) {
     code: row.code,
     barcode: row.barcode,
     store_code: row.store_code,
-    nitelikler: properties,
+    nitelikler: productProperties(db, row.id),
     stock: row.stock,
     attributes: productAttributes(db, row.id).map((a) => ({
       name: a.name,
@@ -61,7 +55,7 @@ function detail(ctx: ShopContext, row: ProductRow) {
     })),
     score_count: row.score_count,
     total_score: row.total_score,
-    comments: comments.map((c) => ({
+    comments: approvedReviews(db, row.id).map((c) => ({
       name: c.author,
       score: c.score,
       date: showDate(c.created_at),
@@ -86,12 +80,14 @@ export const productEndpoint: Endpoint = {
     const comment = textField(form, 'mesaj').trim();
     if (comment.length < 3) refuse('Lütfen yorumunuzu yazın.');
     if (comment.length > MAX_REVIEW_LENGTH) refuse('Yorumunuz en fazla 2000 karakter olabilir.');
-    ctx.db
-      .prepare(
-        `INSERT INTO reviews (product_id, user_id, author, score, comment, approved, created_at)
-        VALUES (?, ?, ?, ?, ?, 0, ?)`,
-      )
-      .run(product.id, user.id, reviewerName(user), Number(score), comment, nowIso());
+    addReview(ctx.db, {
+      productId: product.id,
+      userId: user.id,
+      author: reviewerName(user),
+      score: Number(score),
+      comment,
+      createdAt: nowIso(),
+    });
     return { success: true, message: 'Yorumunuz alındı. Onaylandıktan sonra yayınlanacaktır.' };
   },
 };

@@ -1,5 +1,5 @@
 import type { Db } from '../db/open';
-import { findProduct, productAttributes, type Attribute, type ProductRow } from '../catalogue/products';
+import { findProduct, productAttributes, type Attribute, type ProductRow } from '../catalogue/productStore';
 import { listEntries, textField, type FormValue } from '../core/form';
 import { parseId } from '../core/params';
 import { refuse } from '../core/refusal';

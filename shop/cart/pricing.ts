@@ -1,6 +1,6 @@
-import type { ShopContext } from '../api/types';
 import { productImage } from '../catalogue/images';
-import { findProduct, productAttributes, sellingPrice } from '../catalogue/products';
+import { attributesOf, findProducts, sellingPrice, type Attribute, type ProductRow } from '../catalogue/productStore';
+import type { Db } from '../db/open';
 import { formatLira, toLira } from '../core/money';
 import { leadingInt, parseId } from '../core/params';
 import { evaluateVoucher } from './vouchers';
@@ -36,9 +36,22 @@ function attributeValue(values: { value: string }[], chosen: string): string {
   return values.some((v) => v.value === chosen.trim()) ? chosen.trim() : '';
 }
 
-function priceLine(ctx: ShopContext, input: CartLineInput): LinePrice {
+/** The catalogue's side of a cart: its products and their attributes, read in one go for all lines. */
+interface CartCatalogue {
+  root: string;
+  products: Map<number, ProductRow>;
+  attributes: Map<number, Attribute[]>;
+}
+
+function readCatalogue(db: Db, root: string, lines: CartLineInput[]): CartCatalogue {
+  const ids = lines.map((line) => parseId(line.id)).filter((id): id is number => id !== null);
+  const products = findProducts(db, ids);
+  return { root, products, attributes: attributesOf(db, [...products.keys()]) };
+}
+
+function priceLine(catalogue: CartCatalogue, input: CartLineInput): LinePrice {
   const id = parseId(input.id);
-  const product = id === null ? undefined : findProduct(ctx.db, id);
+  const product = id === null ? undefined : catalogue.products.get(id);
   if (!product) {
     // A product that left the catalogue keeps its place in the cart so that it can be removed.
     const none = formatLira(0);
@@ -47,7 +60,7 @@ function priceLine(ctx: ShopContext, input: CartLineInput): LinePrice {
       line: {
         id: id ?? input.id,
         name: 'Ürün artık satışta değil',
-        image: `${ctx.root}img/no-image.svg`,
+        image: `${catalogue.root}img/no-image.svg`,
         quantity: '0',
         stock: 0,
         attr1_name: '',
@@ -62,7 +75,7 @@ function priceLine(ctx: ShopContext, input: CartLineInput): LinePrice {
       },
     };
   }
-  const [first, second] = productAttributes(ctx.db, product.id);
+  const [first, second] = catalogue.attributes.get(product.id) ?? [];
   const quantity = Math.min(Math.max(leadingInt(input.quantity) ?? 1, 1), MAX_QUANTITY);
   const unit = sellingPrice(product);
   const total = unit * quantity;
@@ -71,7 +84,7 @@ function priceLine(ctx: ShopContext, input: CartLineInput): LinePrice {
     line: {
       id: product.id,
       name: product.title,
-      image: productImage(ctx.root, product.id, product.image_count),
+      image: productImage(catalogue.root, product.id, product.image_count),
       quantity: String(quantity),
       stock: product.stock,
       attr1_name: first?.name ?? '',
@@ -92,15 +105,18 @@ export function cartVoucherCode(lines: CartLineInput[]): string {
   return lines.find((line) => line.voucher.trim() !== '')?.voucher.trim() ?? '';
 }
 
-export function goodsTotal(ctx: ShopContext, lines: CartLineInput[]): number {
-  return lines.reduce((sum, line) => sum + priceLine(ctx, line).total, 0);
+export function goodsTotal(db: Db, lines: CartLineInput[]): number {
+  const catalogue = readCatalogue(db, '', lines);
+  return lines.reduce((sum, line) => sum + priceLine(catalogue, line).total, 0);
 }
 
-export function priceCart(ctx: ShopContext, lines: CartLineInput[]) {
-  const priced = lines.map((line) => priceLine(ctx, line));
+/** The priced cart; `root` starts the picture addresses. */
+export function priceCart(db: Db, root: string, lines: CartLineInput[]) {
+  const catalogue = readCatalogue(db, root, lines);
+  const priced = lines.map((line) => priceLine(catalogue, line));
   const total = priced.reduce((sum, p) => sum + p.total, 0);
   const code = cartVoucherCode(lines);
-  const voucher = code ? evaluateVoucher(ctx.db, code, total) : null;
+  const voucher = code ? evaluateVoucher(db, code, total) : null;
   const discount = voucher?.ok ? voucher.discount : 0;
   const cargo = 0;
   const totalFinal = total - discount + cargo;

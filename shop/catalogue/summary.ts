@@ -1,6 +1,6 @@
 import { formatLira } from '../core/money';
 import { productImage } from './images';
-import { sellingPrice, type ProductRow } from './products';
+import { sellingPrice, type ProductRow } from './productStore';
 
 // The short product record of every product list.
 

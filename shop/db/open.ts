@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { createCatalogueIndex, refreshCatalogueIndex } from './catalogueIndex';
 import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
@@ -12,6 +13,8 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  createCatalogueIndex(db);
+  refreshCatalogueIndex(db);
   return db;
 }
 

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Db } from '../db/open';
-import { findProduct, productAttributes, sellingPrice } from '../catalogue/products';
+import { findProduct, productAttributes, sellingPrice } from '../catalogue/productStore';
 
 // Orders and their lines. Order numbers are random eight-digit numbers, so they cannot be guessed
 // from one another.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
 import { nowIso, showDate } from '../core/dates';
+import { addTransferNotice, blogPosts, findPage } from '../content/store';
 import { errorPage, html, page, paragraphs } from '../core/html';
 import { pageQuery, postedFields, sendPage } from './requests';
 
@@ -31,8 +32,7 @@ export function registerContentPages(app: FastifyInstance, ctx: ShopContext): vo
   app.get('/sayfa.php', (request, reply) => {
     const link = pageQuery(request, 'link');
     if (link === TRANSFER_LINK) return sendPage(reply, transferForm());
-    const row = ctx.db.prepare('SELECT name, body FROM pages WHERE slug = ?').get(link) as
-      { name: string; body: string } | undefined;
+    const row = findPage(ctx.db, link);
     if (!row) {
       return sendPage(reply, errorPage('Sayfa', 'Sayfa bulunamadı.'), 404);
     }
@@ -42,21 +42,18 @@ export function registerContentPages(app: FastifyInstance, ctx: ShopContext): vo
   app.post('/sayfa.php', (request, reply) => {
     if (pageQuery(request, 'link') !== TRANSFER_LINK) return sendPage(reply, transferForm(), 404);
     const fields = postedFields(request);
-    const values = ['name', 'order', 'amount', 'bank'].map((key) => (fields[key] ?? '').trim().slice(0, 100));
-    if (values.some((v) => v === '')) return sendPage(reply, transferForm('Lütfen bütün alanları doldurun.'), 400);
-    ctx.db
-      .prepare('INSERT INTO transfer_notices (name, order_no, amount, bank, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(...values, nowIso());
+    const [name, orderNo, amount, bank] = ['name', 'order', 'amount', 'bank'].map((key) =>
+      (fields[key] ?? '').trim().slice(0, 100),
+    );
+    if ([name, orderNo, amount, bank].some((v) => v === '')) {
+      return sendPage(reply, transferForm('Lütfen bütün alanları doldurun.'), 400);
+    }
+    addTransferNotice(ctx.db, { name, orderNo, amount, bank, createdAt: nowIso() });
     return sendPage(reply, transferForm('Bildiriminiz alındı, teşekkür ederiz.'));
   });
 
   app.get('/blog.php', (_request, reply) => {
-    const posts = ctx.db.prepare('SELECT title, body, created_at FROM blog_posts ORDER BY created_at DESC').all() as {
-      title: string;
-      body: string;
-      created_at: string;
-    }[];
-    const cards = posts.map(
+    const cards = blogPosts(ctx.db).map(
       (p) =>
         html`<article class="card">
           <h2>${p.title}</h2>

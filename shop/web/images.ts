@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ShopContext } from '../api/types';
-import { findProduct } from '../catalogue/products';
+import { findProduct } from '../catalogue/productStore';
+import { findHeadline } from '../content/store';
 import { parseId } from '../core/params';
 import { bannerSvg, noImageSvg, productSvg } from './svg';
 
@@ -27,10 +28,7 @@ export function registerImages(app: FastifyInstance, ctx: ShopContext): void {
 
   app.get<{ Params: { file: string } }>('/img/banner/:file', (request, reply) => {
     const match = /^(\d{1,6})\.svg$/.exec(request.params.file);
-    const banner = match
-      ? (ctx.db.prepare('SELECT title, subtitle, hue FROM headlines WHERE id = ?').get(Number(match[1])) as
-          { title: string; subtitle: string; hue: number } | undefined)
-      : undefined;
+    const banner = match ? findHeadline(ctx.db, Number(match[1])) : undefined;
     if (!banner) return reply.code(404).send({ error: { message: 'Görsel bulunamadı.' } });
     return sendSvg(reply, bannerSvg(banner.title, banner.subtitle, banner.hue));
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
 import { productImage } from '../catalogue/images';
-import { findProduct, sellingPrice, type ProductRow } from '../catalogue/products';
+import { findProduct, sellingPrice, type ProductRow } from '../catalogue/productStore';
 import { errorPage, html, page, paragraphs } from '../core/html';
 import { formatLira } from '../core/money';
 import { parseId } from '../core/params';

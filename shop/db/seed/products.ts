@@ -25,13 +25,13 @@ export interface ProductSeed {
 }
 
 /** EAN-13 with the Turkish prefix 869 and the product id as item number. */
-function barcodeFor(id: number): string {
+export function barcodeFor(id: number): string {
   const body = `869${String(id).padStart(9, '0')}`;
   const sum = [...body].reduce((acc, d, i) => acc + Number(d) * (i % 2 === 0 ? 1 : 3), 0);
   return body + String((10 - (sum % 10)) % 10);
 }
 
-function productCode(id: number): string {
+export function productCode(id: number): string {
   return `ZMB-${String(id).padStart(5, '0')}`;
 }
 

@@ -1,0 +1,39 @@
+import type { Db } from './open';
+
+// The trigram index of the products' search text behind product search: it finds every substring of
+// three letters or more. The search text is kept in Turkish lower case by the shop, so the index
+// compares exactly. A vocabulary table tells how many products hold a trigram, which lets a search judge
+// how many products it may match before reading them.
+
+export const TRIGRAM = 3;
+
+/** The trigrams of a word, as the index splits text. */
+export function trigrams(word: string): string[] {
+  const letters = [...word];
+  return letters.slice(0, 1 - TRIGRAM).map((_, i) => letters.slice(i, i + TRIGRAM).join(''));
+}
+
+const SCHEMA = `
+CREATE VIRTUAL TABLE IF NOT EXISTS product_search USING fts5(
+  search_text, content = 'products', content_rowid = 'id', tokenize = 'trigram case_sensitive 1');
+CREATE VIRTUAL TABLE IF NOT EXISTS product_search_terms USING fts5vocab(product_search, 'row');
+CREATE TRIGGER IF NOT EXISTS product_search_added AFTER INSERT ON products BEGIN
+  INSERT INTO product_search (rowid, search_text) VALUES (new.id, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS product_search_removed AFTER DELETE ON products BEGIN
+  INSERT INTO product_search (product_search, rowid, search_text) VALUES ('delete', old.id, old.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS product_search_changed AFTER UPDATE OF id, search_text ON products BEGIN
+  INSERT INTO product_search (product_search, rowid, search_text) VALUES ('delete', old.id, old.search_text);
+  INSERT INTO product_search (rowid, search_text) VALUES (new.id, new.search_text);
+END;
+`;
+
+/** Creates the index where missing, filled from the products a database already holds. */
+export function createSearchIndex(db: Db): void {
+  const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'product_search'").get();
+  db.transaction(() => {
+    db.exec(SCHEMA);
+    if (!exists) db.exec("INSERT INTO product_search (product_search) VALUES ('rebuild')");
+  })();
+}
