@@ -18,4 +18,38 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The shop's layers: SQL lives in its store modules only, and the code below the route handlers
+  // (api/, web/) takes the database and plain values, never the HTTP side.
+  {
+    files: ['shop/**/*.ts'],
+    ignores: ['shop/db/**', 'shop/**/store.ts', 'shop/**/*Store.ts', 'shop/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(prepare|exec|pragma)$/][callee.object.name='db'], " +
+            "CallExpression[callee.property.name=/^(prepare|exec|pragma)$/][callee.object.property.name='db']",
+          message: 'SQL belongs in a store module (shop/db/, store.ts or *Store.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['shop/{admin,cart,catalogue,content,core,db,orders,support,users}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/**'], message: 'The shop does not import the app.' },
+            {
+              group: ['**/api/*', 'fastify', '@fastify/*'],
+              message: 'Domain code takes the database and plain values, not the HTTP context.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,7 +2,8 @@ import { nowIso } from '../core/dates';
 import { memberId, parseId, queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { orderRecord } from '../orders/record';
-import { findOrder, type OrderRow } from '../orders/store';
+import { findOrder, recordOrderCheck, type OrderRow } from '../orders/store';
+import { findManager } from '../users/store';
 import type { ApiCall, Endpoint } from './types';
 
 // order.php: an order by its number (anybody holding the number may follow it), and the manager's
@@ -18,26 +19,17 @@ export const orderEndpoint: Endpoint = {
   'GET order': async (call) => {
     await call.visit.lookup();
     memberId(queryText(call.query, 'userID'));
-    return { success: true, cart: orderRecord(call.ctx, orderByNumber(call)) };
+    return { success: true, cart: orderRecord(call.ctx.db, call.ctx.root, orderByNumber(call)) };
   },
 
   'GET log': async (call) => {
     await call.visit.lookup();
     const { db } = call.ctx;
     const yoneticiId = parseId(queryText(call.query, 'yoneticiID'));
-    const manager =
-      yoneticiId === null
-        ? undefined
-        : (db.prepare('SELECT id FROM users WHERE yonetici_id = ? AND admin_access <> 0').get(yoneticiId) as
-            { id: number } | undefined);
+    const manager = yoneticiId === null ? undefined : findManager(db, yoneticiId);
     if (!manager || yoneticiId === null) refuse('Yönetici bulunamadı.');
     const order = orderByNumber(call);
-    db.prepare('INSERT INTO order_checks (order_id, user_id, yonetici_id, created_at) VALUES (?, ?, ?, ?)').run(
-      order.id,
-      manager.id,
-      yoneticiId,
-      nowIso(),
-    );
+    recordOrderCheck(db, { orderId: order.id, userId: manager.id, yoneticiId, createdAt: nowIso() });
     return { success: true, message: 'Sipariş kontrolü kaydedildi.' };
   },
 };

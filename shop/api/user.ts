@@ -6,7 +6,7 @@ import { refuse } from '../core/refusal';
 import { memberOrders } from '../orders/store';
 import { changeCredentials, deleteAccount, register } from '../users/accounts';
 import { checkAddress, checkPhone, checkTaxFields, requireName } from '../users/rules';
-import { findUser, userRecord, type UserRow } from '../users/store';
+import { findUser, saveAddress, saveProfile, userRecord, type UserRow } from '../users/store';
 import { NOT_YOURS, NO_SESSION, passwordOwner, sessionMember as member } from './members';
 import type { Endpoint } from './types';
 
@@ -54,9 +54,7 @@ export const userEndpoint: Endpoint = {
     const user = member(call, field(form, 'id'));
     const [name, lastname] = requireName(field(form, 'name'), field(form, 'lastname'));
     const tax = checkTaxFields(field(form, 'tckNo'), field(form, 'vergiNo'), field(form, 'vergiDaire'));
-    ctx.db
-      .prepare('UPDATE users SET name = ?, lastname = ?, tck_no = ?, vergi_no = ?, vergi_daire = ? WHERE id = ?')
-      .run(name, lastname, tax.tckNo, tax.vergiNo, tax.vergiDaire, user.id);
+    saveProfile(ctx.db, user.id, { name, lastname, ...tax });
     return { success: true, user: userRecord(findUser(ctx.db, user.id) as UserRow) };
   },
 
@@ -65,9 +63,7 @@ export const userEndpoint: Endpoint = {
     const user = member(call, field(form, 'id'));
     const address = checkAddress(field(form, 'address'));
     const [evtel, istel, ceptel] = ['evtel', 'istel', 'ceptel'].map((key) => checkPhone(field(form, key)));
-    ctx.db
-      .prepare('UPDATE users SET address = ?, evtel = ?, istel = ?, ceptel = ? WHERE id = ?')
-      .run(address, evtel, istel, ceptel, user.id);
+    saveAddress(ctx.db, user.id, { address, evtel, istel, ceptel });
     return { success: true, user: userRecord(findUser(ctx.db, user.id) as UserRow) };
   },
 

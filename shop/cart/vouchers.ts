@@ -1,16 +1,9 @@
 import type { Db } from '../db/open';
 import { formatLira } from '../core/money';
+import { findVoucher, type VoucherRow } from './voucherStore';
 
 // Gift vouchers: a percentage or a fixed amount off the goods total, until a closing date,
 // some only above a minimum total.
-
-interface VoucherRow {
-  code: string;
-  kind: 'percent' | 'amount';
-  value: number;
-  min_total: number;
-  expires_at: string;
-}
 
 export type VoucherResult =
   { ok: true; voucher: VoucherRow; discount: number; label: string } | { ok: false; message: string };
@@ -18,7 +11,7 @@ export type VoucherResult =
 export function evaluateVoucher(db: Db, code: string, total: number, now = new Date()): VoucherResult {
   const trimmed = code.trim();
   if (trimmed === '') return { ok: false, message: 'Lütfen hediye çeki kodunu girin.' };
-  const voucher = db.prepare('SELECT * FROM vouchers WHERE code = ?').get(trimmed) as VoucherRow | undefined;
+  const voucher = findVoucher(db, trimmed);
   if (!voucher) return { ok: false, message: 'Geçersiz hediye çeki.' };
   if (Date.parse(voucher.expires_at) < now.getTime()) {
     return { ok: false, message: 'Bu hediye çekinin kullanım süresi dolmuştur.' };

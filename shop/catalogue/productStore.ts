@@ -109,6 +109,24 @@ export function productAttributes(db: Db, productId: number): Attribute[] {
   return attributesOf(db, [productId]).get(productId) ?? [];
 }
 
+/** Stock held for an order, and counted as sold. */
+export function takeStock(db: Db, productId: number, quantity: number): void {
+  db.prepare('UPDATE products SET stock = stock - ?, sold_count = sold_count + ? WHERE id = ?').run(
+    quantity,
+    quantity,
+    productId,
+  );
+}
+
+/** Stock of an order that was not paid, back on sale. */
+export function returnStock(db: Db, productId: number, quantity: number): void {
+  db.prepare('UPDATE products SET stock = stock + ?, sold_count = MAX(sold_count - ?, 0) WHERE id = ?').run(
+    quantity,
+    quantity,
+    productId,
+  );
+}
+
 /** The rows of the home screen: discounted best sellers in stock, best sellers in stock, newest featured. */
 const HOME_ROWS = {
   discounted: {

@@ -1,8 +1,9 @@
 import type { Db } from '../db/open';
 import { checkLine, type CartLineInput } from '../cart/lines';
+import { takeStock } from '../catalogue/productStore';
 import { nowIso } from '../core/dates';
 import { refuse } from '../core/refusal';
-import { heldCount, holdOrder } from './holds';
+import { heldCount, holdOrder } from './holdStore';
 import { insertOrder, STATUS, type OrderRow } from './store';
 
 // Turning posted cart lines into an order awaiting payment; the stock is held for it until the hold
@@ -45,8 +46,7 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
         refuse(`Stokta yeterli ürün yok: ${entry.title} için en fazla ${entry.stock} adet sipariş verebilirsiniz.`);
       }
     }
-    const take = db.prepare('UPDATE products SET stock = stock - ?, sold_count = sold_count + ? WHERE id = ?');
-    for (const [id, entry] of wanted) take.run(entry.quantity, entry.quantity, id);
+    for (const [id, entry] of wanted) takeStock(db, id, entry.quantity);
     const order = insertOrder(db, {
       userId,
       status: STATUS.awaitingPayment,

@@ -1,8 +1,9 @@
 import type { Db } from '../db/open';
 import { evaluateVoucher } from '../cart/vouchers';
 import { refuse } from '../core/refusal';
-import { expiredHolds, orderHold, releaseHold } from './holds';
-import { findOrder, findOrderById, orderLines, STATUS, type OrderRow } from './store';
+import { returnStock } from '../catalogue/productStore';
+import { expiredHolds, orderHold, releaseHold } from './holdStore';
+import { findOrder, findOrderById, orderLines, setOrderStatus, savePayment, STATUS, type OrderRow } from './store';
 
 // Paying an order on the payment page: the voucher is applied here, and a failed payment
 // cancels the order and gives its stock back. Only the order's owner may do either; an order not paid
@@ -56,11 +57,8 @@ function awaitingOrder(db: Db, orderNo: number, payer: Payer): OrderRow {
 }
 
 function cancel(db: Db, order: OrderRow, status: string): void {
-  const giveBack = db.prepare(
-    'UPDATE products SET stock = stock + ?, sold_count = MAX(sold_count - ?, 0) WHERE id = ?',
-  );
-  for (const line of orderLines(db, order.id)) giveBack.run(line.quantity, line.quantity, line.product_id);
-  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
+  for (const line of orderLines(db, order.id)) returnStock(db, line.product_id, line.quantity);
+  setOrderStatus(db, order.id, status);
 }
 
 /** Unpaid orders whose hold has run out expire and give their stock back. */
@@ -79,18 +77,14 @@ export function payOrder(db: Db, orderNo: number, voucherCode: string, method: P
     const order = awaitingOrder(db, orderNo, payer);
     const quote = quotePayment(db, order, voucherCode);
     const door = method === 'door' ? DOOR_FEE : 0;
-    db.prepare(
-      `UPDATE orders SET status = ?, payment = ?, voucher_code = ?, discount = ?, door = ?,
-      total_final = ? WHERE id = ?`,
-    ).run(
-      STATUS.preparing,
-      METHOD_NAMES[method],
-      quote.voucherCode,
-      quote.discount,
+    savePayment(db, order.id, {
+      status: STATUS.preparing,
+      payment: METHOD_NAMES[method],
+      voucherCode: quote.voucherCode,
+      discount: quote.discount,
       door,
-      order.total - quote.discount + door,
-      order.id,
-    );
+      totalFinal: order.total - quote.discount + door,
+    });
     return method === 'door'
       ? 'Siparişiniz alındı. Ödemeyi teslimat sırasında yapabilirsiniz.'
       : 'Ödemeniz başarıyla alındı. Siparişiniz hazırlanıyor.';

@@ -1,12 +1,13 @@
-import type { ShopContext } from '../api/types';
 import { productImage } from '../catalogue/images';
+import type { Db } from '../db/open';
 import { showDateTime } from '../core/dates';
 import { formatLira, toLira } from '../core/money';
 import { orderLines, STATUS, type OrderRow } from './store';
 
 // An order as the order page shows it: header, lines and totals, every amount as display text.
 
-export function orderRecord(ctx: ShopContext, order: OrderRow) {
+/** `root` starts the picture addresses. */
+export function orderRecord(db: Db, root: string, order: OrderRow) {
   return {
     info: {
       orderID: String(order.order_no),
@@ -15,10 +16,10 @@ export function orderRecord(ctx: ShopContext, order: OrderRow) {
       status: order.status,
       payment: order.payment || STATUS.awaitingPayment,
     },
-    list: orderLines(ctx.db, order.id).map((line) => ({
+    list: orderLines(db, order.id).map((line) => ({
       id: line.product_id,
       name: line.name,
-      image: productImage(ctx.root, line.product_id, line.image_count ?? 0),
+      image: productImage(root, line.product_id, line.image_count ?? 0),
       attr1_name: line.attr1_name,
       attr1_value: line.attr1_value,
       attr2_name: line.attr2_name,

@@ -147,3 +147,41 @@ export function memberOrders(db: Db, userId: number): OrderRow[] {
     .prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC')
     .all(userId) as OrderRow[];
 }
+
+/** A manager's check of an order, kept with the manager's number. */
+export function recordOrderCheck(
+  db: Db,
+  check: { orderId: number; userId: number; yoneticiId: number; createdAt: string },
+): void {
+  db.prepare('INSERT INTO order_checks (order_id, user_id, yonetici_id, created_at) VALUES (?, ?, ?, ?)').run(
+    check.orderId,
+    check.userId,
+    check.yoneticiId,
+    check.createdAt,
+  );
+}
+
+export interface PaymentRecord {
+  status: string;
+  payment: string;
+  voucherCode: string;
+  discount: number;
+  door: number;
+  totalFinal: number;
+}
+
+export function savePayment(db: Db, orderId: number, record: PaymentRecord): void {
+  db.prepare(
+    `UPDATE orders SET status = ?, payment = ?, voucher_code = ?, discount = ?, door = ?,
+    total_final = ? WHERE id = ?`,
+  ).run(record.status, record.payment, record.voucherCode, record.discount, record.door, record.totalFinal, orderId);
+}
+
+export function setOrderStatus(db: Db, orderId: number, status: string): void {
+  db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, orderId);
+}
+
+/** The latest orders of the shop, newest first. */
+export function latestOrders(db: Db, count: number): OrderRow[] {
+  return db.prepare('SELECT * FROM orders ORDER BY created_at DESC LIMIT ?').all(count) as OrderRow[];
+}

@@ -4,7 +4,7 @@ import { refuse } from '../core/refusal';
 
 // Support tickets of members, with their messages from the member and from customer service.
 
-const TICKET_STATUS = { waiting: 'Cevap Bekliyor', answered: 'Cevaplandı' } as const;
+export const TICKET_STATUS = { waiting: 'Cevap Bekliyor', answered: 'Cevaplandı' } as const;
 
 const MAX_SUBJECT = 150;
 const MAX_MESSAGE = 5000;

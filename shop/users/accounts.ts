@@ -3,7 +3,15 @@ import { nowIso } from '../core/dates';
 import { COST, hashPassword, verifyPassword } from '../core/passwords';
 import { refuse } from '../core/refusal';
 import { requireEmail, requireName, requireNewPassword } from './rules';
-import { findUser, findUserByEmail, replacePasswordHash, type UserRow } from './store';
+import {
+  deleteUser,
+  findUser,
+  findUserByEmail,
+  insertUser,
+  replacePasswordHash,
+  saveCredentials,
+  type UserRow,
+} from './store';
 
 // Registration, login, e-mail and password changes, and deleting an account.
 
@@ -37,10 +45,8 @@ export async function register(db: Db, form: Registration): Promise<UserRow> {
   const hash = await hashPassword(password);
   // The hash takes a moment; another registration may have taken the address meanwhile.
   if (findUserByEmail(db, email)) refuse('Bu e-posta adresiyle kayıtlı bir üyelik zaten var.');
-  const id = db
-    .prepare('INSERT INTO users (email, password_hash, name, lastname, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(email, hash, name, lastname, nowIso()).lastInsertRowid;
-  return findUser(db, Number(id)) as UserRow;
+  const id = insertUser(db, { email, passwordHash: hash, name, lastname, createdAt: nowIso() });
+  return findUser(db, id) as UserRow;
 }
 
 /** The member with this e-mail and password, or undefined; a hash of an older cost is made anew. */
@@ -72,19 +78,10 @@ export async function changeCredentials(
   const hash = passwordChanged ? await hashPassword(requireNewPassword(password, password2)) : user.password_hash;
   // While the hash was made, the address may have been taken or the account deleted.
   refuseTakenEmail();
-  const saved = db.prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?').run(email, hash, user.id);
-  if (saved.changes === 0) refuse('Üye bulunamadı.');
+  if (!saveCredentials(db, user.id, email, hash)) refuse('Üye bulunamadı.');
   return { user: findUser(db, user.id) as UserRow, relogin: emailChanged || passwordChanged };
 }
 
 export function deleteAccount(db: Db, user: UserRow): void {
-  db.transaction(() => {
-    db.prepare(
-      'DELETE FROM support_messages WHERE ticket_id IN (SELECT id FROM support_tickets WHERE user_id = ?)',
-    ).run(user.id);
-    db.prepare('DELETE FROM support_tickets WHERE user_id = ?').run(user.id);
-    db.prepare('UPDATE reviews SET user_id = NULL WHERE user_id = ?').run(user.id);
-    db.prepare('UPDATE orders SET user_id = NULL WHERE user_id = ?').run(user.id);
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-  })();
+  deleteUser(db, user.id);
 }

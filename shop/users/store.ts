@@ -33,6 +33,76 @@ export function replacePasswordHash(db: Db, id: number, old: string, hash: strin
   db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(hash, id, old);
 }
 
+/** A manager, by the manager's number. */
+export function findManager(db: Db, yoneticiId: number): { id: number } | undefined {
+  return db.prepare('SELECT id FROM users WHERE yonetici_id = ? AND admin_access <> 0').get(yoneticiId) as
+    { id: number } | undefined;
+}
+
+export function insertUser(
+  db: Db,
+  user: { email: string; passwordHash: string; name: string; lastname: string; createdAt: string },
+): number {
+  const insert = db.prepare(
+    'INSERT INTO users (email, password_hash, name, lastname, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  return Number(insert.run(user.email, user.passwordHash, user.name, user.lastname, user.createdAt).lastInsertRowid);
+}
+
+/** Saves the e-mail and password hash; false when the member is gone. */
+export function saveCredentials(db: Db, id: number, email: string, passwordHash: string): boolean {
+  return (
+    db.prepare('UPDATE users SET email = ?, password_hash = ? WHERE id = ?').run(email, passwordHash, id).changes > 0
+  );
+}
+
+export function saveProfile(
+  db: Db,
+  id: number,
+  profile: { name: string; lastname: string; tckNo: string; vergiNo: string; vergiDaire: string },
+): void {
+  db.prepare('UPDATE users SET name = ?, lastname = ?, tck_no = ?, vergi_no = ?, vergi_daire = ? WHERE id = ?').run(
+    profile.name,
+    profile.lastname,
+    profile.tckNo,
+    profile.vergiNo,
+    profile.vergiDaire,
+    id,
+  );
+}
+
+export function saveAddress(
+  db: Db,
+  id: number,
+  address: { address: string; evtel: string; istel: string; ceptel: string },
+): void {
+  db.prepare('UPDATE users SET address = ?, evtel = ?, istel = ?, ceptel = ? WHERE id = ?').run(
+    address.address,
+    address.evtel,
+    address.istel,
+    address.ceptel,
+    id,
+  );
+}
+
+/** Removes a member with the support tickets; reviews and orders stay, no longer linked to anybody. */
+export function deleteUser(db: Db, id: number): void {
+  db.transaction(() => {
+    db.prepare(
+      'DELETE FROM support_messages WHERE ticket_id IN (SELECT id FROM support_tickets WHERE user_id = ?)',
+    ).run(id);
+    db.prepare('DELETE FROM support_tickets WHERE user_id = ?').run(id);
+    db.prepare('UPDATE reviews SET user_id = NULL WHERE user_id = ?').run(id);
+    db.prepare('UPDATE orders SET user_id = NULL WHERE user_id = ?').run(id);
+    db.prepare('DELETE FROM users WHERE id = ?').run(id);
+  })();
+}
+
+/** A forgotten-password request, kept whether or not the address belongs to a member. */
+export function recordPasswordRequest(db: Db, email: string, createdAt: string): void {
+  db.prepare('INSERT INTO password_requests (email, created_at) VALUES (?, ?)').run(email, createdAt);
+}
+
 export function userRecord(row: UserRow) {
   return {
     ID: row.id,

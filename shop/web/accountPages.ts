@@ -5,8 +5,11 @@ import { nowIso, showDateTime } from '../core/dates';
 import { html, page, type Html } from '../core/html';
 import { formatLira } from '../core/money';
 import { Refusal } from '../core/refusal';
+import { shopFigures } from '../admin/store';
+import { latestOrders } from '../orders/store';
 import type { Guard } from '../security/guard';
 import { checkPassword, WRONG_LOGIN } from '../users/accounts';
+import { recordPasswordRequest } from '../users/store';
 import { pageQuery, postedFields, sendPage } from './requests';
 
 // The forgotten-password page and the administration panel.
@@ -41,15 +44,9 @@ function loginForm(note = ''): string {
   );
 }
 
-function count(ctx: ShopContext, sql: string): number {
-  return (ctx.db.prepare(sql).get() as { n: number }).n;
-}
-
 function dashboard(ctx: ShopContext, name: string): string {
-  const orders = ctx.db
-    .prepare('SELECT order_no, status, total_final, created_at FROM orders ORDER BY created_at DESC LIMIT 10')
-    .all() as { order_no: number; status: string; total_final: number; created_at: string }[];
-  const rows: Html[] = orders.map(
+  const figures = shopFigures(ctx.db);
+  const rows: Html[] = latestOrders(ctx.db, 10).map(
     (o) =>
       html`<tr>
         <td>${o.order_no}</td>
@@ -65,25 +62,23 @@ function dashboard(ctx: ShopContext, name: string): string {
         <table>
           <tr>
             <td>Ürün</td>
-            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM products')}</td>
+            <td class="right">${figures.products}</td>
           </tr>
           <tr>
             <td>Sipariş</td>
-            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM orders')}</td>
+            <td class="right">${figures.orders}</td>
           </tr>
           <tr>
             <td>Onay bekleyen yorum</td>
-            <td class="right">${count(ctx, 'SELECT COUNT(*) n FROM reviews WHERE approved = 0')}</td>
+            <td class="right">${figures.pendingReviews}</td>
           </tr>
           <tr>
             <td>Cevap bekleyen destek talebi</td>
-            <td class="right">
-              ${count(ctx, "SELECT COUNT(*) n FROM support_tickets WHERE status = 'Cevap Bekliyor'")}
-            </td>
+            <td class="right">${figures.waitingTickets}</td>
           </tr>
           <tr>
             <td>Kontrol edilen sipariş</td>
-            <td class="right">${count(ctx, 'SELECT COUNT(DISTINCT order_id) n FROM order_checks')}</td>
+            <td class="right">${figures.checkedOrders}</td>
           </tr>
         </table>
       </div>
@@ -107,7 +102,7 @@ export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, gua
     const email = (postedFields(request).email ?? '').trim().slice(0, 120);
     if (!email) return sendPage(reply, passwordPage('Lütfen e-posta adresinizi yazın.'), 400);
     // The same answer whether or not the address belongs to a member, so nobody can probe for members.
-    ctx.db.prepare('INSERT INTO password_requests (email, created_at) VALUES (?, ?)').run(email, nowIso());
+    recordPasswordRequest(ctx.db, email, nowIso());
     return sendPage(reply, passwordPage(SENT_NOTE));
   });
 
