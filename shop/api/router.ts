@@ -6,7 +6,7 @@ import { Refusal } from '../core/refusal';
 import type { Guard } from '../security/guard';
 import { allowLoopbackOrigins } from './cors';
 import { credentialsMatch } from './credentials';
-import type { Endpoint, ShopContext } from './types';
+import { JsonReply, type Endpoint, type ShopContext } from './types';
 
 // Routes "/api/<file>.php" to the handler named by the method and the `type` query value.
 
@@ -58,7 +58,8 @@ export function registerApi(
         }
         const form = formOf(request);
         try {
-          return await handler({ ctx, query, form, visit: guard.visit(request, reply) });
+          const answer = await handler({ ctx, query, form, visit: guard.visit(request, reply) });
+          return answer instanceof JsonReply ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
         } catch (error) {
           if (error instanceof Refusal) return { error: { message: error.message } };
           throw error;

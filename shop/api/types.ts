@@ -19,7 +19,12 @@ export interface ApiCall {
 
 type ApiReply = { success: unknown } & Record<string, unknown>;
 
-type ApiHandler = (call: ApiCall) => ApiReply | Promise<ApiReply>;
+/** A reply already written as JSON text, for replies kept between requests. */
+export class JsonReply {
+  constructor(readonly text: string) {}
+}
+
+type ApiHandler = (call: ApiCall) => ApiReply | JsonReply | Promise<ApiReply | JsonReply>;
 
 /** The handlers of one endpoint file, keyed by method and `type` ("GET detail", "POST comment"). */
 export type Endpoint = Record<string, ApiHandler>;

@@ -13,6 +13,8 @@ import { createSearchIndex } from './searchIndex';
 //
 // Sales counts change with every order and are copied by a trigger. Other changes to products, categories
 // or brands mark the tables stale; the next listing rebuilds them (the seed rebuilds them once at its end).
+// Every change of what a product list shows counts up the catalogue's version, so that a list kept in
+// memory can tell whether it still holds.
 
 const TURKISH = new Intl.Collator('tr', { sensitivity: 'base', numeric: true });
 
@@ -49,7 +51,8 @@ const entryIndexes = () =>
     .map(([name, columns]) => `CREATE INDEX IF NOT EXISTS listing_${name} ON listing_entries(${columns});`)
     .join('\n');
 
-const STALE = 'UPDATE catalogue_state SET stale = 1';
+const CHANGED = 'UPDATE catalogue_state SET version = version + 1';
+const STALE = 'UPDATE catalogue_state SET stale = 1, version = version + 1';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS category_paths (
@@ -68,7 +71,11 @@ CREATE TABLE IF NOT EXISTS listing_counts (
   PRIMARY KEY (category_id, discounted, brand_id)
 ) WITHOUT ROWID;
 CREATE TABLE IF NOT EXISTS brand_order (brand_id INTEGER PRIMARY KEY, rank INTEGER NOT NULL);
-CREATE TABLE IF NOT EXISTS catalogue_state (id INTEGER PRIMARY KEY CHECK (id = 1), stale INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS catalogue_state (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  stale INTEGER NOT NULL,
+  version INTEGER NOT NULL DEFAULT 0
+);
 INSERT OR IGNORE INTO catalogue_state (id, stale) VALUES (1, 1);
 
 CREATE INDEX IF NOT EXISTS reviews_product_score ON reviews(product_id, approved, score);
@@ -83,6 +90,13 @@ CREATE TRIGGER IF NOT EXISTS listing_sales AFTER UPDATE OF sold_count ON product
   WHERE product_id = new.id AND scope IN (
     SELECT ancestor FROM category_paths WHERE descendant = new.category_id UNION ALL SELECT -new.brand_id);
 END;
+CREATE TRIGGER IF NOT EXISTS catalogue_product_changed AFTER UPDATE ON products BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_review_added AFTER INSERT ON reviews BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_review_changed AFTER UPDATE ON reviews BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_review_removed AFTER DELETE ON reviews BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_headline_added AFTER INSERT ON headlines BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_headline_changed AFTER UPDATE ON headlines BEGIN ${CHANGED}; END;
+CREATE TRIGGER IF NOT EXISTS catalogue_headline_removed AFTER DELETE ON headlines BEGIN ${CHANGED}; END;
 CREATE TRIGGER IF NOT EXISTS listing_product_added AFTER INSERT ON products BEGIN ${STALE}; END;
 CREATE TRIGGER IF NOT EXISTS listing_product_removed AFTER DELETE ON products BEGIN ${STALE}; END;
 CREATE TRIGGER IF NOT EXISTS listing_product_changed
@@ -150,6 +164,11 @@ function rebuild(db: Db): void {
     SELECT scope, discounted, brand_id, COUNT(*) FROM listing_entries WHERE scope >= 0
     GROUP BY scope, discounted, brand_id;
     UPDATE catalogue_state SET stale = 0;`);
+}
+
+/** A number that changes with every change of what the catalogue's product lists show. */
+export function catalogueVersion(db: Db): number {
+  return db.prepare('SELECT version FROM catalogue_state WHERE id = 1').pluck().get() as number;
 }
 
 /** Rebuilds the derived tables when a change has marked them stale. */
