@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { buildBareExport } from './bare.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
+import { growthSection } from './growth.mjs';
 import { measureListing, measurePages } from './journeys.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
 import { startShop } from './shop.mjs';
@@ -63,6 +64,9 @@ async function main() {
 
   log(`cart burst, ${runs} runs`);
   sections.push(burstSection(runCartBurst()));
+
+  log('the shop as the catalogue grows');
+  sections.push(await growthSection());
 
   const report = [
     '# Benchmark results',

@@ -4,12 +4,12 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-/** Resolves to { url, stop() } once the shop prints its address. */
-export function startShop(root, distDir) {
+/** Resolves to { url, stop() } once the shop prints its address; `env` adds settings. */
+export function startShop(root, distDir, env = {}) {
   const db = path.join(mkdtempSync(path.join(tmpdir(), 'zembrali-bench-')), 'shop.db');
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
     cwd: root,
-    env: { ...process.env, SHOP_PORT: '0', SHOP_DB: db, SHOP_DIST: distDir },
+    env: { ...process.env, SHOP_PORT: '0', SHOP_DB: db, SHOP_DIST: distDir, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = () =>
