@@ -143,7 +143,7 @@ export async function growthSection({ runs = 200 } = {}) {
     '',
     table(
       ['Target', 'Requests per second', 'Share of the floor'],
-      throughput.map(([name, rate]) => [name, String(Math.round(rate)), ratio(rate, throughput[0][1])]),
+      throughput.map(([name, rate]) => [name, String(Math.round(rate)), (rate / throughput[0][1]).toFixed(2)]),
     ),
   ].join('\n');
 }
