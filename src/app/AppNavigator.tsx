@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { COLUMN_WIDTH, isWide } from '../widgets/wideWindow';
 import { hiddenStyle } from './hidden';
 import { useAppSelector } from './store';
 import { StackView } from './StackView';
@@ -10,12 +11,13 @@ import { TabBar } from './TabBar';
  * time the tab is selected and then stays mounted; switching tabs is immediate.
  */
 export function AppNavigator() {
+  const { width } = useWindowDimensions();
   const nav = useAppSelector((state) => state.nav);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([nav.index]));
   if (!opened.has(nav.index)) setOpened(new Set([...opened, nav.index]));
 
   return (
-    <View style={styles.shell}>
+    <View style={[styles.shell, isWide(width) && styles.column]}>
       <View style={styles.stacks}>
         {nav.routes.map((stack, index) =>
           opened.has(index) || index === nav.index ? (
@@ -32,6 +34,8 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
+  // A wide browser window shows the app in a centred column instead of stretching it.
+  column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   stacks: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
 });

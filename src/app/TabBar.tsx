@@ -1,6 +1,7 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from './store';
+import { useBarInset } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
 import { Colors } from '../widgets/colors';
 import type { TabName } from './routes';
@@ -21,8 +22,9 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
   const cartLines = useAppSelector((state) => state.cartReducer.data.list.length);
+  const inset = useBarInset();
   return (
-    <View role="navigation" aria-label="Sekmeler" style={styles.bar}>
+    <View role="navigation" aria-label="Sekmeler" style={[styles.bar, { paddingHorizontal: inset }]}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TAB_NAMES.map((tab, index) => {
           const selected = index === selectedIndex;

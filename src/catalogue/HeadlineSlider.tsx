@@ -15,8 +15,19 @@ import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
 import { withPress } from '../widgets/pressFeedback';
+import { columnWidth, isWide } from '../widgets/wideWindow';
 
 const ADVANCE_MS = 5000;
+
+/** A banner's height is this share of its width. */
+const BANNER_ASPECT = 0.3;
+/** In a wide window a banner keeps its shape and grows no taller than this. */
+const BANNER_MAX_HEIGHT = 300;
+
+/** The banner's width: the window's on a phone, in a wide window as wide as its greatest height allows. */
+function bannerWidth(windowWidth: number): number {
+  return isWide(windowWidth) ? Math.min(columnWidth(windowWidth), BANNER_MAX_HEIGHT / BANNER_ASPECT) : windowWidth;
+}
 
 export interface HeadlineSliderProps {
   items: HeadlineBanner[];
@@ -37,7 +48,8 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   const window = useWindowDimensions();
   const navigation = useNavigation();
   const list = useRef<ScrollView>(null);
-  const [page, setPage] = useState({ width: window.width, height: window.width * 0.3 });
+  const width = bannerWidth(window.width);
+  const [page, setPage] = useState({ width, height: width * BANNER_ASPECT });
   const [position, setPosition] = useState(0);
   const pages = items.length > 1 ? [...items, items[0]] : items;
   const active = items.length > 0 ? position % items.length : 0;
@@ -91,7 +103,12 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   };
 
   return (
-    <Portlet height={window.width * 0.3} fixedHeight onDimensions={(width, height) => setPage({ width, height })}>
+    <Portlet
+      width={width}
+      height={width * BANNER_ASPECT}
+      fixedHeight
+      onDimensions={(measuredWidth, height) => setPage({ width: measuredWidth, height })}
+    >
       <ScrollView
         ref={list}
         testID="headline-pages"

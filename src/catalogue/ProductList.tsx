@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Spacing } from '../widgets/colors';
+import { columnWidth, gridColumns, isWide } from '../widgets/wideWindow';
 import { ProductCard } from './ProductCard';
 import { atEnd, gridCells, throttled, type GridCell } from './productGrid';
 import type { ProductSummary } from './summary';
@@ -36,11 +37,20 @@ interface Metrics {
   content: number;
 }
 
-/** The two-column product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
+/** Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. */
+function cardSize(windowWidth: number, columns: number) {
+  const width = columnWidth(windowWidth);
+  if (!isWide(windowWidth)) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 };
+  const cardWidth = width / columns - 12;
+  // A picture a little less tall than wide, so that two rows of a 800-unit window show title and price.
+  return { cardWidth, cardHeight: cardWidth * 0.85 + 100 };
+}
+
+/** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
 export function ProductList({ items, rIndex, type = 0, loading = false, loadMore }: ProductListProps) {
   const window = useWindowDimensions();
-  const cardWidth = window.width / 2 - 20;
-  const cardHeight = window.width / 1.5;
+  const columns = gridColumns(window.width);
+  const { cardWidth, cardHeight } = cardSize(window.width, columns);
   const rowHeight = cardHeight + CARD_GAP;
 
   const [pages, setPages] = useState<ProductSummary[][]>([]);
@@ -101,7 +111,7 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
     });
   };
 
-  const cells = useMemo(() => gridCells([items, ...pages]), [items, pages]);
+  const cells = useMemo(() => gridCells([items, ...pages], columns), [items, pages, columns]);
 
   const _renderItem = useCallback(
     ({ item: cell }: { item: GridCell }) =>
@@ -124,9 +134,11 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
 
   return (
     <FlatList
+      // A list cannot change its number of columns in place: a new count draws a new list.
+      key={`grid-${columns}`}
       testID="product-grid"
       data={cells}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={(cell) => cell.key}
       renderItem={_renderItem}
       columnWrapperStyle={styles.columns}

@@ -5,6 +5,7 @@ import { Colors, Spacing } from '../widgets/colors';
 import { ChoiceSheet } from './ChoiceSheet';
 import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
+import { useBarInset } from '../widgets/wideWindow';
 
 export interface SortBrandBarProps {
   order: string;
@@ -45,9 +46,10 @@ const sortName = (order: string) => SORTS.find(([value]) => value === order)?.[1
 export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBrandBarProps) {
   const [open, setOpen] = useState<'sort' | 'brand' | null>(null);
   const close = () => setOpen(null);
+  const inset = useBarInset();
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingHorizontal: inset }]}>
       <BarButton
         label="SIRALA"
         icon="filter"

@@ -2,8 +2,11 @@ import { gridCells, throttled } from './productGrid';
 import type { ProductSummary } from './summary';
 
 const product = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: '', price: '1.00 TL' });
-const layout = (pages: number[][]) =>
-  gridCells(pages.map((ids) => ids.map(product))).map((cell) => (cell.item ? cell.item.id : '-'));
+const layout = (pages: number[][], columns?: number) =>
+  gridCells(
+    pages.map((ids) => ids.map(product)),
+    columns,
+  ).map((cell) => (cell.item ? cell.item.id : '-'));
 
 describe('grid cells', () => {
   it.each([
@@ -22,6 +25,22 @@ describe('grid cells', () => {
     ],
   ])('pages %p start on the left: %p', (pages, cells) => {
     expect(layout(pages)).toEqual(cells);
+  });
+
+  it.each([
+    [[[1, 2, 3, 4, 5, 6, 7], [8]], 5, [1, 2, 3, 4, 5, 6, 7, '-', '-', '-', 8]],
+    [[[1, 2, 3, 4, 5], [6]], 5, [1, 2, 3, 4, 5, 6]],
+    [
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      3,
+      [1, 2, '-', 3, 4],
+    ],
+    [[[1, 2, 3, 4]], 3, [1, 2, 3, 4]],
+  ])('pages %p in %d columns start on the left: %p', (pages, columns, cells) => {
+    expect(layout(pages, columns)).toEqual(cells);
   });
 
   it('keeps the keys of earlier cards when a page is appended', () => {

@@ -1,17 +1,19 @@
 import type { ProductSummary } from './summary';
 
-/** One place of the two-column grid: a card, or the gap that lets the next page start on the left. */
+/** One place of the grid: a card, or a gap that lets the next page start on the left. */
 export type GridCell = { key: string; item: ProductSummary } | { key: string; item: null };
 
 /**
- * The cells of the first page and the further pages, two to a row. Every page starts in the left
- * column, so a page of odd length that another page follows is closed with an empty cell.
+ * The cells of the first page and the further pages, `columns` to a row. Every page starts in the left
+ * column, so a page that ends inside a row and that another page follows is closed with empty cells.
  */
-export function gridCells(pages: readonly (readonly ProductSummary[])[]): GridCell[] {
+export function gridCells(pages: readonly (readonly ProductSummary[])[], columns = 2): GridCell[] {
   const cells: GridCell[] = [];
   pages.forEach((page, block) => {
     page.forEach((item, index) => cells.push({ key: `${block}-${index}`, item }));
-    if (page.length % 2 === 1 && block < pages.length - 1) cells.push({ key: `${block}-gap`, item: null });
+    if (block === pages.length - 1) return;
+    const gaps = (columns - (page.length % columns)) % columns;
+    for (let gap = 0; gap < gaps; gap++) cells.push({ key: `${block}-gap${gap}`, item: null });
   });
   return cells;
 }

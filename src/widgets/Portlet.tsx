@@ -1,17 +1,23 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Spacing } from './colors';
+import { columnWidth } from './wideWindow';
 
 export interface PortletProps {
   title?: string;
+  /** Narrower than the app's column, centred in it. */
+  width?: number;
   height: number;
   fixedHeight?: unknown;
   onDimensions?: (width: number, height: number) => void;
   children?: ReactNode;
 }
 
-/** A section as wide as the window; `height` is points with `fixedHeight`, else a fraction of the window. */
-export function Portlet({ title, height, fixedHeight, onDimensions, children }: PortletProps) {
+/**
+ * A section as wide as the app's column (the window on a phone); `height` is points with `fixedHeight`, else a
+ * fraction of the window.
+ */
+export function Portlet({ title, width, height, fixedHeight, onDimensions, children }: PortletProps) {
   const window = useWindowDimensions();
   const reported = useRef(false);
   const blockHeight = fixedHeight !== undefined ? height : window.height * height;
@@ -23,7 +29,7 @@ export function Portlet({ title, height, fixedHeight, onDimensions, children }: 
   };
 
   return (
-    <View style={{ width: Math.round(window.width), height: blockHeight }}>
+    <View style={[styles.block, { width: Math.round(width ?? columnWidth(window.width)), height: blockHeight }]}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.body} onLayout={onBodyLayout}>
         {children}
@@ -33,6 +39,7 @@ export function Portlet({ title, height, fixedHeight, onDimensions, children }: 
 }
 
 const styles = StyleSheet.create({
+  block: { alignSelf: 'center' },
   title: {
     fontWeight: 'bold',
     fontSize: 16,

@@ -1,0 +1,34 @@
+import { Platform, useWindowDimensions } from 'react-native';
+
+/** Above this window width the web app stops stretching the phone layout and uses the width. */
+const WIDE_FROM = 700;
+
+/** The widest the app's column grows to in a wide browser window. */
+export const COLUMN_WIDTH = 1200;
+
+/** The widest a row of bar controls (tab bar, listing bar) grows to in a wide window. */
+const BAR_MAX = 600;
+
+/** The widest product card of a grid in a wide window; the grid takes as many columns as fit. */
+const CARD_MAX = 260;
+
+/** Whether a window of `width` is a wide browser window; phones always keep their layout. */
+export function isWide(width: number, os: string = Platform.OS): boolean {
+  return os === 'web' && width > WIDE_FROM;
+}
+
+/** The width of the app's column in a window of `width`: the window itself, up to the column's maximum when wide. */
+export function columnWidth(width: number, os: string = Platform.OS): number {
+  return isWide(width, os) ? Math.min(width, COLUMN_WIDTH) : width;
+}
+
+/** How many columns a product grid of `width` takes: two on a phone, as many cards of at most 260 as fit when wide. */
+export function gridColumns(windowWidth: number, os: string = Platform.OS): number {
+  return isWide(windowWidth, os) ? Math.max(2, Math.ceil(columnWidth(windowWidth, os) / CARD_MAX)) : 2;
+}
+
+/** The side space that keeps a bar's controls within `BAR_MAX` in the middle of the column; none on a phone. */
+export function useBarInset(): number {
+  const { width } = useWindowDimensions();
+  return isWide(width) ? Math.max(0, (columnWidth(width) - BAR_MAX) / 2) : 0;
+}
