@@ -6,8 +6,10 @@ import { SCROLL_CHECK_MS } from './ProductList';
 
 // Category 2 ("Bilgisayar") of the demo shop holds 48 products: a page of 30 and one of 18.
 const COMPUTERS = { id: 2, headerTitle: 'Bilgisayar', rIndex: 4, rand: 77 };
-// Waits for the demo shop, which a machine busy with other test runs can make slow to answer.
-const long = { timeout: 15_000 };
+// Waits for the demo shop, which a machine busy with other test runs can make slow to answer; a case waits
+// for several pages in turn.
+const long = { timeout: 25_000 };
+jest.setTimeout(90_000);
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
