@@ -1,6 +1,6 @@
 // The app's build settings, for every way of building it (expo start, expo export, prebuild, EAS): the shop's
 // address and the app's credentials come from the environment, the version from package.json. The app reads
-// them back through expo-constants (src/core/config.ts).
+// them back through expo-constants (src/core/builtSettings.native.ts).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 

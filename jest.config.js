@@ -16,7 +16,7 @@ const appProject = (displayName, platform) => ({
 
 /**
  * The app on iOS ("app") and on Android ("app-android"), each with a demo shop of its own; the shop's
- * contract; and browser journeys.
+ * contract; the contract checker for shops ("tools"); and browser journeys.
  */
 module.exports = {
   // Tests wait on a real shop; a loaded machine must not turn slowness into failures.
@@ -28,6 +28,11 @@ module.exports = {
       displayName: 'shop',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/shop/**/*.test.ts'],
+    },
+    {
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/tools/**/*.test.ts'],
     },
     {
       displayName: 'e2e',

@@ -1,4 +1,4 @@
-import { backendPost, refusalMessage, type FormFields, type Reply } from '../core/backend';
+import { backendGet, backendPost, endpoint, refusalMessage, type Reply } from '../core/backend';
 import { isRecord } from '../core/replies';
 import type { RegisterForm, UserRecord } from './types';
 
@@ -29,20 +29,14 @@ function judgeAccountReply(reply: Reply): AccountReply {
   return message === undefined ? { result: 'failed' } : { result: 'refused', message };
 }
 
-async function send(path: string, fields: FormFields): Promise<AccountReply> {
-  return judgeAccountReply(await backendPost(path, fields));
-}
-
-/** The one login request, shared by the start-up replay and the login screen. */
-export function loginRequest(email: string, password: string): Promise<AccountReply> {
-  return send('user.php?type=login', [
+export const sendLogin = (email: string, password: string): Promise<Reply> =>
+  backendPost('user.php?type=login', [
     ['email', email],
     ['password', password],
   ]);
-}
 
-export function registerRequest(form: RegisterForm): Promise<AccountReply> {
-  return send('user.php?type=register', [
+export const sendRegistration = (form: RegisterForm): Promise<Reply> =>
+  backendPost('user.php?type=register', [
     ['email', form.email],
     ['name', form.name],
     ['lastname', form.lastname],
@@ -50,4 +44,19 @@ export function registerRequest(form: RegisterForm): Promise<AccountReply> {
     ['password2', form.password2],
     ['kuralCheck', form.contract],
   ]);
+
+/** The one login request, shared by the start-up replay and the login screen. */
+export async function loginRequest(email: string, password: string): Promise<AccountReply> {
+  return judgeAccountReply(await sendLogin(email, password));
 }
+
+export async function registerRequest(form: RegisterForm): Promise<AccountReply> {
+  return judgeAccountReply(await sendRegistration(form));
+}
+
+/** The shop's content pages for the menu. */
+export const sendPages = (): Promise<Reply> => backendGet('page.php');
+
+/** The member's orders. */
+export const sendAccountOrders = (id: number | string): Promise<Reply> =>
+  backendGet(endpoint`user.php?type=orders&id=${id}`);

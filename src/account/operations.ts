@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../app/store';
 import { backendGet, backendPost, member, refusalMessage } from '../core/backend';
 import { isRecord, isText } from '../core/replies';
-import { isRefusal, loginRequest, registerRequest } from './accountRequests';
+import { isRefusal, loginRequest, registerRequest, sendPages } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import type { PageItem, RegisterForm, UserRecord } from './types';
@@ -104,7 +104,7 @@ function isPageItem(value: unknown): value is PageItem {
 /** The shop's content pages for the menu's "DİĞER" section. */
 export const fetchPage = () => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchPageBegin());
-  const reply = await backendGet('page.php');
+  const reply = await sendPages();
   const pages = member<unknown>(reply, 'pages');
   if (reply.ok) dispatch(actions.fetchPageSuccess(Array.isArray(pages) ? pages.filter(isPageItem) : []));
   else dispatch(actions.fetchPageFailure(reply.kind));

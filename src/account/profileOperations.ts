@@ -1,14 +1,6 @@
 import type { AppDispatch } from '../app/store';
-import {
-  GENERIC_FAILURE_TEXT,
-  backendGet,
-  backendPost,
-  endpoint,
-  member,
-  refusalMessage,
-  type Reply,
-} from '../core/backend';
-import { isRefusal, replyUser } from './accountRequests';
+import { GENERIC_FAILURE_TEXT, backendPost, member, refusalMessage, type Reply } from '../core/backend';
+import { isRefusal, replyUser, sendAccountOrders } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import { logout } from './operations';
@@ -100,7 +92,7 @@ export function orderSummaries(orders: unknown): OrderSummary[] {
 /** The member's orders, newest as the shop sends them. */
 export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchAccountOrdersBegin());
-  const reply = await backendGet(endpoint`user.php?type=orders&id=${id}`);
+  const reply = await sendAccountOrders(id);
   if (reply.ok) dispatch(actions.fetchAccountOrdersSuccess(orderSummaries(member(reply, 'orders'))));
   else dispatch(actions.fetchAccountOrdersFailure());
 };

@@ -1,4 +1,4 @@
-import { backendPost, endpoint, member, type FormFields, type QueryValue } from '../core/backend';
+import { backendPost, endpoint, member, type FormFields, type QueryValue, type Reply } from '../core/backend';
 import { isRecord } from '../core/replies';
 import type { CartLine, PricedCart, StoredCart } from './types';
 
@@ -43,24 +43,26 @@ export const productCheckFields = (line: CartLine): FormFields => [
 const isPricedCart = (value: unknown): value is PricedCart =>
   isRecord(value) && Array.isArray(value.list) && isRecord(value.result);
 
-/** Prices the lines; null when the request failed or the reply holds no priced cart. */
-export async function requestCartList(lines: StoredCart, userID: number): Promise<PricedCart | null> {
-  const reply = await backendPost(
-    endpoint`cart.php?type=list&check_voucher=${0}&userID=${userID}`,
-    cartListFields(lines),
-  );
+/** Posts the lines for pricing (`checkVoucher` 0) or for the check of the voucher they carry (1). */
+export const sendCartList = (lines: StoredCart, userID: number, checkVoucher: 0 | 1): Promise<Reply> =>
+  backendPost(endpoint`cart.php?type=list&check_voucher=${checkVoucher}&userID=${userID}`, cartListFields(lines));
+
+/** The priced cart of a pricing reply; null when the request failed or the reply holds none. */
+export function pricedCartOf(reply: Reply): PricedCart | null {
   const cart = member(reply, 'cart');
   return isPricedCart(cart) ? cart : null;
+}
+
+/** Prices the lines; null when the request failed or the reply holds no priced cart. */
+export async function requestCartList(lines: StoredCart, userID: number): Promise<PricedCart | null> {
+  return pricedCartOf(await sendCartList(lines, userID, 0));
 }
 
 export type VoucherVerdict = { accepted: true } | { accepted: false; message?: string };
 
 /** Asks whether the code carried by the lines is valid for them; null when the request failed. */
 export async function requestVoucherCheck(lines: StoredCart, userID: number): Promise<VoucherVerdict | null> {
-  const reply = await backendPost(
-    endpoint`cart.php?type=list&check_voucher=${1}&userID=${userID}`,
-    cartListFields(lines),
-  );
+  const reply = await sendCartList(lines, userID, 1);
   if (!reply.ok) return null;
   const answer = member(reply, 'cart');
   if (isRecord(answer) && answer.status === 'success') return { accepted: true };
@@ -70,12 +72,19 @@ export async function requestVoucherCheck(lines: StoredCart, userID: number): Pr
 
 export type LineVerdict = { passed: true } | { passed: false; refusal?: string };
 
-/** Checks one line; a non-empty `cart_message` is the shop's refusal. Null when the request failed. */
-export async function requestProductCheck(line: CartLine, userID: number): Promise<LineVerdict | null> {
-  const reply = await backendPost(endpoint`cart.php?type=check-product&userID=${userID}`, productCheckFields(line));
+export const sendProductCheck = (line: CartLine, userID: number): Promise<Reply> =>
+  backendPost(endpoint`cart.php?type=check-product&userID=${userID}`, productCheckFields(line));
+
+/** The verdict of a line check; a non-empty `cart_message` is the shop's refusal. Null when the request failed. */
+export function lineVerdictOf(reply: Reply): LineVerdict | null {
   if (!reply.ok) return null;
   const message = member(reply, 'cart_message');
   return typeof message === 'string' && message !== '' ? { passed: false, refusal: message } : { passed: true };
+}
+
+/** Checks one line before it joins the cart. */
+export async function requestProductCheck(line: CartLine, userID: number): Promise<LineVerdict | null> {
+  return lineVerdictOf(await sendProductCheck(line, userID));
 }
 
 /** Reads an order number from its leading digits (blanks and a sign allowed); 0 when there are none. */
@@ -84,8 +93,13 @@ export function orderNumber(value: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
+export const sendCartComplete = (lines: StoredCart, userID: number): Promise<Reply> =>
+  backendPost('cart.php?type=complete', cartCompleteFields(lines, userID));
+
+/** The order number of an order's creation; null when the request failed. */
+export const orderNumberOf = (reply: Reply): number | null => (reply.ok ? orderNumber(member(reply, 'orderID')) : null);
+
 /** Creates the order from the lines; the order number, or null when the request failed. */
 export async function requestCartComplete(lines: StoredCart, userID: number): Promise<number | null> {
-  const reply = await backendPost('cart.php?type=complete', cartCompleteFields(lines, userID));
-  return reply.ok ? orderNumber(member(reply, 'orderID')) : null;
+  return orderNumberOf(await sendCartComplete(lines, userID));
 }

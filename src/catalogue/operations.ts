@@ -1,5 +1,4 @@
 import type { AppDispatch } from '../app/store';
-import { backendGet, endpoint } from '../core/backend';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,
@@ -17,6 +16,7 @@ import {
   fetchSearchFailure,
   fetchSearchSuccess,
 } from './actions';
+import { sendCategoryTree, sendHome, sendListing, sendLiveSearch, sendSearch } from './catalogueRequests';
 import { parseCategoryTree, parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
 import { recordSearch } from './searchHistory';
 
@@ -25,14 +25,14 @@ export const fetchHome =
   (userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchHomeBegin());
-    const feed = parseHomeFeed(await backendGet(endpoint`home.php?userID=${userID}`));
+    const feed = parseHomeFeed(await sendHome(userID));
     dispatch(feed.ok ? fetchHomeSuccess(feed.data) : fetchHomeFailure(true));
   };
 
 /** The whole category tree, in one request. */
 export const fethCategoryList = () => async (dispatch: AppDispatch) => {
   dispatch(fetchCategoryListBegin());
-  const tree = parseCategoryTree(await backendGet('category.php?type=list'));
+  const tree = parseCategoryTree(await sendCategoryTree());
   dispatch(tree.ok ? fetchCategoryListSuccess(tree.data) : fetchCategoryListFailure(true));
 };
 
@@ -45,7 +45,7 @@ export const fetchCategory =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand, unique, id };
     dispatch(fetchCategoryBegin(address));
-    const page = parseListing(await backendGet(endpoint`category.php?type=products&id=${id}&userID=${userID}` + tail));
+    const page = parseListing(await sendListing(id, userID, tail));
     dispatch(
       page.ok
         ? fetchCategorySuccess({ ...address, data: page.data })
@@ -58,7 +58,7 @@ export const fetchLiveSearch =
   (text: string, userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchLiveSearchBegin());
-    const found = parseSuggestions(await backendGet(endpoint`search.php?type=live-search&q=${text}&userID=${userID}`));
+    const found = parseSuggestions(await sendLiveSearch(text, userID));
     dispatch(found.ok ? fetchLiveSearchSuccess(found.data) : fetchLiveSearchFailure(true));
   };
 
@@ -68,6 +68,6 @@ export const fetchSearch =
   async (dispatch: AppDispatch) => {
     dispatch(fetchSearchBegin());
     void recordSearch(text);
-    const found = parseSearchResults(await backendGet(endpoint`search.php?type=search&q=${text}&userID=${userID}`));
+    const found = parseSearchResults(await sendSearch(text, userID));
     dispatch(found.ok ? fetchSearchSuccess(found.data) : fetchSearchFailure(true));
   };

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import type { BuildSettings } from '../../app.config';
+import { BUILT } from './builtSettings';
 import { DEV_API_KEY, DEV_API_SECRET, DEV_SITE_ROOT } from './devSettings';
 
 /** Addresses and credentials of the shop, fixed when the app is built. */
@@ -56,14 +55,10 @@ function makeConfig(
   });
 }
 
-// app.config.ts puts the build's settings into the app's config; development builds leave unset ones out.
-const built = Constants.expoConfig;
-const settings: BuildSettings = built?.extra?.zembrali ?? {};
-
 export const Config: AppConfig = makeConfig(
-  built?.version ?? '',
-  settings.siteRoot ?? DEV_SITE_ROOT,
-  settings.apiKey ?? DEV_API_KEY,
-  settings.apiSecret ?? DEV_API_SECRET,
-  timeoutSetting(settings.requestTimeoutMs),
+  BUILT.version,
+  BUILT.settings.siteRoot ?? DEV_SITE_ROOT,
+  BUILT.settings.apiKey ?? DEV_API_KEY,
+  BUILT.settings.apiSecret ?? DEV_API_SECRET,
+  timeoutSetting(BUILT.settings.requestTimeoutMs),
 );

@@ -1,12 +1,13 @@
 import type { AppDispatch } from '../app/store';
-import { backendGet, backendGetWithoutKeys, endpoint } from '../core/backend';
+import { backendGetWithoutKeys, endpoint } from '../core/backend';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
+import { sendOrder } from './orderRequests';
 import { parseOrder } from './replies';
 
 /** One order into the entry of the order screen whose token is `rand`. */
 export const fetchOrder = (rand: number, id: string | number, userID: number) => async (dispatch: AppDispatch) => {
   dispatch(fetchOrderBegin({ rand }));
-  const order = parseOrder(await backendGet(endpoint`order.php?type=order&id=${id}&userID=${userID}`));
+  const order = parseOrder(await sendOrder(id, userID));
   dispatch(order.ok ? fetchOrderSuccess({ rand, data: order.data }) : fetchOrderFailure({ rand }));
 };
 

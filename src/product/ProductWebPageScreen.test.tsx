@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Config } from '../core/config';
 import { renderScreen } from '../../test/renderScreen';
-import { ProductDescriptionScreen, ProductGuaranteeScreen, productPageAddress } from './ProductWebPageScreen';
+import { productPageAddress } from './productPage';
+import { ProductDescriptionScreen, ProductGuaranteeScreen } from './ProductWebPageScreen';
 
 describe('product web pages', () => {
   it.each([

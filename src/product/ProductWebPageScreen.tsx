@@ -2,14 +2,8 @@ import type { ScreenProps } from '../app/screenTypes';
 import { Config } from '../core/config';
 import { MainContainer } from '../widgets/MainContainer';
 import { WebPage } from '../widgets/WebPage';
-import type { ProductDetail } from './types';
+import { productPageAddress } from './productPage';
 import { useAfterDelay } from './useAfterDelay';
-
-/** The address of one of the site's product pages: the setting's value with the product id written after it. */
-export function productPageAddress(base: string, product: Pick<ProductDetail, 'id'> | undefined): string | null {
-  const id = Number(product?.id);
-  return Number.isInteger(id) ? `${base}${id}` : null;
-}
 
 function productWebPage(base: () => string) {
   return function ProductWebPage({ route }: ScreenProps<'ProductDescription' | 'ProductGuarantee'>) {

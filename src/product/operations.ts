@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/store';
-import { backendGet, backendPost, endpoint, failureMessage } from '../core/backend';
+import { failureMessage } from '../core/backend';
 import {
   commentProductBegin,
   commentProductFailure,
@@ -8,6 +8,7 @@ import {
   fetchProductFailure,
   fetchProductSuccess,
 } from './actions';
+import { sendComment, sendProduct } from './productRequests';
 import { parseProduct } from './replies';
 import type { ReviewSubmission } from './types';
 
@@ -17,7 +18,7 @@ export const fetchProduct =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand };
     dispatch(fetchProductBegin({ ...address, data: [] }));
-    const page = parseProduct(await backendGet(endpoint`product.php?type=detail&id=${id}&userID=${userID}`));
+    const page = parseProduct(await sendProduct(id, userID));
     dispatch(
       page.ok ? fetchProductSuccess({ ...address, data: page.data }) : fetchProductFailure({ ...address, data: true }),
     );
@@ -26,11 +27,6 @@ export const fetchProduct =
 /** Sends a review for moderation; a refusal carries the shop's message. */
 export const commentProduct = (review: ReviewSubmission) => async (dispatch: AppDispatch) => {
   dispatch(commentProductBegin());
-  const reply = await backendPost('product.php?type=comment', [
-    ['id', review.id],
-    ['userID', review.userID],
-    ['mesaj', review.mesaj],
-    ['puan', review.puan],
-  ]);
+  const reply = await sendComment(review);
   dispatch(reply.ok ? commentProductSuccess() : commentProductFailure(failureMessage(reply)));
 };

@@ -3,6 +3,12 @@ import { addCartKey } from '../cart/reducers';
 import { productKey, type ProductEntry } from './reducers';
 import type { ProductDetail } from './types';
 
+/** The address of one of the site's product pages: the setting's value with the product id written after it. */
+export function productPageAddress(base: string, product: Pick<ProductDetail, 'id'> | undefined): string | null {
+  const id = Number(product?.id);
+  return Number.isInteger(id) ? `${base}${id}` : null;
+}
+
 /** The page as it settled: still loading, or the entry's outcome, taken once. */
 export type PageOutcome = { loader: true } | { loader: false; error: boolean; product?: ProductDetail };
 

@@ -1,34 +1,28 @@
 import type { AppDispatch } from '../app/store';
-import { backendGet, backendPost, endpoint } from '../core/backend';
 import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
 import { parseTicketDetail, parseTickets } from './replies';
+import { sendNewTicket, sendTicket, sendTicketReply, sendTickets } from './supportRequests';
 import type { NewTicketForm, ReplyForm } from './types';
 
 /** The member's tickets. */
 export const fetchSupport = (userID: number) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchSupportBegin());
-  const tickets = parseTickets(await backendGet(endpoint`support.php?type=list&id=${userID}`));
+  const tickets = parseTickets(await sendTickets(userID));
   dispatch(tickets.ok ? actions.fetchSupportSuccess(tickets.data) : actions.fetchSupportFailure());
 };
 
 /** Opens a ticket with the form exactly as typed. */
 export const createSupport = (form: NewTicketForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.createSupportBegin());
-  const reply = await backendPost('support.php?type=create', [
-    ['userID', form.userID],
-    ['konu', form.konu],
-    ['randStr', form.randStr],
-    ['urun_adi', form.urun_adi],
-    ['mesaj', form.mesaj],
-  ]);
+  const reply = await sendNewTicket(form);
   dispatch(reply.ok ? actions.createSupportSuccess() : actions.createSupportFailure(submissionFailure(reply)));
 };
 
 /** A ticket with its messages, into the entry of the ticket screen whose token is `rand`. */
 export const supportDetail = (rand: number, id: string | number) => async (dispatch: AppDispatch) => {
   dispatch(actions.supportDetailBegin({ rand }));
-  const ticket = parseTicketDetail(await backendGet(endpoint`support.php?type=detail&id=${id}`));
+  const ticket = parseTicketDetail(await sendTicket(id));
   dispatch(
     ticket.ok ? actions.supportDetailSuccess({ rand, data: ticket.data }) : actions.supportDetailFailure({ rand }),
   );
@@ -37,10 +31,6 @@ export const supportDetail = (rand: number, id: string | number) => async (dispa
 /** Adds the member's reply to a ticket. */
 export const replySupport = (form: ReplyForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.replySupportBegin());
-  const reply = await backendPost('support.php?type=reply', [
-    ['id', form.id],
-    ['userID', form.userID],
-    ['mesaj', form.mesaj],
-  ]);
+  const reply = await sendTicketReply(form);
   dispatch(reply.ok ? actions.replySupportSuccess() : actions.replySupportFailure(submissionFailure(reply)));
 };

@@ -1,0 +1,2 @@
+// The web build reads its settings as the phones do.
+export { BUILT } from './builtSettings.native';

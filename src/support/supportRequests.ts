@@ -1,0 +1,24 @@
+import { backendGet, backendPost, endpoint, type Reply } from '../core/backend';
+import type { NewTicketForm, ReplyForm } from './types';
+
+export const sendTickets = (userID: number): Promise<Reply> => backendGet(endpoint`support.php?type=list&id=${userID}`);
+
+/** Opens a ticket with the form exactly as typed. */
+export const sendNewTicket = (form: NewTicketForm): Promise<Reply> =>
+  backendPost('support.php?type=create', [
+    ['userID', form.userID],
+    ['konu', form.konu],
+    ['randStr', form.randStr],
+    ['urun_adi', form.urun_adi],
+    ['mesaj', form.mesaj],
+  ]);
+
+export const sendTicket = (id: string | number): Promise<Reply> =>
+  backendGet(endpoint`support.php?type=detail&id=${id}`);
+
+export const sendTicketReply = (form: ReplyForm): Promise<Reply> =>
+  backendPost('support.php?type=reply', [
+    ['id', form.id],
+    ['userID', form.userID],
+    ['mesaj', form.mesaj],
+  ]);
