@@ -69,7 +69,7 @@ export async function filmCode(page: Page, value: string) {
     };
     draw();
     setInterval(draw, 100);
-    const stream = canvas.captureStream(10);
-    navigator.mediaDevices.getUserMedia = () => Promise.resolve(stream);
+    // Like a camera, each opening gets a stream of its own, so closing one leaves the next live.
+    navigator.mediaDevices.getUserMedia = () => Promise.resolve(canvas.captureStream(10));
   }, dark);
 }

@@ -4,11 +4,11 @@ import { useOneCodePerArming } from '../src/widgets/codeReports';
 import type { CodeScannerProps } from '../src/widgets/CodeScanner.types';
 
 // Test stand-in for the camera scanner: codes are shown to it by the test; arming and the aiming frame are
-// the real ones.
+// the real ones, and like the real ones it reads only while its screen is in front.
 let read: ((text: string) => void) | undefined;
 
-export function CodeScanner({ armed, onCode, frameSide }: CodeScannerProps) {
-  const report = useOneCodePerArming(armed, onCode);
+export function CodeScanner({ armed, active, onCode, frameSide }: CodeScannerProps) {
+  const report = useOneCodePerArming(armed && active, onCode);
   useEffect(() => {
     read = report;
   }, [report]);

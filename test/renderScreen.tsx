@@ -19,7 +19,7 @@ export type TestEntry = RouteEntry<never>;
  */
 export function renderScreen(
   element: (route: TestEntry) => ReactElement,
-  options: { routeName?: RouteName; key?: string; params?: Params; state?: Partial<RootState> } = {},
+  options: { routeName?: RouteName; key?: string; params?: Params; state?: Partial<RootState>; focused?: boolean } = {},
 ) {
   const store = createStore(options.state);
   const route: ScreenEntry = {
@@ -29,7 +29,7 @@ export function renderScreen(
   };
   const result = render(
     <Provider store={store}>
-      <ScreenContext.Provider value={{ route, focused: true }}>
+      <ScreenContext.Provider value={{ route, focused: options.focused ?? true }}>
         {element(route as unknown as TestEntry)}
       </ScreenContext.Provider>
     </Provider>,

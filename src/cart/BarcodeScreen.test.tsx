@@ -40,6 +40,13 @@ describe('barcode scanner', () => {
     expect(topScreen(store.getState()).params).toMatchObject({ id: 'https://shop.test/qr' });
   });
 
+  it('ignores a code read while another screen or tab is in front', () => {
+    const { store } = renderScreen(() => <BarcodeScreen />, { routeName: 'Barcode', focused: false });
+    const before = topScreen(store.getState());
+    act(() => showCode('8690000000050'));
+    expect(topScreen(store.getState())).toBe(before);
+  });
+
   it('keeps the aiming frame at three quarters of the width the window had when the screen was created', () => {
     const window = Dimensions.get('window');
     renderScreen(() => <BarcodeScreen />, { routeName: 'Barcode' });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '../app/screenContext';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
@@ -23,6 +24,7 @@ export interface ScannerScreenProps {
  * action, and a second later covers the camera with "Tekrar Tara", which arms it again.
  */
 export function ScannerScreen({ instruction, permissionMessage, onCode }: ScannerScreenProps) {
+  const focused = useIsFocused();
   const [flag, setFlag] = useState(false);
   const [reload, setReload] = useState(false);
   const [frameSide] = useState(frameSideNow);
@@ -47,6 +49,7 @@ export function ScannerScreen({ instruction, permissionMessage, onCode }: Scanne
       <View style={styles.camera}>
         <CodeScanner
           armed={!flag}
+          active={focused}
           onCode={_onCode}
           frameSide={frameSide}
           permissionTitle="Kamera İzni"

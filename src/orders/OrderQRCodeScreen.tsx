@@ -17,7 +17,8 @@ export function OrderQRCodeScreen() {
       <Text style={styles.instruction}>Lütfen QR kodu okutun</Text>
       <View style={styles.camera}>
         <CodeScanner
-          armed={focused}
+          armed
+          active={focused}
           onCode={_onCode}
           permissionTitle="Bilgi"
           permissionMessage="QR kod için kamera izni vermeniz gerekmektedir."

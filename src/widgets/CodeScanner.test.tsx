@@ -15,7 +15,7 @@ jest.mock('expo-camera', () => {
   };
 });
 
-const texts = { permissionTitle: 'Kamera İzni', permissionMessage: 'İzin gerekiyor..' };
+const texts = { permissionTitle: 'Kamera İzni', permissionMessage: 'İzin gerekiyor..', active: true };
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -59,5 +59,24 @@ describe('phone code scanner', () => {
     rerender(<CodeScanner armed={false} onCode={onCode} {...texts} />);
     expect(screen.getByTestId('camera').props.onBarcodeScanned).toBeUndefined();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('runs the camera only while its screen is in front, and reads nothing behind others', () => {
+    mockCamera.permission = { granted: true, canAskAgain: true };
+    const onCode = jest.fn();
+    const { rerender } = render(<CodeScanner armed onCode={onCode} {...texts} active={false} />);
+    expect(screen.queryByTestId('camera')).toBeNull();
+
+    rerender(<CodeScanner armed onCode={onCode} {...texts} active />);
+    const { onBarcodeScanned } = screen.getByTestId('camera').props;
+    rerender(<CodeScanner armed onCode={onCode} {...texts} active={false} />);
+    expect(screen.queryByTestId('camera')).toBeNull();
+    // A read the camera delivered as the screen left the front is ignored.
+    act(() => onBarcodeScanned({ data: 'HOSGELDIN10' }));
+    expect(onCode).not.toHaveBeenCalled();
+
+    rerender(<CodeScanner armed onCode={onCode} {...texts} active />);
+    act(() => screen.getByTestId('camera').props.onBarcodeScanned({ data: 'HOSGELDIN10' }));
+    expect(onCode.mock.calls).toEqual([['HOSGELDIN10']]);
   });
 });

@@ -23,9 +23,17 @@ const ALL_CODE_TYPES: BarcodeType[] = [
 ];
 
 /** The back camera's live picture with a code reader of every code type and an aiming frame. */
-export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage, frameSide }: CodeScannerProps) {
+export function CodeScanner({
+  onCode,
+  armed,
+  active,
+  permissionTitle,
+  permissionMessage,
+  frameSide,
+}: CodeScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const report = useOneCodePerArming(armed, onCode);
+  const reading = armed && active;
+  const report = useOneCodePerArming(reading, onCode);
   const mustAsk = permission !== null && !permission.granted && permission.canAskAgain;
 
   useEffect(() => {
@@ -37,12 +45,12 @@ export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage,
 
   return (
     <View style={styles.fill}>
-      {permission?.granted ? (
+      {permission?.granted && active ? (
         <CameraView
           style={styles.fill}
           facing="back"
           barcodeScannerSettings={{ barcodeTypes: ALL_CODE_TYPES }}
-          onBarcodeScanned={armed ? (result) => report(result.data) : undefined}
+          onBarcodeScanned={reading ? (result) => report(result.data) : undefined}
         />
       ) : null}
       <AimingFrame side={frameSide} />

@@ -37,23 +37,33 @@ function readVideoFrame(video: HTMLVideoElement | null, canvas: HTMLCanvasElemen
  * The browser's scanner: the back camera's video with an aiming frame; frames are decoded by the bundled
  * decoder. The browser asks for the camera itself; when it is refused, the permission texts are shown.
  */
-export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage, frameSide }: CodeScannerProps) {
+export function CodeScanner({
+  onCode,
+  armed,
+  active,
+  permissionTitle,
+  permissionMessage,
+  frameSide,
+}: CodeScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [refused, setRefused] = useState(() => !cameraApi()?.getUserMedia);
-  const report = useOneCodePerArming(armed, onCode);
+  const reading = armed && active;
+  const report = useOneCodePerArming(reading, onCode);
 
+  // The camera is opened while the screen is in front and closed as soon as it is not.
   useEffect(() => {
     const devices = cameraApi();
-    if (!devices?.getUserMedia) return;
+    if (!active || !devices?.getUserMedia) return;
+    const element = video.current;
     let stream: MediaStream | null = null;
     let closed = false;
     devices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
       (opened) => {
         if (closed) return stopCamera(opened);
         stream = opened;
-        if (video.current) {
-          video.current.srcObject = opened;
-          video.current.play().catch(() => undefined);
+        if (element) {
+          element.srcObject = opened;
+          element.play().catch(() => undefined);
         }
       },
       () => setRefused(true),
@@ -61,11 +71,12 @@ export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage,
     return () => {
       closed = true;
       if (stream) stopCamera(stream);
+      if (element) element.srcObject = null;
     };
-  }, []);
+  }, [active]);
 
   useEffect(() => {
-    if (!armed) return;
+    if (!reading) return;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const canvas = document.createElement('canvas');
@@ -86,7 +97,7 @@ export function CodeScanner({ onCode, armed, permissionTitle, permissionMessage,
       stopped = true;
       clearTimeout(timer);
     };
-  }, [armed, report]);
+  }, [reading, report]);
 
   if (refused) {
     return (
