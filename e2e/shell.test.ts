@@ -1,5 +1,5 @@
 import { openApp, tab } from './harness';
-import { sharedBrowser } from './journeySteps';
+import { button, openLaptopListing, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -39,6 +39,42 @@ describe('browser back button', () => {
     await backArrow.waitFor({ state: 'hidden' });
     // The arrow took its own history entry back: the browser is on the app's first entry again.
     await page.waitForFunction(() => window.history.state === null);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('browser back button over a layer', () => {
+  it('closes the sort sheet first and the listing under it next', async () => {
+    const { page, errors } = await openApp(browser());
+    await openLaptopListing(page);
+    await button(page, 'SIRALA').click();
+    const choice = button(page, 'Fiyata Göre (Azalan)');
+    await expectVisible(choice);
+
+    await page.goBack();
+    await choice.waitFor({ state: 'hidden' });
+    await expectVisible(button(page, 'SIRALA'));
+
+    await page.goBack();
+    await button(page, 'SIRALA').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the image viewer and keeps the product page', async () => {
+    const { page, errors } = await openApp(browser());
+    const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: 'TL' }).first();
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.click();
+    await page
+      .getByRole('button', { name: /^Resim 1 \/ \d+$/ })
+      .first()
+      .click();
+    const close = button(page, 'Kapat');
+    await expectVisible(close);
+
+    await page.goBack();
+    await close.waitFor({ state: 'hidden' });
+    await expectVisible(page.getByRole('button', { name: 'Geri' }));
     expect(errors).toEqual([]);
   });
 });

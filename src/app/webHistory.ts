@@ -3,9 +3,11 @@ import type { AppStore } from './store';
 import { onNavChange } from './store';
 import { addressOf } from './addresses';
 import { back, type NavState } from './router';
+import { closeTopLayer, onLayersChange, openLayerCount } from '../widgets/layers';
 
+/** History entries above the page's own: one per pushed screen in any stack, one per open layer. */
 function depth(nav: NavState): number {
-  return nav.routes.reduce((sum, stack) => sum + stack.routes.length - 1, 0);
+  return nav.routes.reduce((sum, stack) => sum + stack.routes.length - 1, 0) + openLayerCount();
 }
 
 /** The selected tab with only its root screen open. */
@@ -14,9 +16,9 @@ function selectedRoot(nav: NavState): NavState {
 }
 
 /**
- * On the web, keeps one browser history entry per screen pushed in any stack, so the browser's back
- * button sends the same back request as the phone's back key, and shows the front screen's address in the
- * address bar. Returns the teardown call.
+ * On the web, keeps one browser history entry per screen pushed in any stack and per layer open over the
+ * screens, so the browser's back button closes the top layer, or else sends the same back request as the
+ * phone's back key, and shows the front screen's address in the address bar. Returns the teardown call.
  */
 export function followBrowserHistory(store: AppStore): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
@@ -47,8 +49,10 @@ export function followBrowserHistory(store: AppStore): () => void {
       return;
     }
     entries = Math.max(0, entries - 1);
-    store.dispatch(back());
-    // A back request on a root stack changes nothing: put the entry back so history matches the screens.
+    // Back closes the top layer, if one is open, and otherwise the top screen. A request that changes nothing
+    // (a root stack, the payment window, which closes only through its own button) gets its entry put back;
+    // a layer that does close gives its entry up as it goes (see onLayersChange below).
+    if (!closeTopLayer()) store.dispatch(back());
     sync(store.getState().nav);
   };
 
@@ -59,8 +63,10 @@ export function followBrowserHistory(store: AppStore): () => void {
 
   window.addEventListener('popstate', onPopState);
   const unsubscribe = onNavChange((nav) => sync(nav));
+  const unsubscribeLayers = onLayersChange(() => sync(store.getState().nav));
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
+    unsubscribeLayers();
   };
 }

@@ -6,10 +6,22 @@ interface OpenLayer {
 }
 
 const openLayers: OpenLayer[] = [];
+const listeners = new Set<() => void>();
+
+const announce = () => listeners.forEach((listener) => listener());
+
+/** How many layers are open; on the web each holds a browser history entry (see app/webHistory). */
+export const openLayerCount = (): number => openLayers.length;
+
+/** Calls `listener` whenever a layer opens or closes. Returns the unsubscribe call. */
+export function onLayersChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * Closes the layer opened last (a sheet, the picture viewer, an alert, the payment window), as the browser's
- * Escape key asks. Returns whether a layer was open: an open layer takes the request even when its own rule
+ * Escape key or Back button asks. Returns whether a layer was open: an open layer takes the request even when its own rule
  * is to stay open (the payment window closes only through its own button).
  */
 export function closeTopLayer(): boolean {
@@ -32,9 +44,11 @@ export function useLayer(open: boolean, close: (() => void) | null): void {
     if (!open) return;
     const layer: OpenLayer = { close: () => latest.current?.() };
     openLayers.push(layer);
+    announce();
     return () => {
       const index = openLayers.indexOf(layer);
       if (index >= 0) openLayers.splice(index, 1);
+      announce();
     };
   }, [open]);
 }
