@@ -24,10 +24,14 @@ describe('UserDeleteAccountScreen', () => {
         authReducer: registered.getState().authReducer,
       },
     );
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    // A double tap sends one deletion.
+    fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
     fireEvent.press(screen.getByRole('button', { name: 'Eminim, Sil!' }));
     await waitFor(() => expect(store.getState().authReducer.error).toBe(true), SHOP_WAIT);
     expect(userStack().map((entry) => entry.routeName)).toEqual(['User']);
     expect(keptLogin()).toBeUndefined();
+    expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('user.php?type=delete'))).toHaveLength(1);
   });
 
   it('alerts "Kullanıcı bulunamadı" and stays when no login is saved', async () => {

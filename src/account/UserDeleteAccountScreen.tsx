@@ -6,6 +6,7 @@ import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { deleteAccount, logout, type DeletionStatus } from './operations';
 import { withPress } from '../widgets/pressFeedback';
+import { useSinglePress } from '../widgets/useSinglePress';
 
 /** The confirmation screen: one press deletes the account of the saved login, then logs out. */
 export function UserDeleteAccountScreen() {
@@ -22,6 +23,8 @@ export function UserDeleteAccountScreen() {
     navigation.goBack();
   };
 
+  const _delete = useSinglePress(() => dispatch(deleteAccount(_onDeleted)));
+
   return (
     <MainContainer backgroundColor="#fff">
       <View style={styles.body}>
@@ -29,7 +32,7 @@ export function UserDeleteAccountScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Eminim, Sil!"
-          onPress={() => dispatch(deleteAccount(_onDeleted))}
+          onPress={_delete}
           style={withPress(styles.button)}
         >
           <Text style={styles.buttonText}>Eminim, Sil!</Text>

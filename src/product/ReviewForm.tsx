@@ -12,6 +12,7 @@ import { commentProductInitial } from './actions';
 import { commentProduct } from './operations';
 import type { ProductDetail } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { useSinglePress } from '../widgets/useSinglePress';
 
 export const SENT_TEXT = 'Yorumunuz başarıyla gönderildi. Onaylandıktan sonra yayınlanacaktır.';
 export const LOGIN_PROMPT_TEXT = 'Yorum yapabilmek için giriş yapın veya üye olun.';
@@ -27,6 +28,17 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
   const [sending, setSending] = useState(false);
   const [mesaj, setMesaj] = useState('');
   const [score, setScore] = useState(0);
+
+  // Only this page's own review is acted on; the shared slice is cleaned right after.
+  const _send = useSinglePress(async () => {
+    setSending(true);
+    await dispatch(commentProduct({ id: product.id, userID: selectMemberId(store.getState()), mesaj, puan: score }));
+    const outcome = store.getState().commentProductReducer;
+    setSending(false);
+    if (outcome.error !== false) showAlert('Hata!', outcome.error);
+    else if (outcome.success) setCommentStatus(true);
+    dispatch(commentProductInitial());
+  });
 
   if (commentStatus) {
     return (
@@ -47,17 +59,6 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
       </Pressable>
     );
   }
-
-  // Only this page's own review is acted on; the shared slice is cleaned right after.
-  const _send = async () => {
-    setSending(true);
-    await dispatch(commentProduct({ id: product.id, userID: selectMemberId(store.getState()), mesaj, puan: score }));
-    const outcome = store.getState().commentProductReducer;
-    setSending(false);
-    if (outcome.error !== false) showAlert('Hata!', outcome.error);
-    else if (outcome.success) setCommentStatus(true);
-    dispatch(commentProductInitial());
-  };
 
   return (
     <View style={styles.form}>

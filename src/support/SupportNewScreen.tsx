@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { FieldSpec } from '../widgets/FieldColumn';
 import { SimpleForm } from '../widgets/SimpleForm';
+import { useSinglePress } from '../widgets/useSinglePress';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
@@ -35,7 +36,7 @@ export function SupportNewScreen({ route }: ScreenProps<'SupportNew'>) {
     },
   });
 
-  const _send = () => dispatch(createSupport({ userID, ...values }));
+  const _send = useSinglePress(() => dispatch(createSupport({ userID, ...values })));
 
   return (
     <SimpleForm

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { FormButton } from '../widgets/FormButton';
 import { ShiftedForm } from '../widgets/ShiftedForm';
+import { useSinglePress } from '../widgets/useSinglePress';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { useNavigation } from '../app/screenContext';
 import type { ScreenProps } from '../app/screenTypes';
@@ -28,7 +29,7 @@ export function SupportReplyScreen({ route }: ScreenProps<'SupportReply'>) {
     },
   });
 
-  const _send = () => dispatch(replySupport({ id, userID, mesaj }));
+  const _send = useSinglePress(() => dispatch(replySupport({ id, userID, mesaj })));
 
   return (
     <MainContainer loader={loader} loaderTransparent>

@@ -171,3 +171,35 @@ describe('ticket screen and reply', () => {
     await waitFor(() => expect(store.getState().fetchSupportReducer.success).toBe(true));
   });
 });
+
+describe('double presses', () => {
+  const requests = (spy: jest.SpyInstance, type: string) =>
+    spy.mock.calls.filter(([url]) => String(url).includes(`support.php?type=${type}`)).length;
+
+  it.each<[string, string, () => ReturnType<typeof renderInUserStack>]>([
+    [
+      'a new ticket',
+      'create',
+      () => renderInUserStack((route) => <SupportNewScreen route={route} />, 'SupportNew', { user: member }),
+    ],
+    [
+      'a reply',
+      'reply',
+      () =>
+        renderInUserStack((route) => <SupportReplyScreen route={route} />, 'SupportReply', {
+          rand: 78,
+          user: member,
+          id: 1,
+        }),
+    ],
+  ])('send %s once when "Gönder" is pressed twice while the request runs', async (_case, type, open) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { userStack } = open();
+    if (type === 'create') fireEvent.changeText(screen.getByLabelText('Konu'), `Çift basış ${Date.now()}`);
+    fireEvent.changeText(screen.getByLabelText('Mesaj'), 'Bir kez gitsin.');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await waitFor(() => expect(top(userStack()).routeName).toBe('User'));
+    expect(requests(fetchSpy, type)).toBe(1);
+  });
+});
