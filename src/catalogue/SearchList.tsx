@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../widgets/Glyph';
 import { Spacing } from '../widgets/colors';
-import { clearSearches, forgetSearch, readHistory } from './searchHistory';
+import { clearSearches, forgetSearch, settledHistory } from './searchHistory';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 export interface SearchListProps {
@@ -23,7 +23,7 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
   useEffect(() => {
     let current = true;
     const historyItems = async () => {
-      const stored = await readHistory();
+      const stored = await settledHistory();
       if (!current || !stored || stored.length === 0) return;
       const newestFirst = [...stored].reverse();
       if (!sameTexts(history, newestFirst)) setHistory(newestFirst);

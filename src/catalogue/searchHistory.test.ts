@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CacheKeys } from '../core/cache';
-import { clearSearches, forgetSearch, readHistory, recordSearch, withSearch } from './searchHistory';
+import { clearSearches, forgetSearch, readHistory, recordSearch, settledHistory, withSearch } from './searchHistory';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(CacheKeys.searchHistory)) ?? 'null');
 
@@ -74,5 +74,15 @@ describe('removing from the search history', () => {
     const removal = forgetSearch('kalem');
     await Promise.all([...searches, removal]);
     expect(await stored()).toEqual(['defter']);
+  });
+});
+
+describe('the history a panel reads', () => {
+  it('is read after the changes asked for before it', async () => {
+    for (const text of ['kalem', 'defter']) await recordSearch(text);
+    const removal = forgetSearch('kalem');
+    const read = settledHistory();
+    expect(await read).toEqual(['defter']);
+    await removal;
   });
 });

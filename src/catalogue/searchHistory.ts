@@ -39,6 +39,11 @@ function changeHistory(change: (history: string[]) => string[]): Promise<string[
   return done;
 }
 
+/** The stored history once the changes already asked for are written, so a panel never shows one undone. */
+export function settledHistory(): Promise<string[] | undefined> {
+  return updates.then(readHistory);
+}
+
 /** Adds a search text to the stored history, as its newest entry. */
 export function recordSearch(text: string): Promise<void> {
   return changeHistory((history) => withSearch(history, wellFormed(text))).then(() => undefined);
