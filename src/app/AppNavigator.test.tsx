@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
@@ -73,6 +74,25 @@ describe('AppNavigator', () => {
     });
     await settle();
     expect(screen.queryByText('Product ekranı', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps a tab left behind mounted, hidden, untouchable and out of the screen reader', async () => {
+    const { settle } = renderNavigator();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ara' }));
+    await settle();
+    const home = screen.getByTestId('tab-stack-0', { includeHiddenElements: true });
+    expect(within(home).getByText('Home ekranı', { includeHiddenElements: true })).toBeTruthy();
+    expect(home.props).toMatchObject({
+      pointerEvents: 'none',
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    // iOS tears down the pages of web views taken out of layout: there the tab is only drawn transparent.
+    const drawn = StyleSheet.flatten(home.props.style);
+    if (Platform.OS === 'ios') expect(drawn).toMatchObject({ opacity: 0 });
+    else expect(drawn).toMatchObject({ display: 'none' });
+    expect(drawn.display === 'none').toBe(Platform.OS !== 'ios');
+    expect(screen.getByTestId('tab-stack-1').props.pointerEvents).toBeUndefined();
   });
 
   it('gives pushed screens a back arrow and tab roots none', async () => {

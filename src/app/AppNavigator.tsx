@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLUMN_WIDTH, isWide } from '../widgets/wideWindow';
-import { hiddenStyle } from './hidden';
+import { hiddenStyle, outOfUse } from './hidden';
 import { useAppSelector } from './store';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
@@ -21,7 +21,12 @@ export function AppNavigator() {
       <View style={styles.stacks}>
         {nav.routes.map((stack, index) =>
           opened.has(index) || index === nav.index ? (
-            <View key={stack.key} style={[styles.fill, index !== nav.index && hiddenStyle]}>
+            <View
+              key={stack.key}
+              testID={`tab-stack-${index}`}
+              style={[styles.fill, index !== nav.index && hiddenStyle]}
+              {...(index !== nav.index && outOfUse)}
+            >
               <StackView stack={stack} selected={index === nav.index} />
             </View>
           ) : null,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 import { ImageViewer } from './ImageViewer';
 
 const images = [1, 2, 3, 4].map((n) => ({ thumb: `t${n}.jpg`, big: `b${n}.jpg` }));
@@ -26,5 +27,21 @@ describe('image viewer', () => {
     expect(screen.getByText('4 / 4')).toBeTruthy();
     fireEvent(list, 'layout', layout);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 3 * width, animated: false });
+  });
+
+  it('puts the close button and the counter below the notch, clear of the rounded corner', () => {
+    // A phone with a Dynamic Island, held in portrait, and one held in landscape.
+    for (const insets of [
+      { top: 59, right: 0, bottom: 34, left: 0 },
+      { top: 0, right: 59, bottom: 21, left: 59 },
+    ]) {
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+      const { unmount } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+      const close = StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style);
+      expect(close.top).toBeGreaterThanOrEqual(insets.top);
+      expect(close.right).toBeGreaterThanOrEqual(insets.right);
+      expect(StyleSheet.flatten(screen.getByText('1 / 4').props.style).top).toBeGreaterThanOrEqual(insets.top);
+      unmount();
+    }
   });
 });

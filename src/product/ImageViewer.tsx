@@ -13,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { slideAt, slideLabel } from './galleryMeasures';
@@ -41,6 +42,7 @@ export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
 
 function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start: number; onClose: () => void }) {
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(start);
   const [drop] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<ProductImage>>(null);
@@ -92,12 +94,13 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
           )}
         />
       </Animated.View>
-      <Text style={styles.counter}>{`${current + 1} / ${images.length}`}</Text>
+      <Text style={[styles.counter, { top: insets.top + Spacing.md }]}>{`${current + 1} / ${images.length}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kapat"
         onPress={onClose}
-        style={withPress(styles.close)}
+        // Below the notch or Dynamic Island, clear of a landscape phone's rounded corner.
+        style={withPress([styles.close, { top: insets.top + Spacing.xs, right: insets.right + Spacing.sm }])}
       >
         <Glyph name="close" size={28} color="#fff" />
       </Pressable>
@@ -131,6 +134,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   big: { resizeMode: 'contain' },
   spinner: { position: 'absolute' },
-  counter: { position: 'absolute', top: Spacing.xl * 2, alignSelf: 'center', color: '#fff', fontSize: 16 },
-  close: { ...iconTarget, position: 'absolute', top: Spacing.xl * 2 - Spacing.sm, right: Spacing.sm },
+  counter: { position: 'absolute', alignSelf: 'center', color: '#fff', fontSize: 16 },
+  close: { ...iconTarget, position: 'absolute' },
 });
