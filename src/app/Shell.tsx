@@ -5,6 +5,7 @@ import { BackHandler, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
+import { NumberPadDone } from '../widgets/NumberPadDone';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './backKey';
 import { followLinks } from './deepLinks';
@@ -65,6 +66,7 @@ function NavigationShell() {
       <SkipLink />
       <AppNavigator />
       <AlertHost />
+      <NumberPadDone />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { selectMemberId } from '../account/member';
 import { useAppDispatch, useAppSelector } from '../app/store';
+import { KeyboardAvoider } from '../widgets/KeyboardAvoider';
 import { MainContainer } from '../widgets/MainContainer';
 import { CartItemList } from './CartItemList';
 import { CartSummary } from './CartSummary';
@@ -48,7 +49,7 @@ export function CartScreen() {
       {paymentSuccess && list.length === 0 ? (
         <OrderCreatedView result={paymentResult} />
       ) : (
-        <>
+        <KeyboardAvoider>
           <CartItemList cart={cart.data} paddingBottom={paddingBottom} />
           {list.length > 0 ? (
             <CartSummary
@@ -57,7 +58,7 @@ export function CartScreen() {
               onCheckout={_openPayment}
             />
           ) : null}
-        </>
+        </KeyboardAvoider>
       )}
     </MainContainer>
   );

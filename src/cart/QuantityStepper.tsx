@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
 
@@ -22,8 +23,7 @@ export function QuantityStepper({ value, onChangeText, onDecrease, onIncrease, o
         value={value}
         onChangeText={onChangeText}
         onBlur={onEndEditing}
-        keyboardType="numeric"
-        returnKeyType="done"
+        {...numberFieldProps}
         style={styles.field}
       />
       <StepButton label="+" onPress={onIncrease} />

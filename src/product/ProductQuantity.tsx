@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
 import { withPress } from '../widgets/pressFeedback';
@@ -22,8 +23,7 @@ export function ProductQuantity({ quantity, onChange }: ProductQuantityProps) {
           accessibilityLabel="Adet"
           value={quantity}
           onChangeText={onChange}
-          keyboardType="numeric"
-          returnKeyType="done"
+          {...numberFieldProps}
           style={styles.field}
         />
         <StepButton text="+" onPress={() => _step(stepUp(quantity))} />
