@@ -28,6 +28,7 @@ module.exports = {
       displayName: 'shop',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/shop/**/*.test.ts'],
+      setupFiles: ['<rootDir>/shop/test/setup.ts'],
     },
     {
       displayName: 'tools',

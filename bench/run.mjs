@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { buildBareExport } from './bare.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
+import { durabilitySection } from './durability.mjs';
 import { growthSection } from './growth.mjs';
 import { measureListing, measurePages } from './journeys.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
@@ -64,6 +65,8 @@ async function main() {
 
   log(`cart burst, ${runs} runs`);
   sections.push(burstSection(runCartBurst()));
+  log(`database durability, ${runs} runs`);
+  sections.push(durabilitySection(runs));
 
   log('the shop as the catalogue grows');
   sections.push(await growthSection());

@@ -21,7 +21,7 @@ interface AxeViolation {
 
 /** The critical and serious findings of axe-core on what the page shows now, one line per element. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE); // page.evaluate is not held to the page's script policy
   // Frames hold the shop's own web pages, which are not this app's screens.
   const violations = await page.evaluate<AxeViolation[]>(
     `axe.run(document, { iframes: false, resultTypes: ['violations'] }).then((r) => r.violations)`,

@@ -8,6 +8,7 @@ import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
 import { registerGuard } from './security/guard';
+import { registerHeaders } from './security/headers';
 import { shopSettings, type ShopOptions } from './settings';
 import { isNavigation, registerAppBuild, sendAppPage } from './web/appBuild';
 import { registerAppLinks } from './web/appLinks';
@@ -81,6 +82,7 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   addBodyParsers(app);
   addFailureReplies(app);
   await app.register(compress);
+  await registerHeaders(app);
   const guard = await registerGuard(app, db, settings.security);
   registerApi(app, ctx, settings, API_ENDPOINTS, guard);
   registerImages(app, ctx);

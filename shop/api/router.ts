@@ -13,6 +13,7 @@ import { JsonReply, type Endpoint, type ShopContext } from './types';
 export interface ApiSettings {
   apiKey: string;
   apiSecret: string;
+  security: { developmentCors: boolean };
 }
 
 /** The manager's order check is the one request sent without the app's key and secret. */
@@ -34,7 +35,7 @@ export function registerApi(
   endpoints: Record<string, Endpoint>,
   guard: Guard,
 ): void {
-  allowLoopbackOrigins(app);
+  if (settings.security.developmentCors) allowLoopbackOrigins(app);
 
   for (const [file, endpoint] of Object.entries(endpoints)) {
     const types = new Set(Object.keys(endpoint).map((key) => key.split(' ')[1]));
