@@ -75,6 +75,8 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     logger: false,
+    // Closing ends every connection, also one whose client stopped reading a large reply midway.
+    forceCloseConnections: true,
     // Addresses the router cannot read (a broken percent escape) get the shop's own refusal.
     frameworkErrors: (_error, _request, reply: FastifyReply) =>
       reply.code(400).send({ error: { message: 'Geçersiz adres.' } }),
