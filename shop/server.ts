@@ -83,8 +83,9 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   });
   addBodyParsers(app);
   addFailureReplies(app);
-  await app.register(compress);
-  await registerHeaders(app);
+  // Replies are compressed; requests never are (the app and the shop's pages send plain forms).
+  await app.register(compress, { globalDecompression: false });
+  registerHeaders(app);
   const guard = await registerGuard(app, db, settings.security);
   registerApi(app, ctx, settings, API_ENDPOINTS, guard);
   registerImages(app, ctx);

@@ -1,20 +1,20 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { hash, timingSafeEqual } from 'node:crypto';
 
-// The app's key and secret travel in the "apikey" and "apisecret" headers of every API request.
+// The app's key and secret travel in the "apikey" and "apisecret" headers of every API request. The pair
+// is compared as one digest, in constant time whatever its length; the length prefix keeps "ab"+"c" apart
+// from "a"+"bc".
 
-function digest(value: string): Buffer {
-  return createHash('sha256').update(value).digest();
-}
+const pairDigest = (key: string, secret: string): Buffer => hash('sha256', `${key.length}:${key}${secret}`, 'buffer');
 
-export function credentialsMatch(
-  headers: Record<string, string | string[] | undefined>,
-  apiKey: string,
-  apiSecret: string,
-): boolean {
-  const key = headers.apikey;
-  const secret = headers.apisecret;
-  if (typeof key !== 'string' || typeof secret !== 'string') return false;
-  const keyOk = timingSafeEqual(digest(key), digest(apiKey));
-  const secretOk = timingSafeEqual(digest(secret), digest(apiSecret));
-  return keyOk && secretOk;
+type Headers = Record<string, string | string[] | undefined>;
+
+/** A check of the headers against the shop's key and secret, whose digest is taken once. */
+export function credentialsCheck(apiKey: string, apiSecret: string): (headers: Headers) => boolean {
+  const expected = pairDigest(apiKey, apiSecret);
+  return (headers) => {
+    const key = headers.apikey;
+    const secret = headers.apisecret;
+    if (typeof key !== 'string' || typeof secret !== 'string') return false;
+    return timingSafeEqual(pairDigest(key, secret), expected);
+  };
 }

@@ -5,7 +5,8 @@ import { toSummary } from '../catalogue/summary';
 import { memberId, queryText } from '../core/params';
 import { catalogueVersion } from '../db/catalogueIndex';
 import type { Db } from '../db/open';
-import { JsonReply, type Endpoint, type ShopContext } from './types';
+import { JsonReply } from './jsonReply';
+import type { Endpoint, ShopContext } from './types';
 
 // home.php: the banners and the three product rows of the app's home screen.
 

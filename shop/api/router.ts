@@ -5,8 +5,9 @@ import { queryText, type Query } from '../core/params';
 import { Refusal } from '../core/refusal';
 import type { Guard } from '../security/guard';
 import { allowLoopbackOrigins } from './cors';
-import { credentialsMatch } from './credentials';
-import { JsonReply, type Endpoint, type ShopContext } from './types';
+import { credentialsCheck } from './credentials';
+import { JsonReply, sendJsonReply } from './jsonReply';
+import type { Endpoint, ShopContext } from './types';
 
 // Routes "/api/<file>.php" to the handler named by the method and the `type` query value.
 
@@ -36,6 +37,7 @@ export function registerApi(
   guard: Guard,
 ): void {
   if (settings.security.developmentCors) allowLoopbackOrigins(app);
+  const credentialsMatch = credentialsCheck(settings.apiKey, settings.apiSecret);
 
   for (const [file, endpoint] of Object.entries(endpoints)) {
     const types = new Set(Object.keys(endpoint).map((key) => key.split(' ')[1]));
@@ -43,11 +45,9 @@ export function registerApi(
       method: ['GET', 'POST'],
       url: `/api/${file}`,
       // Checked on the route rather than on the address text, which may spell the path percent-encoded.
-      onRequest: async (request, reply) => {
-        if (isOrderCheck(file, request)) return;
-        if (!credentialsMatch(request.headers, settings.apiKey, settings.apiSecret)) {
-          return reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
-        }
+      onRequest: (request, reply, done) => {
+        if (isOrderCheck(file, request) || credentialsMatch(request.headers)) return done();
+        reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
       },
       handler: async (request, reply) => {
         const query = request.query as Query;
@@ -60,7 +60,7 @@ export function registerApi(
         const form = formOf(request);
         try {
           const answer = await handler({ ctx, query, form, visit: guard.visit(request, reply) });
-          return answer instanceof JsonReply ? reply.type('application/json; charset=utf-8').send(answer.text) : answer;
+          return answer instanceof JsonReply ? sendJsonReply(request, reply, answer) : answer;
         } catch (error) {
           if (error instanceof Refusal) return { error: { message: error.message } };
           throw error;

@@ -2,6 +2,7 @@ import type { FormRecord } from '../core/form';
 import type { Query } from '../core/params';
 import type { Db } from '../db/open';
 import type { Visit } from '../security/visit';
+import type { JsonReply } from './jsonReply';
 
 export interface ShopContext {
   db: Db;
@@ -18,11 +19,6 @@ export interface ApiCall {
 }
 
 type ApiReply = { success: unknown } & Record<string, unknown>;
-
-/** A reply already written as JSON text, for replies kept between requests. */
-export class JsonReply {
-  constructor(readonly text: string) {}
-}
 
 type ApiHandler = (call: ApiCall) => ApiReply | JsonReply | Promise<ApiReply | JsonReply>;
 

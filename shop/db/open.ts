@@ -7,9 +7,33 @@ import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
+/** Plenty for the shop's fixed set of queries; a runaway set of texts starts the store afresh. */
+const STATEMENTS_KEPT = 1000;
+
+/**
+ * Compiles each statement text once per database: the shop's queries are a fixed set, and compiling one
+ * costs more than running most of them. A kept statement is handed out with its default result mode.
+ */
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    let statement = kept.get(source);
+    if (!statement) {
+      if (kept.size >= STATEMENTS_KEPT) kept.clear();
+      statement = compile(source);
+      kept.set(source, statement);
+    } else if (statement.reader) {
+      statement.pluck(false);
+    }
+    return statement;
+  }) as Db['prepare'];
+}
+
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
+  keepStatements(db);
   db.pragma('journal_mode = WAL');
   // Every commit reaches the disk before it is acknowledged: an order once confirmed survives a power cut.
   db.pragma('synchronous = FULL');

@@ -21,23 +21,25 @@ export interface Guard {
 export async function registerGuard(app: FastifyInstance, db: Db, settings: SecuritySettings): Promise<Guard> {
   await app.register(cookie);
   const throttle = await registerThrottle(app, settings);
-  const visits = new WeakMap<FastifyRequest, Visit>();
+  // Kept on the request itself: a weak map entry for every request costs the collector more than the visit.
+  app.decorateRequest('shopVisit', null);
   let swept = -Infinity;
-  app.addHook('onRequest', async () => {
+  app.addHook('onRequest', (_request, _reply, done) => {
     const now = settings.clock();
-    if (now - swept < SWEEP_EVERY) return;
-    swept = now;
-    expireUnpaidOrders(db, now);
-    dropExpiredSessions(db, now);
+    if (now - swept >= SWEEP_EVERY) {
+      swept = now;
+      expireUnpaidOrders(db, now);
+      dropExpiredSessions(db, now);
+    }
+    done();
   });
   return {
-    visit: (request, reply) => {
-      let visit = visits.get(request);
-      if (!visit) {
-        visit = new Visit(db, settings, throttle, request, reply);
-        visits.set(request, visit);
-      }
-      return visit;
-    },
+    visit: (request, reply) => (request.shopVisit ??= new Visit(db, settings, throttle, request, reply)),
   };
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    shopVisit: Visit | null;
+  }
 }

@@ -19,6 +19,10 @@ describe('header check', () => {
     ['no headers', {}],
     ['a wrong secret', { apikey: HEADERS.apikey, apisecret: 'x' }],
     ['a wrong key', { apikey: 'x', apisecret: HEADERS.apisecret }],
+    [
+      'a key that took the first letter of the secret',
+      { apikey: HEADERS.apikey + HEADERS.apisecret[0], apisecret: HEADERS.apisecret.slice(1) },
+    ],
   ])('refuses a request with %s', async (_name, headers) => {
     const reply = await client.get('home.php?userID=0', headers as Record<string, string>);
     expect(reply).not.toHaveProperty('success');

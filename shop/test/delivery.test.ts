@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync, inflateSync } from 'node:zlib';
 
 import robotsParser from 'robots-parser';
 
@@ -61,6 +61,7 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
 const DECODE: Record<string, (data: Buffer) => Buffer> = {
   br: brotliDecompressSync,
   gzip: gunzipSync,
+  deflate: inflateSync,
   identity: (data) => data,
 };
 
@@ -82,11 +83,28 @@ describe('compression', () => {
   it.each([
     ['a script without compressed copies', PLAIN, {}, SCRIPT],
     ['an API reply', 'api/home.php?userID=0', HEADERS, '"success"'],
+    ['a listing', 'api/category.php?type=products&id=0&userID=0', HEADERS, '"success"'],
   ])('compresses %s on the way', async (_name, path, headers, expected) => {
-    for (const encoding of ['br', 'gzip']) {
+    for (const encoding of ['br', 'gzip', 'deflate']) {
       const reply = await get(path, { ...headers, 'accept-encoding': encoding });
       expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
       expect(DECODE[encoding](reply.body).toString()).toContain(expected);
+    }
+  });
+
+  it('sends the kept home feed in every encoding as the same bytes, again and again', async () => {
+    const feed = 'api/home.php?userID=0';
+    const plain = (await get(feed, HEADERS)).body;
+    expect(JSON.parse(plain.toString()).success).toBe(true);
+    for (const accept of ['br', 'gzip', 'deflate', 'gzip;q=0.5, br;q=0.1', 'br;q=0, gzip']) {
+      const replies = [await get(feed, { ...HEADERS, 'accept-encoding': accept })];
+      replies.push(await get(feed, { ...HEADERS, 'accept-encoding': accept }));
+      for (const reply of replies) {
+        const encoding = String(reply.headers['content-encoding']);
+        expect(DECODE[encoding](reply.body).equals(plain)).toBe(true);
+        expect(Number(reply.headers['content-length'] ?? reply.body.length)).toBe(reply.body.length);
+      }
     }
   });
 });
