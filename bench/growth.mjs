@@ -154,6 +154,11 @@ async function measureThroughput(shopUrl) {
     const targets = [
       ['Bare Fastify (floor)', floor.url, {}],
       ['Home feed', shopUrl + CALLS[0][1], KEY],
+      [
+        'Home feed, compressed ("Accept-Encoding: br, gzip")',
+        shopUrl + CALLS[0][1],
+        { ...KEY, 'accept-encoding': 'br, gzip' },
+      ],
       ['Listing "Tüm Ürünler", page 1', shopUrl + CALLS[1][1], KEY],
       ['Search "tişört"', shopUrl + CALLS[5][1], KEY],
     ];
