@@ -1,10 +1,9 @@
 import { bannerImage } from '../catalogue/images';
 import { homeRow, type HomeRow } from '../catalogue/productStore';
 import { headlines } from '../content/store';
+import { keptForCatalogue } from '../catalogue/keptForCatalogue';
 import { toSummary } from '../catalogue/summary';
 import { memberId, queryText } from '../core/params';
-import { catalogueVersion } from '../db/catalogueIndex';
-import type { Db } from '../db/open';
 import { JsonReply } from './jsonReply';
 import type { Endpoint, ShopContext } from './types';
 
@@ -31,16 +30,8 @@ function makeFeed(ctx: ShopContext) {
 }
 
 /** The feed is the same for everybody; it is made again only when the catalogue has changed. */
-const made = new WeakMap<Db, { version: number; root: string; feed: JsonReply }>();
-
-function homeFeed(ctx: ShopContext): JsonReply {
-  const version = catalogueVersion(ctx.db);
-  const kept = made.get(ctx.db);
-  if (kept && kept.version === version && kept.root === ctx.root) return kept.feed;
-  const feed = new JsonReply(JSON.stringify(makeFeed(ctx)));
-  made.set(ctx.db, { version, root: ctx.root, feed });
-  return feed;
-}
+const homeFeed = (ctx: ShopContext): JsonReply =>
+  keptForCatalogue(ctx.db, `home ${ctx.root}`, () => new JsonReply(JSON.stringify(makeFeed(ctx))));
 
 export const homeEndpoint: Endpoint = {
   'GET ': ({ ctx, query }) => {

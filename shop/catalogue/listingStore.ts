@@ -1,6 +1,7 @@
 import type { Db } from '../db/open';
 import { refreshCatalogueIndex, type ListingIndex } from '../db/catalogueIndex';
 import { refuse } from '../core/refusal';
+import { keptForCatalogue } from './keptForCatalogue';
 import { PRODUCT_COLUMNS, PRODUCT_JOINS, productsInOrder, type ProductRow } from './productStore';
 
 // Category listings: a category subtree ("Tüm Ürünler" is category 0), narrowed by a named list, a brand
@@ -85,15 +86,21 @@ function countsWhere(categoryId: number, discounted: boolean): { sql: string; pa
     : { sql: 'l.category_id = ?', params: [categoryId] };
 }
 
-function brandNames(db: Db, categoryId: number, discounted: boolean): string[] {
+/** The brands of a category's products; kept, as the shop's top categories hold hundreds. */
+function brandNames(db: Db, categoryId: number, discounted: boolean): readonly string[] {
   const where = countsWhere(categoryId, discounted);
-  return db
-    .prepare(
-      `SELECT b.name FROM listing_counts l JOIN brands b ON b.id = l.brand_id JOIN brand_order o ON o.brand_id = b.id
-      WHERE ${where.sql} GROUP BY b.id ORDER BY o.rank, b.id`,
-    )
-    .pluck()
-    .all(...where.params) as string[];
+  return keptForCatalogue(
+    db,
+    `brands ${categoryId} ${discounted}`,
+    () =>
+      db
+        .prepare(
+          `SELECT b.name FROM listing_counts l JOIN brands b ON b.id = l.brand_id JOIN brand_order o ON o.brand_id = b.id
+          WHERE ${where.sql} GROUP BY b.id ORDER BY o.rank, b.id`,
+        )
+        .pluck()
+        .all(...where.params) as string[],
+  );
 }
 
 function countProducts(db: Db, categoryId: number, discounted: boolean, brand: number | null): number {

@@ -189,6 +189,32 @@ describe('listings', () => {
   });
 });
 
+describe('brand lists', () => {
+  it.each([
+    [
+      'a renamed brand',
+      (brand: string) => db.prepare('UPDATE brands SET name = ? WHERE name = ?').run(`${brand} Yeni`, brand),
+    ],
+    [
+      'a brand whose last product moved away',
+      (brand: string) =>
+        db
+          .prepare(
+            'UPDATE products SET brand_id = (SELECT MIN(id) FROM brands) WHERE brand_id = (SELECT id FROM brands WHERE name = ?)',
+          )
+          .run(brand),
+    ],
+  ])('follow %s on the next listing', (_change, change) => {
+    const wanted = request({ categoryId: 1001 });
+    const before = listing(wanted).brands;
+    const brand = before[before.length - 1];
+    change(brand);
+    const after = listing(wanted);
+    expect(after).toEqual(referenceListing(wanted));
+    expect(after.brands).not.toContain(brand);
+  });
+});
+
 describe('search', () => {
   const reference = (text: string, limit: number) => {
     const words = searchWords(text);
