@@ -46,6 +46,7 @@ const CALLS = [
   ['Search "tişört" (demo products only)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('tişört')}`],
   ['Search "kadın mont" (matches grow)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('kadın mont')}`],
   ['Live search "kadın"', `api/search.php?type=live-search&userID=0&q=${encodeURIComponent('kadın')}`],
+  ['Live search "qz" (too short for the index, held by none)', 'api/search.php?type=live-search&userID=0&q=qz'],
   ['Product detail (by key)', 'api/product.php?type=detail&userID=0&id=1'],
   ['Pricing a cart of 5 lines', 'api/cart.php?type=list&userID=0', cartForm],
 ];

@@ -7,6 +7,10 @@ import { productsInOrder, type ProductRow } from './productStore';
 // from the trigram index and are sorted. When every word is common, the best sellers are read in turn
 // until enough match; only if too few do, the index (or, for words too short for it, every product) is
 // searched after all.
+//
+// A word of one or two letters occurs in a text either at the start of one of its trigrams, or among its
+// last two letters, or the text is shorter than a trigram; so its matches are gathered from those three
+// places rather than from every product, unless it begins too many trigrams to gain from that.
 
 const MAX_WORDS = 8;
 
@@ -64,6 +68,54 @@ function fromBestSellers(db: Db, words: string[], limit: number, read: number | 
     .all(...(read === null ? [] : [read]), ...words.map(pattern), limit) as number[];
 }
 
+/** Trigrams a short word may begin at most for its matches to be gathered from them. */
+const MOST_SHORT_WORD_TRIGRAMS = 64;
+
+/** The trigrams of the index that begin with the word; null when there are too many. */
+function trigramsBeginning(db: Db, word: string): string[] | null {
+  const terms = db
+    .prepare('SELECT term FROM product_search_terms WHERE term >= ? AND term < ? LIMIT ?')
+    .pluck()
+    .all(word, `${word}\u{10FFFF}`, MOST_SHORT_WORD_TRIGRAMS + 1) as string[];
+  return terms.length > MOST_SHORT_WORD_TRIGRAMS ? null : terms;
+}
+
+/** The SQL of the products that may hold a short word, and its parameters; exported for the plan test. */
+export function shortWordCandidates(word: string, trigramsBegun: string[]): { sql: string; params: string[] } {
+  const parts = ['SELECT id FROM products WHERE length(search_text) < 3'];
+  const params: string[] = [];
+  if (trigramsBegun.length > 0) {
+    parts.push('SELECT rowid FROM product_search WHERE product_search MATCH ?');
+    params.push(trigramsBegun.map(phrase).join(' OR '));
+  }
+  if ([...word].length === 1) {
+    parts.push('SELECT id FROM products WHERE substr(search_text, -2) >= ? AND substr(search_text, -2) < ?');
+    parts.push('SELECT id FROM products WHERE substr(search_text, -1) = ?');
+    params.push(word, `${word}\u{10FFFF}`, word);
+  } else {
+    parts.push('SELECT id FROM products WHERE substr(search_text, -2) = ?');
+    params.push(word);
+  }
+  return { sql: parts.join(' UNION ALL '), params };
+}
+
+/** Matches of words all too short for the index, gathered for the word that begins the fewest trigrams. */
+function fromShortWords(db: Db, words: string[], limit: number): number[] {
+  const gathered = words
+    .map((word) => ({ word, trigramsBegun: trigramsBeginning(db, word) }))
+    .filter((entry): entry is { word: string; trigramsBegun: string[] } => entry.trigramsBegun !== null)
+    .sort((a, b) => a.trigramsBegun.length - b.trigramsBegun.length)[0];
+  if (!gathered) return fromBestSellers(db, words, limit, null);
+  const candidates = shortWordCandidates(gathered.word, gathered.trigramsBegun);
+  return db
+    .prepare(
+      `SELECT p.id FROM products p WHERE p.id IN (${candidates.sql}) AND ${like(words).join(' AND ')}
+      ORDER BY p.sold_count DESC, p.id LIMIT ?`,
+    )
+    .pluck()
+    .all(...candidates.params, ...words.map(pattern), limit) as number[];
+}
+
 /** The best-selling products whose search text holds every word, at most `limit` of them. */
 export function searchProducts(db: Db, text: string, limit: number, limits = LIMITS): ProductRow[] {
   const words = searchWords(text);
@@ -72,6 +124,6 @@ export function searchProducts(db: Db, text: string, limit: number, limits = LIM
   const common = indexed.length === 0 || matchBound(db, indexed) > limits.fewMatches;
   const first = common ? fromBestSellers(db, words, limit, limits.bestSellersRead) : [];
   if (first.length === limit) return productsInOrder(db, first);
-  const ids = indexed.length > 0 ? fromIndex(db, words, limit) : fromBestSellers(db, words, limit, null);
+  const ids = indexed.length > 0 ? fromIndex(db, words, limit) : fromShortWords(db, words, limit);
   return productsInOrder(db, ids);
 }

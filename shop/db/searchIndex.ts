@@ -3,7 +3,9 @@ import type { Db } from './open';
 // The trigram index of the products' search text behind product search: it finds every substring of
 // three letters or more. The search text is kept in Turkish lower case by the shop, so the index
 // compares exactly. A vocabulary table tells how many products hold a trigram, which lets a search judge
-// how many products it may match before reading them.
+// how many products it may match before reading them. Words of one or two letters, too short for the
+// index, are found through the trigrams they begin and three small indexes: the texts' last two letters,
+// their last letter, and the texts shorter than a trigram.
 
 export const TRIGRAM = 3;
 
@@ -17,6 +19,9 @@ const SCHEMA = `
 CREATE VIRTUAL TABLE IF NOT EXISTS product_search USING fts5(
   search_text, content = 'products', content_rowid = 'id', tokenize = 'trigram case_sensitive 1');
 CREATE VIRTUAL TABLE IF NOT EXISTS product_search_terms USING fts5vocab(product_search, 'row');
+CREATE INDEX IF NOT EXISTS products_text_tail2 ON products(substr(search_text, -2));
+CREATE INDEX IF NOT EXISTS products_text_tail1 ON products(substr(search_text, -1));
+CREATE INDEX IF NOT EXISTS products_text_short ON products(id) WHERE length(search_text) < 3;
 CREATE TRIGGER IF NOT EXISTS product_search_added AFTER INSERT ON products BEGIN
   INSERT INTO product_search (rowid, search_text) VALUES (new.id, new.search_text);
 END;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ALL_BRANDS, listCategory, pageQuery, SORTS, type ListingRequest } from '../catalogue/listingStore';
 import { findProducts, homeRow, homeRowQuery, sellingPrice, type ProductRow } from '../catalogue/productStore';
-import { searchProducts, searchWords } from '../catalogue/searchStore';
+import { searchProducts, searchWords, shortWordCandidates } from '../catalogue/searchStore';
 import { openDatabase, type Db } from '../db/open';
 import { seedDatabase } from '../db/seed';
 
@@ -118,6 +118,16 @@ describe('query plans', () => {
       expect(steps.join('\n')).not.toMatch(/TEMP B-TREE|SCAN (p|e|products)\b/);
     },
   );
+
+  it.each([
+    ['q', []],
+    ['q', ['qab', 'qcd']],
+    ['ka', ['kad']],
+  ])('the products that may hold the short word "%s" come from indexes, not every product', (word, trigramsBegun) => {
+    const steps = plan(shortWordCandidates(word, trigramsBegun).sql).filter((step) => /products\b/.test(step));
+    expect(steps.length).toBe(word.length === 1 ? 3 : 2);
+    for (const step of steps) expect(step).toMatch(/ USING (COVERING )?INDEX products_text_(short|tail1|tail2)\b/);
+  });
 
   it.each(['discounted', 'bestSellers', 'featured'] as const)('the home row %s walks its index in order', (row) => {
     const steps = plan(homeRowQuery(row));
@@ -269,6 +279,34 @@ describe('search', () => {
       ]) {
         expect(searchProducts(db, text, limit, limits).map((row) => row.id)).toEqual(expected);
       }
+    }
+  });
+
+  // Short words found at the end of a text, and in a text shorter than a trigram, which no trigram holds.
+  const tailsOf = (id: number) => {
+    const text = db.prepare('SELECT search_text FROM products WHERE id = ?').pluck().get(id) as string;
+    return [text.slice(-2), text.slice(-1), text.slice(-2, -1)];
+  };
+  it.each([1, 400, 678, 1000])('finds the last letters of product %s as a short word would', (id) => {
+    for (const word of tailsOf(id)) {
+      for (const limits of [undefined, { fewMatches: 0, bestSellersRead: 0 }]) {
+        expect(searchProducts(db, word, 200, limits).map((row) => row.id)).toEqual(reference(word, 200));
+      }
+    }
+  });
+
+  it('finds a product whose whole text is shorter than a trigram', () => {
+    const id = 5;
+    const text = db.prepare('SELECT search_text FROM products WHERE id = ?').pluck().get(id);
+    db.prepare("UPDATE products SET search_text = 'qx' WHERE id = ?").run(id);
+    try {
+      for (const word of ['qx', 'q']) {
+        const found = searchProducts(db, word, 10, { fewMatches: 0, bestSellersRead: 0 }).map((row) => row.id);
+        expect(found).toEqual(reference(word, 10));
+        expect(found).toContain(id);
+      }
+    } finally {
+      db.prepare('UPDATE products SET search_text = ? WHERE id = ?').run(text, id);
     }
   });
 
