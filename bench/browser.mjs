@@ -76,7 +76,12 @@ async function lastLongTaskEnd(page, quietMs = 500) {
 export async function measureStartup(browser, url, readySelector) {
   const { context, page } = await newPage(browser);
   const bodies = [];
-  page.on('response', (response) => bodies.push({ type: response.request().resourceType(), body: response.body() }));
+  page.on('response', (response) => {
+    // A revalidated copy (304) has no body to read; its bytes were counted when it was first fetched.
+    const body = response.body();
+    body.catch(() => undefined);
+    bodies.push({ type: response.request().resourceType(), body });
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const painted = await paintedAt(page, readySelector);
   const interactive = Math.max(painted, await lastLongTaskEnd(page));

@@ -1,5 +1,6 @@
 // Benchmarks of the web app, each next to its floor measured in the same run. Prints a Markdown report and
 // writes it to bench/results.md. Build products go to bench/out/. Usage: npm run bench [-- --runs N]
+// [-- --only startup]: the web bundle and start-up sections alone, replaced in place in bench/results.md.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -13,13 +14,16 @@ import { growthSection } from './growth.mjs';
 import { measureListing, measurePages } from './journeys.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
 import { startShop } from './shop.mjs';
-import { count, kb, mb, ms, summary, table } from './stats.mjs';
+import { count, kb, mb, median, ms, summary, table } from './stats.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const outDir = path.join(here, 'out');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const onlyArg = process.argv.indexOf('--only');
+const only = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
+if (only !== undefined && only !== 'startup') throw new Error(`--only takes "startup", not "${only}"`);
 // The journeys take longer per run than the start-up, so they run fewer times.
 const journeyRuns = Math.max(1, Math.ceil(runs / 3));
 
@@ -48,10 +52,15 @@ async function main() {
   const sections = [];
   try {
     log(`start-up, ${runs} runs each`);
-    const app = await repeat(runs, () => measureStartup(browser, appShop.url, '[role="tab"]'));
-    const bare = await repeat(runs, () => measureStartup(browser, bareShop.url, '#root div[dir="auto"]'));
+    // App and bare take turns, so a change in the machine's load falls on both alike.
+    const pairs = await repeat(runs, async () => ({
+      app: await measureStartup(browser, appShop.url, '[role="tab"]'),
+      bare: await measureStartup(browser, bareShop.url, '#root div[dir="auto"]'),
+    }));
+    const [app, bare] = [pairs.map((pair) => pair.app), pairs.map((pair) => pair.bare)];
     sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), app, bare));
     sections.push(startupSection(app, bare));
+    if (only) return writeSections(sections);
     log(`long listing, ${journeyRuns} runs`);
     sections.push(listingSection(await repeat(journeyRuns, () => measureListing(browser, appShop.url, 600))));
     log(`50 product pages, ${journeyRuns} runs`);
@@ -63,6 +72,7 @@ async function main() {
     await Promise.all([appShop.stop(), bareShop.stop()]);
   }
 
+  if (only) return;
   log(`cart burst, ${runs} runs`);
   sections.push(burstSection(runCartBurst()));
   log(`database durability, ${runs} runs`);
@@ -74,14 +84,36 @@ async function main() {
   const report = [
     '# Benchmark results',
     '',
-    `Machine: ${os.cpus().length} cores (${os.cpus()[0]?.model ?? 'unknown'}), ${Math.round(os.totalmem() / 2 ** 30)} GB,` +
-      ` Node ${process.version}, ${new Date().toISOString().slice(0, 16)} UTC. Figures are medians (min–max) of` +
-      ` ${runs} runs unless a row says otherwise. Produced by \`npm run bench\`.`,
+    `Machine: ${machine()}. Figures are medians (min–max) of ${runs} runs unless a row says otherwise.` +
+      ' Produced by `npm run bench`.',
     '',
     ...sections.flatMap((section) => [section, '']),
   ].join('\n');
   writeFileSync(path.join(here, 'results.md'), report);
   process.stdout.write(report);
+}
+
+function machine() {
+  const cpus = os.cpus();
+  return (
+    `${cpus.length} cores (${cpus[0]?.model ?? 'unknown'}), ${Math.round(os.totalmem() / 2 ** 30)} GB, Node ${process.version},` +
+    ` ${new Date().toISOString().slice(0, 16)} UTC, load ${os.loadavg()[0].toFixed(1)}`
+  );
+}
+
+/** Replaces each section (from its heading to the next) in bench/results.md, saying when it was measured. */
+function writeSections(sections) {
+  const file = path.join(here, 'results.md');
+  let report = readFileSync(file, 'utf8');
+  for (const section of sections) {
+    const heading = section.slice(0, section.indexOf('\n'));
+    const [start, end] = [report.indexOf(`${heading}\n`), report.indexOf('\n## ', report.indexOf(heading) + 1)];
+    if (start < 0) throw new Error(`bench/results.md has no section "${heading}"`);
+    const dated = section.replace('\n\n', `\n\nMachine: ${machine()}, ${runs} runs.\n`);
+    report = `${report.slice(0, start)}${dated}\n${end < 0 ? '' : report.slice(end)}`;
+    process.stdout.write(`${dated}\n\n`);
+  }
+  writeFileSync(file, report);
 }
 
 function bundleSection(appBuild, bareBuild, app, bare) {
@@ -119,10 +151,13 @@ function startupSection(app, bare) {
       [
         ['Painted', summary(pick(app, 'painted'), ms), summary(pick(bare, 'painted'), ms)],
         ['Interactive', summary(pick(app, 'interactive'), ms), summary(pick(bare, 'interactive'), ms)],
+        ['Painted, app ÷ bare (medians)', ratio(pick(app, 'painted'), pick(bare, 'painted')), ''],
       ],
     ),
   ].join('\n');
 }
+
+const ratio = (values, floor) => `${(median(values) / median(floor)).toFixed(2)}×`;
 
 function listingSection(results) {
   return [
