@@ -6,8 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', '.expo/*', 'shop/data/*', 'bench/out/*', 'e2e/artifacts/*'] },
-  // No module may reach itself through its imports (type-only imports do not count).
-  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  // No module may reach itself through its imports (type-only imports do not count). A circle through an
+  // import() is allowed: that module is asked for after the one asking has loaded, so neither sees the other
+  // half-loaded.
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] } },
   // The shop stands alone: what it shares with the app lives in a file both read (devSettings.json).
   {
     files: ['shop/**'],

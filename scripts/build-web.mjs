@@ -20,7 +20,10 @@ const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stam
 
 const record = buildRecord(process.env);
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
-const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
+// The bundler drops the exports nothing imports (Redux Toolkit's, the icon sets'), which keeps them out of the
+// first load. Phone builds do not go through this script.
+const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...shaking } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(stampFile, stamp);
 addPreloads(outDir);

@@ -10,18 +10,17 @@ import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './routes';
 type ScreenTable = Record<string, ComponentType<{ route: ScreenEntry }>>;
 const asTable = (screens: object) => screens as ScreenTable;
 
-// The home feed is drawn at start; every other screen loads, with its group, the first time one of the
-// group opens, so the first page load fetches only what the home feed needs.
+// The home feed is drawn at start; every other screen loads, with all the others, the first time one of them
+// opens, so the first page load fetches only what the home feed needs.
 const EAGER: ScreenTable = asTable({ Home: HomeScreen });
-const browse = () => import('./browseScreens');
-const member = () => import('./memberScreens');
+const later = () => import('./laterScreens');
 const LOADERS: Record<Feature, () => Promise<ScreenTable>> = {
-  catalogue: () => browse().then((m) => asTable(m.catalogueScreens)),
-  product: () => browse().then((m) => asTable(m.productScreens)),
-  cart: () => member().then((m) => asTable(m.cartScreens)),
-  account: () => member().then((m) => asTable(m.accountScreens)),
-  orders: () => member().then((m) => asTable(m.orderScreens)),
-  support: () => member().then((m) => asTable(m.supportScreens)),
+  catalogue: () => later().then((m) => asTable(m.catalogueScreens)),
+  product: () => later().then((m) => asTable(m.productScreens)),
+  cart: () => later().then((m) => asTable(m.cartScreens)),
+  account: () => later().then((m) => asTable(m.accountScreens)),
+  orders: () => later().then((m) => asTable(m.orderScreens)),
+  support: () => later().then((m) => asTable(m.supportScreens)),
 };
 
 function screenOf(routeName: RouteName): ScreenTable[string] {

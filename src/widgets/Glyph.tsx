@@ -1,28 +1,25 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { FontDisplay, loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
+import type { ComponentType } from 'react';
 import fontAwesomeMap from './fonts/FontAwesomeGlyphs.json';
 import materialMap from './fonts/MaterialIconsGlyphs.json';
+import type { GlyphProps, MaterialGlyphName } from './Glyph.types';
 
-// Icon fonts cut down to the glyphs listed in glyphNames.json (scripts/subset-icon-fonts.mjs): a name
-// that is not listed does not type-check.
+export type { GlyphName } from './Glyph.types';
 
-const FONTS = {
-  FontAwesomeGlyphs: require('./fonts/FontAwesomeGlyphs.ttf'),
-  MaterialIconsGlyphs: require('./fonts/MaterialIconsGlyphs.ttf'),
-};
-
-// On the web the fonts are declared with font-display "swap", so the page's text never waits for them; the
-// icon sets below then find them loading under the same names. A font that fails leaves its icons blank.
-if (Platform.OS === 'web') {
-  for (const [name, uri] of Object.entries(FONTS)) {
-    loadAsync({ [name]: { uri, display: FontDisplay.SWAP } }).catch(() => undefined);
-  }
-}
+// Icon fonts cut down to the glyphs listed in glyphNames.json (scripts/subset-icon-fonts.mjs). The web draws
+// them without the font loader (Glyph.web.tsx; this file keeps the same extension, or the bundler would take
+// this one for the web too).
 
 /** FontAwesome glyphs. */
-export const Glyph = createIconSet(fontAwesomeMap, 'FontAwesomeGlyphs', FONTS.FontAwesomeGlyphs);
-export type GlyphName = keyof typeof fontAwesomeMap;
+export const Glyph: ComponentType<GlyphProps> = createIconSet(
+  fontAwesomeMap,
+  'FontAwesomeGlyphs',
+  require('./fonts/FontAwesomeGlyphs.ttf'),
+);
 
 /** Material-design glyphs (the tab bar's cart). */
-export const MaterialGlyph = createIconSet(materialMap, 'MaterialIconsGlyphs', FONTS.MaterialIconsGlyphs);
+export const MaterialGlyph: ComponentType<GlyphProps<MaterialGlyphName>> = createIconSet(
+  materialMap,
+  'MaterialIconsGlyphs',
+  require('./fonts/MaterialIconsGlyphs.ttf'),
+);

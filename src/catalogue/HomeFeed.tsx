@@ -1,0 +1,30 @@
+import { ScrollView, View } from 'react-native';
+import type { HeadlineBanner, HomeFeed as Feed } from './actions';
+import { HeadlineSlider } from './HeadlineSlider';
+import { ProductRow } from './ProductRow';
+import { HOME_SLOT } from './screenSlots';
+import type { ProductSummary } from './summary';
+
+/** The records of a feed list; anything that is not a list, and entries that are not records, are left out. */
+const recordsOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
+
+const ROWS = [
+  ['Günün Fırsatları', 'list1'],
+  ['Çok Satanlar', 'list2'],
+  ['Öne Çıkan Ürünler', 'list3'],
+] as const;
+
+/** The feed that has arrived: the banner carousel and three rows of products. */
+export function HomeFeed({ feed }: { feed: Feed }) {
+  const headline = recordsOf<HeadlineBanner>(feed.headline);
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={HOME_SLOT} /> : null}
+      {ROWS.map(([title, member]) => (
+        <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={HOME_SLOT} />
+      ))}
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
+}
