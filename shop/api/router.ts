@@ -29,6 +29,14 @@ function formOf(request: FastifyRequest): FormRecord {
   );
 }
 
+type Answer = Awaited<ReturnType<Endpoint[string]>>;
+
+/** A refusal is answered as the shop's failure reply; anything else is a fault, for the error handler. */
+function refusalPayload(error: unknown): { error: { message: string } } {
+  if (error instanceof Refusal) return { error: { message: error.message } };
+  throw error;
+}
+
 export function registerApi(
   app: FastifyInstance,
   ctx: ShopContext,
@@ -49,7 +57,8 @@ export function registerApi(
         if (isOrderCheck(file, request) || credentialsMatch(request.headers)) return done();
         reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
       },
-      handler: async (request, reply) => {
+      // Most handlers answer at once: only the answers that wait (a password check) go through a promise.
+      handler: (request, reply) => {
         const query = request.query as Query;
         const type = queryText(query, 'type');
         const handler = endpoint[`${request.method} ${type}`];
@@ -57,14 +66,15 @@ export function registerApi(
           const message = types.has(type) ? 'Geçersiz istek yöntemi.' : 'Geçersiz işlem türü.';
           return { error: { message } };
         }
-        const form = formOf(request);
+        const payloadOf = (answer: Answer) =>
+          answer instanceof JsonReply ? void sendJsonReply(request, reply, answer) : answer;
+        let answer: Answer | Promise<Answer>;
         try {
-          const answer = await handler({ ctx, query, form, visit: guard.visit(request, reply) });
-          return answer instanceof JsonReply ? sendJsonReply(request, reply, answer) : answer;
+          answer = handler({ ctx, query, form: formOf(request), visit: guard.visit(request, reply) });
         } catch (error) {
-          if (error instanceof Refusal) return { error: { message: error.message } };
-          throw error;
+          return refusalPayload(error);
         }
+        return answer instanceof Promise ? answer.then(payloadOf, refusalPayload) : payloadOf(answer);
       },
     });
   }
