@@ -18,6 +18,7 @@ const SIZES = [1_000, 10_000, 100_000];
 const KEY = { apikey: 'bench-key', apisecret: 'bench-secret' };
 const HEADING = '## Shop as the catalogue grows';
 const LOAD_SECONDS = 5;
+const LOAD_ROUNDS = 3;
 
 const log = (text) => process.stderr.write(`bench: ${text}\n`);
 
@@ -45,6 +46,10 @@ const CALLS = [
   ],
   ['Search "tişört" (demo products only)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('tişört')}`],
   ['Search "kadın mont" (matches grow)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('kadın mont')}`],
+  [
+    'Search "zmb-0000" (a stock code; its trigrams are in most products)',
+    'api/search.php?type=search&userID=0&q=zmb-0000',
+  ],
   ['Live search "kadın"', `api/search.php?type=live-search&userID=0&q=${encodeURIComponent('kadın')}`],
   ['Live search "qz" (too short for the index, held by none)', 'api/search.php?type=live-search&userID=0&q=qz'],
   ['Product detail (by key)', 'api/product.php?type=detail&userID=0&id=1'],
@@ -139,8 +144,9 @@ export async function growthSection({ runs = 200 } = {}) {
     '',
     table(head, rows),
     '',
-    `Requests per second with autocannon (10 connections, ${LOAD_SECONDS} s each) against the shop of`,
-    '100,000 products and, as the floor, a bare Fastify server replying `{"success":true}` in the same run.',
+    `Requests per second with autocannon (10 connections, ${LOAD_SECONDS} s each, the median of ${LOAD_ROUNDS} rounds taken in`,
+    'turn) against the shop of 100,000 products and, as the floor, a bare Fastify server replying',
+    '`{"success":true}` in the same run.',
     '',
     table(
       ['Target', 'Requests per second', 'Share of the floor'],
@@ -163,12 +169,15 @@ async function measureThroughput(shopUrl) {
       ['Listing "Tüm Ürünler", page 1', shopUrl + CALLS[1][1], KEY],
       ['Search "tişört"', shopUrl + CALLS[5][1], KEY],
     ];
-    const results = [];
-    for (const [name, url, headers] of targets) {
-      log(`autocannon: ${name}`);
-      results.push([name, await load(url, headers)]);
+    // Rounds in turn, so that a change of the machine's load falls on the floor and the shop alike.
+    const rates = targets.map(() => []);
+    for (let round = 1; round <= LOAD_ROUNDS; round++) {
+      for (const [n, [name, url, headers]] of targets.entries()) {
+        log(`autocannon, round ${round}: ${name}`);
+        rates[n].push(await load(url, headers));
+      }
     }
-    return results;
+    return targets.map(([name], n) => [name, median(rates[n])]);
   } finally {
     floor.stop();
   }

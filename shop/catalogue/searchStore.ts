@@ -1,12 +1,11 @@
 import type { Db } from '../db/open';
-import { TRIGRAM, trigrams } from '../db/searchIndex';
+import { TRIGRAM } from '../db/searchIndex';
 import { productsInOrder, type ProductRow } from './productStore';
 
 // Word search over the products' search text, which is kept in Turkish lower case: every word must occur
-// in it, and the best sellers come first. When a word few products hold is among them, the matches come
-// from the trigram index and are sorted. When every word is common, the best sellers are read in turn
-// until enough match; only if too few do, the index (or, for words too short for it, every product) is
-// searched after all.
+// in it, and the best sellers come first. When few products hold the words (counted no further than a
+// limit), the matches come from the trigram index and are sorted. When many do, the best sellers are read
+// in turn until enough match; only if too few do, the index is searched after all.
 //
 // A word of one or two letters occurs in a text either at the start of one of its trigrams, or among its
 // last two letters, or the text is shorter than a trigram; so its matches are gathered from those three
@@ -36,10 +35,16 @@ const phrase = (word: string) => `"${word.replace(/"/g, '""')}"`;
 const pattern = (word: string) => `%${word.replace(/[\\%_]/g, '\\$&')}%`;
 const like = (words: string[]) => words.map(() => "p.search_text LIKE ? ESCAPE '\\'");
 
-/** The most products the words can match: the fewest holding one of their trigrams. */
-function matchBound(db: Db, words: string[]): number {
-  const documents = db.prepare('SELECT doc FROM product_search_terms WHERE term = ?').pluck();
-  return Math.min(...words.flatMap(trigrams).map((term) => (documents.get(term) as number | undefined) ?? 0));
+/**
+ * Whether more than `most` products hold every word, counted no further than that: a count of all of
+ * them, or of the products holding a common trigram, grows with the catalogue.
+ */
+function manyMatch(db: Db, words: string[], most: number): boolean {
+  const counted = db
+    .prepare('SELECT count(*) FROM (SELECT rowid FROM product_search WHERE product_search MATCH ? LIMIT ?)')
+    .pluck()
+    .get(words.map(phrase).join(' AND '), most + 1) as number;
+  return counted > most;
 }
 
 /** Matches of every word, the long ones from the index; all of them are sorted. */
@@ -121,7 +126,7 @@ export function searchProducts(db: Db, text: string, limit: number, limits = LIM
   const words = searchWords(text);
   if (words.length === 0) return [];
   const indexed = words.filter(indexable);
-  const common = indexed.length === 0 || matchBound(db, indexed) > limits.fewMatches;
+  const common = indexed.length === 0 || manyMatch(db, indexed, limits.fewMatches);
   const first = common ? fromBestSellers(db, words, limit, limits.bestSellersRead) : [];
   if (first.length === limit) return productsInOrder(db, first);
   const ids = indexed.length > 0 ? fromIndex(db, words, limit) : fromShortWords(db, words, limit);

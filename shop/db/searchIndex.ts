@@ -2,18 +2,11 @@ import type { Db } from './open';
 
 // The trigram index of the products' search text behind product search: it finds every substring of
 // three letters or more. The search text is kept in Turkish lower case by the shop, so the index
-// compares exactly. A vocabulary table tells how many products hold a trigram, which lets a search judge
-// how many products it may match before reading them. Words of one or two letters, too short for the
-// index, are found through the trigrams they begin and three small indexes: the texts' last two letters,
-// their last letter, and the texts shorter than a trigram.
+// compares exactly. Words of one or two letters, too short for the index, are found through the
+// trigrams they begin (from the index's vocabulary table) and three small indexes: the texts' last two
+// letters, their last letter, and the texts shorter than a trigram.
 
 export const TRIGRAM = 3;
-
-/** The trigrams of a word, as the index splits text. */
-export function trigrams(word: string): string[] {
-  const letters = [...word];
-  return letters.slice(0, 1 - TRIGRAM).map((_, i) => letters.slice(i, i + TRIGRAM).join(''));
-}
 
 const SCHEMA = `
 CREATE VIRTUAL TABLE IF NOT EXISTS product_search USING fts5(
