@@ -33,19 +33,26 @@ function NavigationShell() {
   const store = useAppStore();
   const started = useRef(false);
 
-  // Registered before the shell is first drawn, removed when it is taken down.
+  // Registered before the shell is first drawn, removed when it is taken down: the back key, and the address
+  // the app was opened at, which picks the first screen.
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(store.getState().nav, () => store.dispatch(back())),
     );
-    // The address the app was opened at is read before the browser history takes over the address bar.
     const stopLinks = followLinks(store);
+    return () => {
+      subscription.remove();
+      stopLinks();
+    };
+  }, [store]);
+
+  // The browser's history, other tabs and the Escape key are followed once the first frame is up (before any
+  // tap can reach it); the address bar is taken over after the opening address has been read.
+  useEffect(() => {
     const stopHistory = followBrowserHistory(store);
     const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey();
     return () => {
-      subscription.remove();
-      stopLinks();
       stopHistory();
       stopOtherTabs();
       stopEscape();
