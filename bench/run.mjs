@@ -145,6 +145,7 @@ function startupSection(app, bare) {
     '',
     'From navigation to the tab bar (bare export: its one text) laid out in a frame, and to interactive: the',
     'end of the last long task (over 50 ms) once 500 ms pass without another, or the paint when none follows.',
+    "The app's and the bare export's start-ups take turns.",
     '',
     table(
       ['Figure', 'App', 'Bare Expo export'],
