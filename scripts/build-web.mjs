@@ -1,7 +1,6 @@
 // Static web export of the app into dist/. app.config.ts reads the build settings (ZEMBRALI_SITE_ROOT,
 // ZEMBRALI_API_KEY, ZEMBRALI_API_SECRET, ZEMBRALI_REQUEST_TIMEOUT_MS) from the environment.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
@@ -11,21 +10,15 @@ import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
-const settingNames = ['ZEMBRALI_SITE_ROOT', 'ZEMBRALI_API_KEY', 'ZEMBRALI_API_SECRET', 'ZEMBRALI_REQUEST_TIMEOUT_MS'];
-
-// The bundler inlines the app's config into its cache: clear it when the settings differ from the last build's.
-const stampFile = path.join(root, '.expo', 'web-build-settings.json');
-const stamp = JSON.stringify(settingNames.map((name) => process.env[name] ?? ''));
-const clear = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
 
 const record = buildRecord(process.env);
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+// The settings are part of the bundler's cache key (metro.config.js): no build needs a cleared cache.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 // The bundler drops the exports nothing imports (Redux Toolkit's, the icon sets'), which keeps them out of the
 // first load. Phone builds do not go through this script.
 const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...shaking } });
 if (result.status !== 0) process.exit(result.status ?? 1);
-writeFileSync(stampFile, stamp);
 addPreloads(outDir);
 await writeServiceWorker(outDir);
 precompress(outDir);
