@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
   icon: { height: 24, justifyContent: 'center' },
-  label: { fontSize: 11, marginTop: 2 },
+  label: { fontSize: 12, marginTop: 2 },
   count: {
     position: 'absolute',
     top: 3,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.danger,
     color: '#fff',
-    fontSize: 11,
+    fontSize: 12,
     fontWeight: 'bold',
     lineHeight: 18,
     textAlign: 'center',
