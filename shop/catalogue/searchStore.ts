@@ -60,15 +60,23 @@ function fromIndex(db: Db, words: string[], limit: number): number[] {
     .all(words.filter(indexable).map(phrase).join(' AND '), ...short.map(pattern), limit) as number[];
 }
 
+/**
+ * The SQL of the matches among the best sellers, read in turn: the first `read` of them (their texts from
+ * an index, no product row visited), or all; exported for the plan test.
+ */
+export function bestSellersQuery(words: string[], read: boolean): string {
+  const source = read
+    ? 'products p INDEXED BY products_sold_text ORDER BY p.sold_count DESC, p.id LIMIT ?'
+    : 'products p';
+  return `SELECT id FROM (SELECT p.id, p.sold_count, p.search_text FROM ${source}) p
+    WHERE ${like(words).join(' AND ')}
+    ORDER BY p.sold_count DESC, p.id LIMIT ?`;
+}
+
 /** Matches among the best sellers, read in turn: the first `read` of them, or all. */
 function fromBestSellers(db: Db, words: string[], limit: number, read: number | null): number[] {
-  const source =
-    read === null ? 'products p' : 'products p INDEXED BY products_sold ORDER BY p.sold_count DESC, p.id LIMIT ?';
   return db
-    .prepare(
-      `SELECT id FROM (SELECT p.id, p.sold_count, p.search_text FROM ${source}) p
-      WHERE ${like(words).join(' AND ')} ORDER BY p.sold_count DESC, p.id LIMIT ?`,
-    )
+    .prepare(bestSellersQuery(words, read !== null))
     .pluck()
     .all(...(read === null ? [] : [read]), ...words.map(pattern), limit) as number[];
 }
@@ -87,7 +95,7 @@ function trigramsBeginning(db: Db, word: string): string[] | null {
 
 /** The SQL of the products that may hold a short word, and its parameters; exported for the plan test. */
 export function shortWordCandidates(word: string, trigramsBegun: string[]): { sql: string; params: string[] } {
-  const parts = ['SELECT id FROM products WHERE length(search_text) < 3'];
+  const parts = ['SELECT id FROM products INDEXED BY products_text_short WHERE length(search_text) < 3'];
   const params: string[] = [];
   if (trigramsBegun.length > 0) {
     parts.push('SELECT rowid FROM product_search WHERE product_search MATCH ?');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ALL_BRANDS, listCategory, pageQuery, SORTS, type ListingRequest } from '../catalogue/listingStore';
 import { findProducts, homeRow, homeRowQuery, sellingPrice, type ProductRow } from '../catalogue/productStore';
-import { searchProducts, searchWords, shortWordCandidates } from '../catalogue/searchStore';
+import { bestSellersQuery, searchProducts, searchWords, shortWordCandidates } from '../catalogue/searchStore';
 import { openDatabase, type Db } from '../db/open';
 import { seedDatabase } from '../db/seed';
 
@@ -127,6 +127,12 @@ describe('query plans', () => {
     const steps = plan(shortWordCandidates(word, trigramsBegun).sql).filter((step) => /products\b/.test(step));
     expect(steps.length).toBe(word.length === 1 ? 3 : 2);
     for (const step of steps) expect(step).toMatch(/ USING (COVERING )?INDEX products_text_(short|tail1|tail2)\b/);
+  });
+
+  it("a search's first reading of the best sellers walks their texts' index in order, no row visited", () => {
+    const steps = plan(bestSellersQuery(['ka', 'mont'], true));
+    expect(steps).toContain('SCAN p USING COVERING INDEX products_sold_text');
+    expect(steps.join('\n')).not.toMatch(/TEMP B-TREE/);
   });
 
   it.each(['discounted', 'bestSellers', 'featured'] as const)('the home row %s walks its index in order', (row) => {
