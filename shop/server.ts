@@ -1,6 +1,7 @@
 import compress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { COMPRESS_FROM } from './api/jsonReply';
 import { registerApi } from './api/router';
 import { BadBody, parseMultipart } from './core/multipart';
 import { API_ENDPOINTS } from './api/endpoints';
@@ -84,7 +85,7 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   addBodyParsers(app);
   addFailureReplies(app);
   // Replies are compressed; requests never are (the app and the shop's pages send plain forms).
-  await app.register(compress, { globalDecompression: false });
+  await app.register(compress, { globalDecompression: false, threshold: COMPRESS_FROM });
   registerHeaders(app);
   const guard = await registerGuard(app, db, settings.security);
   registerApi(app, ctx, settings, API_ENDPOINTS, guard);

@@ -9,8 +9,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const KEPT_ENCODINGS = ['br', 'gzip'] as const;
 type KeptEncoding = (typeof KEPT_ENCODINGS)[number];
 
-/** Below this a reply goes uncompressed, as the shop's other replies do. */
-const COMPRESS_FROM = 1024;
+/** Below this a reply goes uncompressed, kept or not (server.ts gives it to the compression of every reply). */
+export const COMPRESS_FROM = 1024;
 
 const COMPRESSORS: Record<KeptEncoding, (body: Buffer) => Buffer> = {
   br: (body) =>

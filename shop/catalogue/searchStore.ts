@@ -81,6 +81,9 @@ function fromBestSellers(db: Db, words: string[], limit: number, read: number | 
     .all(...(read === null ? [] : [read]), ...words.map(pattern), limit) as number[];
 }
 
+/** The least text after every text that begins with `prefix`: the end of a range of them. */
+const pastPrefix = (prefix: string) => `${prefix}\u{10FFFF}`;
+
 /** Trigrams a short word may begin at most for its matches to be gathered from them. */
 const MOST_SHORT_WORD_TRIGRAMS = 64;
 
@@ -89,7 +92,7 @@ function trigramsBeginning(db: Db, word: string): string[] | null {
   const terms = db
     .prepare('SELECT term FROM product_search_terms WHERE term >= ? AND term < ? LIMIT ?')
     .pluck()
-    .all(word, `${word}\u{10FFFF}`, MOST_SHORT_WORD_TRIGRAMS + 1) as string[];
+    .all(word, pastPrefix(word), MOST_SHORT_WORD_TRIGRAMS + 1) as string[];
   return terms.length > MOST_SHORT_WORD_TRIGRAMS ? null : terms;
 }
 
@@ -104,7 +107,7 @@ export function shortWordCandidates(word: string, trigramsBegun: string[]): { sq
   if ([...word].length === 1) {
     parts.push('SELECT id FROM products WHERE substr(search_text, -2) >= ? AND substr(search_text, -2) < ?');
     parts.push('SELECT id FROM products WHERE substr(search_text, -1) = ?');
-    params.push(word, `${word}\u{10FFFF}`, word);
+    params.push(word, pastPrefix(word), word);
   } else {
     parts.push('SELECT id FROM products WHERE substr(search_text, -2) = ?');
     params.push(word);
