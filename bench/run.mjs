@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildBareExport } from './bare.mjs';
+import { buildFloorExport } from './floorBuilds.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
 import { durabilitySection } from './durability.mjs';
@@ -43,23 +43,26 @@ async function main() {
   log('building the app for the web');
   const appDist = path.join(outDir, 'app-dist');
   await ensureWebBuild(appDist, '/');
-  log('building the bare one-line export');
-  const bareDist = buildBareExport(root, outDir);
+  log('building the floors: the bare one-line export and the stack floor');
+  const bareDist = buildFloorExport(root, outDir, 'bare');
+  const stackDist = buildFloorExport(root, outDir, 'stack');
 
   const appShop = await startShop(root, appDist);
   const bareShop = await startShop(root, bareDist);
+  const stackShop = await startShop(root, stackDist);
   const browser = await launchBrowser();
   const sections = [];
   try {
     log(`start-up, ${runs} runs each`);
-    // App and bare take turns, so a change in the machine's load falls on both alike.
-    const pairs = await repeat(runs, async () => ({
+    // The builds take turns, so a change in the machine's load falls on all alike.
+    const rounds = await repeat(runs, async () => ({
       app: await measureStartup(browser, appShop.url, '[role="tab"]'),
+      stack: await measureStartup(browser, stackShop.url, '[role="tab"]'),
       bare: await measureStartup(browser, bareShop.url, '#root div[dir="auto"]'),
     }));
-    const [app, bare] = [pairs.map((pair) => pair.app), pairs.map((pair) => pair.bare)];
+    const [app, stack, bare] = ['app', 'stack', 'bare'].map((name) => rounds.map((round) => round[name]));
     sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), app, bare));
-    sections.push(startupSection(app, bare));
+    sections.push(startupSection(app, stack, bare));
     if (only) return writeSections(sections);
     log(`long listing, ${journeyRuns} runs`);
     sections.push(listingSection(await repeat(journeyRuns, () => measureListing(browser, appShop.url, 600))));
@@ -69,7 +72,7 @@ async function main() {
     sections.push(await lighthouseSection(appShop.url, bareShop.url, journeyRuns));
   } finally {
     await browser.close();
-    await Promise.all([appShop.stop(), bareShop.stop()]);
+    await Promise.all([appShop.stop(), stackShop.stop(), bareShop.stop()]);
   }
 
   if (only) return;
@@ -139,20 +142,29 @@ function bundleSection(appBuild, bareBuild, app, bare) {
   ].join('\n');
 }
 
-function startupSection(app, bare) {
+function startupSection(app, stack, bare) {
+  const figure = (name, key) => [name, ...[app, stack, bare].map((results) => summary(pick(results, key), ms))];
   return [
     '## Start-up in headless Chromium',
     '',
     'From navigation to the tab bar (bare export: its one text) laid out in a frame, and to interactive: the',
     'end of the last long task (over 50 ms) once 500 ms pass without another, or the paint when none follows.',
-    "The app's and the bare export's start-ups take turns.",
+    "The stack floor is the app's libraries alone (a Redux Toolkit store read through react-redux, the",
+    'safe-area provider, a tab bar of five pressable tabs; bench/floors/stack.jsx), built as the app is: what',
+    'any app on this stack runs before its first frame. The three start-ups take turns.',
     '',
     table(
-      ['Figure', 'App', 'Bare Expo export'],
+      ['Figure', 'App', 'Stack floor', 'Bare Expo export'],
       [
-        ['Painted', summary(pick(app, 'painted'), ms), summary(pick(bare, 'painted'), ms)],
-        ['Interactive', summary(pick(app, 'interactive'), ms), summary(pick(bare, 'interactive'), ms)],
-        ['Painted, app ÷ bare (medians)', ratio(pick(app, 'painted'), pick(bare, 'painted')), ''],
+        figure('Painted', 'painted'),
+        figure('Interactive', 'interactive'),
+        [
+          'Painted ÷ bare (medians)',
+          ratio(pick(app, 'painted'), pick(bare, 'painted')),
+          ratio(pick(stack, 'painted'), pick(bare, 'painted')),
+          '',
+        ],
+        ['Painted, app ÷ stack floor (medians)', ratio(pick(app, 'painted'), pick(stack, 'painted')), '', ''],
       ],
     ),
   ].join('\n');
