@@ -1,5 +1,5 @@
 // The floor of the app's own libraries: a Redux Toolkit store read through react-redux, the safe-area
-// provider and a tab bar of five pressable tabs, which is what the app must have before its first frame.
+// provider (started from the window, as the app starts it) and a tab bar of five pressable tabs.
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { registerRootComponent } from 'expo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +14,11 @@ const nav = createReducer({ index: 0 }, (builder) =>
   }),
 );
 const store = configureStore({ reducer: { nav } });
+// As in the app: the window with no insets, so that the provider draws at once instead of a frame later.
+const metrics = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 function TabBar() {
   const index = useSelector((state) => state.nav.index);
@@ -46,7 +51,7 @@ const styles = StyleSheet.create({
 
 registerRootComponent(() => (
   <Provider store={store}>
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.fill} />
         <TabBar />
