@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompress } from '../scripts/precompress.mjs';
+import { TREE_SHAKING_ENV } from '../scripts/treeShaking.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -21,11 +22,8 @@ const projectFiles = (name) => ({
   ].join('\n'),
 });
 
-// The stack floor drops unused exports as the app's web build does (scripts/build-web.mjs).
-const FLOORS = {
-  bare: {},
-  stack: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-};
+// The stack floor drops unused exports as the app's web build does.
+const FLOORS = { bare: {}, stack: TREE_SHAKING_ENV };
 
 /** Writes the floor's project under `outDir/<name>` and exports it to `outDir/<name>-dist`; returns that. */
 export function buildFloorExport(root, outDir, name) {

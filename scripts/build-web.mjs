@@ -7,6 +7,7 @@ import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
 import { addPreloads } from './pageHints.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
@@ -14,10 +15,8 @@ const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
 const record = buildRecord(process.env);
 // The settings are part of the bundler's cache key (metro.config.js): no build needs a cleared cache.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-// The bundler drops the exports nothing imports (Redux Toolkit's, the icon sets'), which keeps them out of the
-// first load. Phone builds do not go through this script.
-const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...shaking } });
+// Phone builds do not go through this script, so they are not tree-shaken.
+const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING_ENV } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addPreloads(outDir);
 await writeServiceWorker(outDir);

@@ -22,6 +22,7 @@ const SOURCES = [
   'scripts/pageHints.mjs',
   'scripts/precompress.mjs',
   'scripts/serviceWorker.mjs',
+  'scripts/treeShaking.mjs',
 ];
 
 const LABELS = {

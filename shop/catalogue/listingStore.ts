@@ -88,19 +88,16 @@ function countsWhere(categoryId: number, discounted: boolean): { sql: string; pa
 
 /** The brands of a category's products; kept, as the shop's top categories hold hundreds. */
 function brandNames(db: Db, categoryId: number, discounted: boolean): readonly string[] {
-  const where = countsWhere(categoryId, discounted);
-  return keptForCatalogue(
-    db,
-    `brands ${categoryId} ${discounted}`,
-    () =>
-      db
-        .prepare(
-          `SELECT b.name FROM listing_counts l JOIN brands b ON b.id = l.brand_id JOIN brand_order o ON o.brand_id = b.id
-          WHERE ${where.sql} GROUP BY b.id ORDER BY o.rank, b.id`,
-        )
-        .pluck()
-        .all(...where.params) as string[],
-  );
+  return keptForCatalogue(db, `brands ${categoryId} ${discounted}`, () => {
+    const where = countsWhere(categoryId, discounted);
+    return db
+      .prepare(
+        `SELECT b.name FROM listing_counts l JOIN brands b ON b.id = l.brand_id JOIN brand_order o ON o.brand_id = b.id
+        WHERE ${where.sql} GROUP BY b.id ORDER BY o.rank, b.id`,
+      )
+      .pluck()
+      .all(...where.params) as string[];
+  });
 }
 
 function countProducts(db: Db, categoryId: number, discounted: boolean, brand: number | null): number {
