@@ -2,24 +2,20 @@
 // address and the app's credentials come from the environment, the version from package.json. The app reads
 // them back through expo-constants (src/core/builtSettings.native.ts).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import SETTING_NAMES from './buildSettings.json';
 import { version } from './package.json';
 
-/** What the app takes from its build; an unset one is left out, and the app uses its development value. */
-export interface BuildSettings {
-  siteRoot?: string;
-  apiKey?: string;
-  apiSecret?: string;
-  /** Milliseconds a backend request waits for its reply; the app's default when unset. */
-  requestTimeoutMs?: string;
-}
+/**
+ * What the app takes from its build, by the environment names of buildSettings.json (the bundler's cache
+ * key and the web build's record read the same list); an unset one is left out, and the app uses its
+ * development value. `requestTimeoutMs`: milliseconds a backend request waits for its reply.
+ */
+export type BuildSettings = Partial<Record<keyof typeof SETTING_NAMES, string>>;
+
+/** The one setting a release build may leave unset. */
+const OPTIONAL: keyof BuildSettings = 'requestTimeoutMs';
 
 type Environment = Record<string, string | undefined>;
-
-const SETTING_NAMES: Record<Exclude<keyof BuildSettings, 'requestTimeoutMs'>, string> = {
-  siteRoot: 'ZEMBRALI_SITE_ROOT',
-  apiKey: 'ZEMBRALI_API_KEY',
-  apiSecret: 'ZEMBRALI_API_SECRET',
-};
 
 /** EAS build profiles that ship to shoppers: they never fall back to the demo shop's values. */
 const RELEASE_PROFILES = ['preview', 'production'];
@@ -35,15 +31,15 @@ export function isReleaseBuild(env: Environment): boolean {
  */
 export function buildSettings(env: Environment): BuildSettings {
   const settings: BuildSettings = {};
-  for (const [key, name] of Object.entries(SETTING_NAMES) as [keyof typeof SETTING_NAMES, string][]) {
+  for (const [key, name] of Object.entries(SETTING_NAMES) as [keyof BuildSettings, string][]) {
     const value = env[name]?.trim();
     if (value) settings[key] = value;
-    else if (isReleaseBuild(env)) throw new Error(`${name} is not set: the "${env.EAS_BUILD_PROFILE}" build needs it.`);
+    else if (isReleaseBuild(env) && key !== OPTIONAL) {
+      throw new Error(`${name} is not set: the "${env.EAS_BUILD_PROFILE}" build needs it.`);
+    }
   }
-  const timeout = env.ZEMBRALI_REQUEST_TIMEOUT_MS?.trim();
-  if (timeout) settings.requestTimeoutMs = timeout;
   if (isReleaseBuild(env) && !settings.siteRoot?.startsWith('https://')) {
-    throw new Error(`ZEMBRALI_SITE_ROOT must be an https address for the "${env.EAS_BUILD_PROFILE}" build.`);
+    throw new Error(`${SETTING_NAMES.siteRoot} must be an https address for the "${env.EAS_BUILD_PROFILE}" build.`);
   }
   return settings;
 }

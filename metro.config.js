@@ -4,7 +4,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const SETTINGS = ['ZEMBRALI_SITE_ROOT', 'ZEMBRALI_API_KEY', 'ZEMBRALI_API_SECRET', 'ZEMBRALI_REQUEST_TIMEOUT_MS'];
+const SETTINGS = Object.values(require('./buildSettings.json'));
 
 const config = getDefaultConfig(__dirname);
 const settings = JSON.stringify(SETTINGS.map((name) => process.env[name] ?? ''));

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const RECORD_FILE = '.build-settings.json';
+/** The build settings' environment names, as app.config.ts reads them. */
+const SETTING_NAMES = JSON.parse(readFileSync(path.join(root, 'buildSettings.json'), 'utf8'));
 // The files and folders whose change changes the build: the bundle's sources, the page template and the
 // icons beside it, and the build steps after the bundler (preloads, service worker, compression).
 const SOURCES = [
@@ -15,6 +17,7 @@ const SOURCES = [
   'index.ts',
   'app.json',
   'app.config.ts',
+  'buildSettings.json',
   'babel.config.js',
   'metro.config.js',
   'public',
@@ -25,11 +28,12 @@ const SOURCES = [
   'scripts/treeShaking.mjs',
 ];
 
+/** How a changed part of the record is named in the reasons (never its value). */
 const LABELS = {
   siteRoot: 'site root',
   apiKey: 'API key',
   apiSecret: 'API secret',
-  requestTimeout: 'request wait',
+  requestTimeoutMs: 'request wait',
   version: 'app version',
   lock: 'package lock',
   sources: 'sources',
@@ -48,12 +52,12 @@ function newest(entry) {
  * and the time of the newest source. Taken before a build starts, so that an edit during it is not missed.
  */
 export function buildRecord(env) {
-  const setting = (name) => env[name]?.trim() ?? '';
+  const settings = Object.entries(SETTING_NAMES).map(([key, name]) => {
+    const value = env[name]?.trim() ?? '';
+    return [key, key === 'apiSecret' ? fingerprint(value) : value];
+  });
   return {
-    siteRoot: setting('ZEMBRALI_SITE_ROOT'),
-    apiKey: setting('ZEMBRALI_API_KEY'),
-    apiSecret: fingerprint(setting('ZEMBRALI_API_SECRET')),
-    requestTimeout: setting('ZEMBRALI_REQUEST_TIMEOUT_MS'),
+    ...Object.fromEntries(settings),
     version: JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version,
     lock: fingerprint(readFileSync(path.join(root, 'package-lock.json'))),
     sources: Math.max(
@@ -83,7 +87,7 @@ export function staleReasons(outDir, env) {
     return ['unreadable build record'];
   }
   const current = buildRecord(env);
-  return Object.keys(LABELS)
+  return Object.keys(current)
     .filter((key) => recorded[key] !== current[key])
-    .map((key) => `${LABELS[key]} changed`);
+    .map((key) => `${LABELS[key] ?? key} changed`);
 }
