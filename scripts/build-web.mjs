@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addAppShell } from './appShell.mjs';
 import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
 import { addPreloads } from './pageHints.mjs';
 import { precompress } from './precompress.mjs';
@@ -19,6 +20,7 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING_ENV } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addPreloads(outDir);
+await addAppShell(outDir);
 await writeServiceWorker(outDir);
 precompress(outDir);
 writeBuildRecord(outDir, record);

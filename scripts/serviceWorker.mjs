@@ -3,8 +3,12 @@
 // A new build's worker waits until every tab of the old one has closed: new code is taken at the next start.
 import { generateSW } from 'workbox-build';
 import path from 'node:path';
+import { OTHER_PAGE } from './appShell.mjs';
 
-/** The app's own addresses (see the route registry); a navigation to one of them gets the cached page. */
+/**
+ * The app's own addresses (see the route registry); a navigation to one of them gets the cached page: the
+ * home page (with the drawn shell) at "/", the page without it elsewhere.
+ */
 const APP_PATHS = /^\/(urun|kategori|kategoriler|ara|sepet|siparis|siparis-takip|destek|hesabim)?(\/|$|\?)/;
 
 export async function writeServiceWorker(outDir) {
@@ -17,7 +21,7 @@ export async function writeServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Hashed names change with their content; the cache needs no revision for them.
     dontCacheBustURLsMatching: /\/_expo\/static\//,
-    navigateFallback: '/index.html',
+    navigateFallback: `/${OTHER_PAGE}`,
     navigateFallbackAllowlist: [APP_PATHS],
     inlineWorkboxRuntime: true,
     skipWaiting: false,

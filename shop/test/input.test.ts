@@ -10,6 +10,7 @@ let dist: string;
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'shop-dist-'));
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>Uygulama</title>');
+  writeFileSync(join(dist, 'app.html'), '<!DOCTYPE html><title>Uygulama sayfası</title>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1);');
   client = await startClient({ distDir: dist });
 });
@@ -204,12 +205,15 @@ describe('web pages', () => {
 });
 
 describe('the app and pictures', () => {
-  it('serves the web build, with index.html for paths the app routes itself', async () => {
+  it('serves the web build: index.html at the root, app.html for the other paths the app routes', async () => {
     expect(await (await client.raw('app.js')).text()).toBe('console.log(1);');
-    for (const path of ['', 'urunler/123']) {
+    for (const [path, title] of [
+      ['', 'Uygulama'],
+      ['urunler/123', 'Uygulama sayfası'],
+    ]) {
       const response = await client.raw(path, { headers: { accept: 'text/html' } });
       expect(response.headers.get('content-type')).toContain('text/html');
-      expect(await response.text()).toContain('<title>Uygulama</title>');
+      expect(await response.text()).toContain(`<title>${title}</title>`);
     }
   });
 

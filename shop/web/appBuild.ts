@@ -39,10 +39,12 @@ export function isNavigation(request: FastifyRequest): boolean {
   );
 }
 
-/** The app's page for a path the app routes itself. */
+/**
+ * The app's page for a path the app routes itself: the build's page for addresses other than the home one
+ * (index.html, served at "/", draws the home screen's first frame), or index.html in a build without it.
+ */
 export function sendAppPage(reply: FastifyReply, distDir: string) {
-  if (!existsSync(resolve(distDir, 'index.html'))) {
-    return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD);
-  }
-  return reply.code(200).sendFile('index.html');
+  const page = ['app.html', 'index.html'].find((name) => existsSync(resolve(distDir, name)));
+  if (!page) return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD);
+  return reply.code(200).sendFile(page);
 }

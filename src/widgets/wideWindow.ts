@@ -1,7 +1,11 @@
 import { Platform, useWindowDimensions } from 'react-native';
+import { wideFrom } from './wideWindow.json';
 
-/** Above this window width the web app stops stretching the phone layout and uses the width. */
-const WIDE_FROM = 700;
+/**
+ * Above this window width the web app stops stretching the phone layout and uses the width (the web page's
+ * drawn shell, scripts/appShell.mjs, reads the same file).
+ */
+const WIDE_FROM = wideFrom;
 
 /** The widest the app's column grows to in a wide browser window. */
 export const COLUMN_WIDTH = 1200;
