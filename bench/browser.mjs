@@ -1,19 +1,13 @@
 // Headless Chromium through playwright-core, and the start-up measurement of a web build.
-import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
 }
 
 export function launchBrowser() {
@@ -41,17 +35,21 @@ export async function newPage(browser) {
   return { context, page };
 }
 
-/** Milliseconds since navigation at the first frame in which `selector` is laid out. */
-async function paintedAt(page, selector) {
-  const handle = await page.waitForFunction(
-    (css) => {
-      const element = document.querySelector(css);
-      return element && element.getBoundingClientRect().height > 0 ? performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return handle.jsonValue();
+/**
+ * Runs in the page from its start: milliseconds since navigation at the first frame in which `selector` is
+ * laid out (`painted`), and at the first in which the app itself lays it out (`drawn`): a copy in the page's
+ * drawn shell (data-app-shell) paints before the app runs but answers no tap.
+ */
+function startupProbe(selector) {
+  const probe = {};
+  window.__startup = probe;
+  const look = () => {
+    const laidOut = [...document.querySelectorAll(selector)].filter((e) => e.getBoundingClientRect().height > 0);
+    if (laidOut.length > 0) probe.painted ??= performance.now();
+    if (laidOut.some((element) => !element.closest('[data-app-shell]'))) probe.drawn = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 /** The end of the last long task once the main thread has been free of them for `quietMs`. */
@@ -70,8 +68,9 @@ async function lastLongTaskEnd(page, quietMs = 500) {
 
 /**
  * Loads `url` in a fresh context and measures start-up: `painted` when `readySelector` is first laid out,
- * `interactive` when no long task follows it (the later of the two), and the bytes the first load fetched
- * by kind (JavaScript raw and gzipped, fonts, pictures), counted once the network is idle.
+ * `drawn` when the app itself lays it out, `interactive` when no long task follows that (the later of the
+ * two), and the bytes the first load fetched by kind (JavaScript raw and gzipped, fonts, pictures), counted
+ * once the network is idle.
  */
 export async function measureStartup(browser, url, readySelector) {
   const { context, page } = await newPage(browser);
@@ -82,9 +81,14 @@ export async function measureStartup(browser, url, readySelector) {
     body.catch(() => undefined);
     bodies.push({ type: response.request().resourceType(), body });
   });
+  await page.addInitScript(startupProbe, readySelector);
   await page.goto(url, { waitUntil: 'commit' });
-  const painted = await paintedAt(page, readySelector);
-  const interactive = Math.max(painted, await lastLongTaskEnd(page));
+  const { painted, drawn } = await (
+    await page.waitForFunction(() => window.__startup?.drawn !== undefined && window.__startup, null, {
+      timeout: 60_000,
+    })
+  ).jsonValue();
+  const interactive = Math.max(drawn, await lastLongTaskEnd(page));
   await page.waitForLoadState('networkidle');
   const bytes = { js: 0, jsGzip: 0, fonts: 0, pictures: 0 };
   for (const { type, body } of bodies) {
@@ -96,5 +100,5 @@ export async function measureStartup(browser, url, readySelector) {
     else if (type === 'image') bytes.pictures += data.length;
   }
   await context.close();
-  return { painted, interactive, bytes };
+  return { painted, drawn, interactive, bytes };
 }

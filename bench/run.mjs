@@ -144,11 +144,20 @@ function bundleSection(appBuild, bareBuild, app, bare) {
 
 function startupSection(app, stack, bare) {
   const figure = (name, key) => [name, ...[app, stack, bare].map((results) => summary(pick(results, key), ms))];
+  const ratioRow = (name, key) => [
+    name,
+    ratio(pick(app, key), pick(bare, key)),
+    ratio(pick(stack, key), pick(bare, key)),
+    '',
+  ];
   return [
     '## Start-up in headless Chromium',
     '',
-    'From navigation to the tab bar (bare export: its one text) laid out in a frame, and to interactive: the',
-    'end of the last long task (over 50 ms) once 500 ms pass without another, or the paint when none follows.',
+    "From navigation to the tab bar (bare export: its one text) laid out in a frame. The app's home page",
+    'carries its first frame drawn at build time (scripts/appShell.mjs), so "Painted" is when the shopper sees',
+    'the tab bar and "Drawn by the app" when the app\'s own first frame takes its place and taps are answered;',
+    'the floors have no drawn shell, so the two are one for them. Interactive: the end of the last long task',
+    "(over 50 ms) once 500 ms pass without another, or the app's own frame when none follows.",
     "The stack floor is the app's libraries alone (a Redux Toolkit store read through react-redux, the",
     'safe-area provider, a tab bar of five pressable tabs; bench/floors/stack.jsx), built as the app is: what',
     'any app on this stack runs before its first frame. The three start-ups take turns.',
@@ -157,14 +166,11 @@ function startupSection(app, stack, bare) {
       ['Figure', 'App', 'Stack floor', 'Bare Expo export'],
       [
         figure('Painted', 'painted'),
+        figure('Drawn by the app', 'drawn'),
         figure('Interactive', 'interactive'),
-        [
-          'Painted ÷ bare (medians)',
-          ratio(pick(app, 'painted'), pick(bare, 'painted')),
-          ratio(pick(stack, 'painted'), pick(bare, 'painted')),
-          '',
-        ],
-        ['Painted, app ÷ stack floor (medians)', ratio(pick(app, 'painted'), pick(stack, 'painted')), '', ''],
+        ratioRow('Painted ÷ bare (medians)', 'painted'),
+        ratioRow('Drawn by the app ÷ bare (medians)', 'drawn'),
+        ['Drawn by the app ÷ stack floor (medians)', ratio(pick(app, 'drawn'), pick(stack, 'drawn')), '', ''],
       ],
     ),
   ].join('\n');
