@@ -32,7 +32,7 @@ const TYPES = {
 function serveBuild(dir) {
   const server = createServer((request, response) => {
     const wanted = path.join(dir, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const found = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile();
+    const found = wanted.startsWith(dir + path.sep) && existsSync(wanted) && statSync(wanted).isFile();
     const file = found ? wanted : path.join(dir, 'index.html');
     response.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(response);
@@ -88,13 +88,14 @@ async function captureFirstFrame(browserPath, url) {
 
 /**
  * The page with `shell` ({ html, css }) in its empty root. It shows in windows the app lays out as a
- * phone's; a wider window waits for the app, whose first frame there is laid out otherwise.
+ * phone's; a wider window waits for the app, whose first frame there is laid out otherwise. The shell's
+ * rules apply only where it shows, so a wide window does not even declare its font faces.
  */
 export function pageWithShell(page, shell) {
   if (!page.includes(EMPTY_ROOT)) throw new Error('the page has no empty root to draw the shell in');
   if (/<\/style/i.test(shell.css)) throw new Error("the shell's style rules would close their element");
-  const frame = `[data-app-shell]{display:contents}@media (min-width:${wideFrom + 1}px){[data-app-shell]{display:none}}`;
-  const drawn = `<div data-app-shell aria-hidden="true" inert><style>${shell.css}\n${frame}</style>${shell.html}</div>`;
+  const phone = `@media (max-width:${wideFrom}px){[data-app-shell]{display:contents}\n${shell.css}}`;
+  const drawn = `<div data-app-shell aria-hidden="true" inert><style>[data-app-shell]{display:none}${phone}</style>${shell.html}</div>`;
   return page.replace(EMPTY_ROOT, `<div id="root">${drawn}</div>`);
 }
 

@@ -12,7 +12,7 @@ describe('the page with its drawn shell', () => {
     const page = pageWithShell(PAGE, SHELL);
     const root = page.slice(page.indexOf('<div id="root">'), page.indexOf('<script'));
     assert.match(root, /^<div id="root"><div data-app-shell aria-hidden="true" inert><style>/);
-    assert.ok(root.includes(`${SHELL.css}\n`));
+    assert.ok(root.includes(SHELL.css));
     assert.ok(root.endsWith(`</style>${SHELL.html}</div></div>`));
     // Everything else in the page stays as it was.
     assert.equal(page.replace(root, '<div id="root"></div>'), PAGE);
