@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { RootNavigator, initialNavState, navigate, type Params } from '../src/app/router';
-import type { RouteName } from '../src/app/routes';
-import type { RootState } from '../src/app/store';
+import { RootNavigator, initialNavState, navigate, type Params } from '../src/app/navigation/router';
+import type { RouteName } from '../src/app/navigation/routes';
+import type { RootState } from '../src/app/navigation/storeHooks';
 import { renderScreen, type TestEntry } from './renderScreen';
 
 const SCREEN_KEY = 'test-screen';

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import { createStore, type RootState } from '../src/app/store';
+import { createStore } from '../src/app/store';
+import { type RootState } from '../src/app/navigation/storeHooks';
 import { backendPost } from '../src/core/backend';
 import { items } from './secureStoreMock';
 import { SAVED_LOGIN_KEY } from '../src/account/savedLogin';

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { ScreenContext } from '../src/app/screenContext';
-import type { Params, ScreenEntry } from '../src/app/router';
-import type { RouteName } from '../src/app/routes';
-import type { RouteEntry } from '../src/app/screenTypes';
-import { createStore, type RootState } from '../src/app/store';
+import { ScreenContext } from '../src/app/navigation/screenContext';
+import type { Params, ScreenEntry } from '../src/app/navigation/router';
+import type { RouteName } from '../src/app/navigation/routes';
+import type { RouteEntry } from '../src/app/navigation/screenTypes';
+import { createStore } from '../src/app/store';
+import { type RootState } from '../src/app/navigation/storeHooks';
 
 /**
  * The entry a test hands its screen. Tests pass params the way a stored state or a hand-typed address

@@ -1,7 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { Config } from '../core/config';
 import { Colors, Spacing } from '../widgets/colors';
 import { MenuHeading, MenuRow, type IconName } from './MenuRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { useNavigation } from '../app/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
+import { useNavigation } from '../app/navigation/screenContext';
 import type { FieldSpec } from '../widgets/FieldColumn';
 import { showAlert } from '../widgets/alert';
 import { SimpleForm } from '../widgets/SimpleForm';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import { MainContainer } from '../widgets/MainContainer';
 import { WebPage } from '../widgets/WebPage';
 import { viewableAddress } from '../core/address';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../app/navigation/storeHooks';
 import type { SubmissionState } from '../core/slices';
 import { MainContainer } from '../widgets/MainContainer';
 import { FieldColumn, type FieldSpec } from '../widgets/FieldColumn';

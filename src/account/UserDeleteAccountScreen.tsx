@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppStore } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import { useAppDispatch, useAppStore } from '../app/navigation/storeHooks';
 import { Colors, Spacing } from '../widgets/colors';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { screenKeyOpen } from '../app/openScreens';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
+import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { RootNavigator, initialNavState, navigate } from '../app/router';
+import { RootNavigator, initialNavState, navigate } from '../app/navigation/router';
 import { Config } from '../core/config';
 import { authBegin, authSuccess } from './actions';
 import { items } from '../../test/secureStoreMock';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/navigation/storeHooks';
 import { backendGet, backendPost, member, refusalMessage } from '../core/backend';
 import { isRecord, isText } from '../core/replies';
 import { isRefusal, loginRequest, registerRequest, sendPages } from './accountRequests';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT, backendPost, member, refusalMessage, type Reply } from '../core/backend';
 import { isRefusal, replyUser, sendAccountOrders } from './accountRequests';
 import * as actions from './actions';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import * as actions from './actions';
 import { saveAccountAddress, saveAccountInfo, saveAccountSecurity } from './profileOperations';
 import { ProfileFormScreen, type ProfileFormConfig } from './ProfileFormScreen';

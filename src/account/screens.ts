@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/navigation/screenTypes';
 import { LoginScreen } from './LoginScreen';
 import { OthersScreen } from './OthersScreen';
 import { UserAddressScreen, UserInfoScreen, UserSecurityScreen } from './profileScreens';

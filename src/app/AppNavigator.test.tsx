@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
 import { fetchCartSuccess } from '../cart/actions';
 import { AppNavigator } from './AppNavigator';
-import { back, navigate } from './router';
+import { back, navigate } from './navigation/router';
 import { createStore } from './store';
 
 jest.useFakeTimers();

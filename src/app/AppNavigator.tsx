@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { COLUMN_WIDTH, isWide } from '../widgets/wideWindow';
 import { hiddenStyle, outOfUse } from './hidden';
-import { useAppSelector } from './store';
+import { useAppSelector } from './navigation/storeHooks';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 

@@ -1,9 +1,9 @@
 import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from './store';
+import { useAppDispatch } from './navigation/storeHooks';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
-import { back as backRequest } from './router';
+import { back as backRequest } from './navigation/router';
 
 /** The header's left element: a back arrow with `back`, an empty element without. */
 export function CategoriesIcon({ back = false }: { back?: boolean }) {

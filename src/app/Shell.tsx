@@ -7,15 +7,15 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { NumberPadDone } from '../widgets/NumberPadDone';
 import { AppNavigator } from './AppNavigator';
-import { handleBackKey } from './backKey';
-import { followLinks } from './deepLinks';
+import { handleBackKey } from './navigation/backKey';
+import { followLinks } from './navigation/deepLinks';
 import { followEscapeKey } from './escapeKey';
 import { followOtherTabs } from './otherTabs';
-import { back } from './router';
+import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
-import { useAppStore, type AppStore } from './store';
-import { followBrowserHistory } from './webHistory';
+import { useAppStore, type AppStore } from './navigation/storeHooks';
+import { followBrowserHistory } from './navigation/webHistory';
 
 /**
  * On the web the safe-area provider draws nothing until it has measured the page's insets, a frame later;

@@ -1,12 +1,12 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from './store';
+import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
 import { useBarInset } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
 import { Colors } from '../widgets/colors';
-import type { TabName } from './routes';
-import { TAB_NAMES } from './routes';
-import { navigate } from './router';
+import type { TabName } from './navigation/routes';
+import { TAB_NAMES } from './navigation/routes';
+import { navigate } from './navigation/router';
 
 type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };
 

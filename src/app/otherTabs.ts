@@ -4,7 +4,7 @@ import { endSession } from '../account/operations';
 import { SAVED_LOGIN_KEY } from '../account/savedLogin';
 import { fetchCart } from '../cart/operations';
 import { CacheKeys } from '../core/cache';
-import type { AppStore } from './store';
+import type { AppStore } from './navigation/storeHooks';
 
 /** What this tab does about a change another tab made to the shared web storage. */
 export type OtherTabReaction = 'reprice-cart' | 'log-out';

@@ -32,7 +32,7 @@ import {
   supportDetailReducer,
 } from '../support/reducers';
 import { infoReducer } from './infoReducer';
-import { RootNavigator, initialNavState, type NavState } from './router';
+import { RootNavigator, initialNavState, type NavState } from './navigation/router';
 
 function nav(state: NavState = initialNavState, action: Action): NavState {
   return RootNavigator(state, action);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { HeaderButton } from '../widgets/HeaderButton';
 import { LogoTitle } from '../widgets/LogoTitle';
-import type { Params } from './router';
-import { ROUTES, isTabName, type RouteName, type RouteSpec } from './routes';
+import type { Params } from './navigation/router';
+import { ROUTES, isTabName, type RouteName, type RouteSpec } from './navigation/routes';
 
 export interface HeaderOptions {
   title: ReactNode;

@@ -1,7 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { HomeScreen } from '../catalogue/HomeScreen';
-import type { ScreenEntry } from './router';
-import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './routes';
+import { provideLaterViews } from './navigation/laterViews';
+import type { ScreenEntry } from './navigation/router';
+import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './navigation/routes';
 
 /**
  * A subsystem's screens as the renderer looks them up, by route name. Each table is checked against the
@@ -14,6 +15,7 @@ const asTable = (screens: object) => screens as ScreenTable;
 // opens, so the first page load fetches only what the home feed needs.
 const EAGER: ScreenTable = asTable({ Home: HomeScreen });
 const later = () => import('./laterScreens');
+provideLaterViews(later);
 const LOADERS: Record<Feature, () => Promise<ScreenTable>> = {
   catalogue: () => later().then((m) => asTable(m.catalogueScreens)),
   product: () => later().then((m) => asTable(m.productScreens)),

@@ -1,6 +1,6 @@
 import { auth } from '../account/operations';
 import { fetchCart } from '../cart/operations';
-import type { AppDispatch } from './store';
+import type { AppDispatch } from './navigation/storeHooks';
 
 export const STARTUP_DELAY_MS = 100;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
-import { back } from '../app/router';
-import type { RootState } from '../app/store';
+import { back } from '../app/navigation/router';
+import type { RootState } from '../app/navigation/storeHooks';
 import { BarcodeScreen } from './BarcodeScreen';
 import { showCode } from '../../test/cameraMock';
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '../app/screenContext';
+import { useNavigation } from '../app/navigation/screenContext';
 import { ScannerScreen } from './ScannerScreen';
 
 /** Route `Barcode`: reads a product's barcode and opens that product's page. */

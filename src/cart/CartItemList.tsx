@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
-import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
-import { CART_SLOT } from '../catalogue/screenSlots';
+import { CART_SLOT } from '../app/navigation/screenSlots';
 import { CartLineCard } from './CartLineCard';
 import { ContinueShopping } from './ContinueShopping';
 import { removeCart, updateCart } from './operations';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { SEED } from '../../shop/seed';
-import { navigate } from '../app/router';
-import type { RootState } from '../app/store';
+import { navigate } from '../app/navigation/router';
+import type { RootState } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import {
   cartVoucherBegin,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { selectMemberId } from '../account/member';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { KeyboardAvoider } from '../widgets/KeyboardAvoider';
 import { MainContainer } from '../widgets/MainContainer';
 import { CartItemList } from './CartItemList';

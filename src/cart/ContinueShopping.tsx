@@ -1,4 +1,4 @@
-import { useNavigation } from '../app/screenContext';
+import { useNavigation } from '../app/navigation/screenContext';
 import { FormButton } from '../widgets/FormButton';
 
 /** The way on from a cart with nothing left to do: back to the shop window on the home tab. */

@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../app/navigation/storeHooks';
 import { showAlert } from '../widgets/alert';
 import { Colors, Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';

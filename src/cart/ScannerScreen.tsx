@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '../app/screenContext';
+import { useIsFocused } from '../app/navigation/screenContext';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';

@@ -1,8 +1,8 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/backend';
 import { showAlert } from '../widgets/alert';
 import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { SEED } from '../../shop/seed';
-import { navigate } from '../app/router';
+import { navigate } from '../app/navigation/router';
 import { showCode } from '../../test/cameraMock';
 import { VoucherReaderScreen } from './VoucherReaderScreen';
 

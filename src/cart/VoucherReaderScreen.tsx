@@ -1,5 +1,5 @@
-import { useAppDispatch } from '../app/store';
-import { useNavigation } from '../app/screenContext';
+import { useAppDispatch } from '../app/navigation/storeHooks';
+import { useNavigation } from '../app/navigation/screenContext';
 import { cartVoucher } from './operations';
 import { ScannerScreen } from './ScannerScreen';
 

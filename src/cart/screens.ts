@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/navigation/screenTypes';
 import { BarcodeScreen } from './BarcodeScreen';
 import { CartScreen } from './CartScreen';
 import { VoucherReaderScreen } from './VoucherReaderScreen';

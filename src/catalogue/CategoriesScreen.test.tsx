@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderScreen';
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/navigation/storeHooks';
 import { CategoriesScreen } from './CategoriesScreen';
 
 function renderTree(state?: Partial<RootState>) {

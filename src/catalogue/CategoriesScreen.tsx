@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import { MainContainer } from '../widgets/MainContainer';
 import { CategoryBrowser } from './CategoryBrowser';
 

@@ -1,9 +1,9 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { screenKeyOpen } from '../app/openScreens';
+import { useNavigation } from '../app/navigation/screenContext';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
+import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { Colors, Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
@@ -18,7 +18,7 @@ import {
 } from './categoryTree';
 import { fethCategoryList } from './operations';
 import { listingKey } from './reducers';
-import { TREE_SLOT } from './screenSlots';
+import { TREE_SLOT } from '../app/navigation/screenSlots';
 import { withPress } from '../widgets/pressFeedback';
 
 interface Row {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { selectMemberId } from '../account/member';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppStore } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppStore } from '../app/navigation/storeHooks';
 import { MainContainer } from '../widgets/MainContainer';
 import { listingTail } from './listingQuery';
 import {

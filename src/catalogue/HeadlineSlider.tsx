@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '../app/screenContext';
+import { useNavigation } from '../app/navigation/screenContext';
 import { CachedImage } from '../widgets/CachedImage';
 import { Colors } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import type { HeadlineBanner, HomeFeed as Feed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { ProductRow } from './ProductRow';
-import { HOME_SLOT } from './screenSlots';
+import { HOME_SLOT } from '../app/navigation/screenSlots';
 import type { ProductSummary } from './summary';
 
 /** The records of a feed list; anything that is not a list, and entries that are not records, are left out. */

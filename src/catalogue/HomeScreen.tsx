@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { selectMemberId } from '../account/member';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { Loader } from '../widgets/Loader';
 import { MainContainer } from '../widgets/MainContainer';
 import type { HomeFeed as Feed } from './actions';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import { screenKeyOpen } from '../app/openScreens';
-import { useAppStore } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import { screenKeyOpen } from '../app/navigation/openScreens';
+import { useAppStore } from '../app/navigation/storeHooks';
 import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';

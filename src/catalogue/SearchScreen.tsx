@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { MainContainer } from '../widgets/MainContainer';
@@ -11,7 +11,7 @@ import { fetchLiveSearch, fetchSearch } from './operations';
 import { ProductList } from './ProductList';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
-import { SEARCH_SLOT } from './screenSlots';
+import { SEARCH_SLOT } from '../app/navigation/screenSlots';
 
 /** The search screen draws its content only after this short start-up pause. */
 const SEARCH_STARTUP_MS = 100;

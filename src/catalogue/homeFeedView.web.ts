@@ -1,16 +1,16 @@
 import { createElement, lazy, type ComponentProps } from 'react';
+import { loadLaterViews, type LaterViews } from '../app/navigation/laterViews';
 import type { HomeFeed as View } from './HomeFeed';
 
 // In browsers the feed's views (carousel, rows, cards, scrolling) load with the feed, beside its request, so
 // the first page load carries only what draws the shell. They come with the other screens (laterScreens),
 // which share the cards.
 
-type Module = typeof import('../app/laterScreens');
-let loading: Promise<Module> | undefined;
+let loading: Promise<LaterViews> | undefined;
 
 /** The views' module, loaded once; a load that failed is tried again by the next call. */
-function load(): Promise<Module> {
-  loading ??= import('../app/laterScreens').catch((error: unknown) => {
+function load(): Promise<LaterViews> {
+  loading ??= loadLaterViews().catch((error: unknown) => {
     loading = undefined;
     view = lazyView();
     throw error;

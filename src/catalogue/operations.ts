@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/navigation/storeHooks';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/navigation/screenTypes';
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryScreen } from './CategoryScreen';
 import { HomeScreen } from './HomeScreen';

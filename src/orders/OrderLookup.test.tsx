@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderScreen } from '../../test/renderScreen';
-import { back, navigate } from '../app/router';
-import type { RootState } from '../app/store';
+import { back, navigate } from '../app/navigation/router';
+import type { RootState } from '../app/navigation/storeHooks';
 import { OrderQRCodeScreen } from './OrderQRCodeScreen';
 import { OrderQueryScreen } from './OrderQueryScreen';
 

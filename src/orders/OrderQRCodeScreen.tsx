@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsFocused, useNavigation } from '../app/screenContext';
+import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import { Spacing } from '../widgets/colors';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { MainContainer } from '../widgets/MainContainer';

@@ -1,7 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../app/screenContext';
+import { useNavigation } from '../app/navigation/screenContext';
 import { Colors, Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';

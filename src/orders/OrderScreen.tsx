@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppSelector, useAppStore } from '../app/store';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { freeToken } from '../core/random';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/navigation/storeHooks';
 import { backendGetWithoutKeys, endpoint } from '../core/backend';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import { sendOrder } from './orderRequests';

@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/navigation/screenTypes';
 import { OrderQRCodeScreen } from './OrderQRCodeScreen';
 import { OrderQueryScreen } from './OrderQueryScreen';
 import { OrderScreen } from './OrderScreen';

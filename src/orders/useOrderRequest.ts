@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { memberId } from '../account/member';
 import type { UserRecord } from '../account/types';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { fetchOrder } from './operations';
 
 interface Request {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useNavigation } from '../app/screenContext';
+import { useNavigation } from '../app/navigation/screenContext';
 import type { AddCartEntry } from '../cart/reducers';
 import { showAlert } from '../widgets/alert';
 import { BottomBar } from '../widgets/BottomBar';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { RootState } from '../app/store';
+import type { RootState } from '../app/navigation/storeHooks';
 import { SEED } from '../../shop/seed';
 import { renderScreen } from '../../test/renderScreen';
 import { commentProductFailure } from './actions';

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import { MainContainer } from '../widgets/MainContainer';
 import { ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';

@@ -1,10 +1,10 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { sharedAddress } from '../app/addresses';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { sharedAddress } from '../app/navigation/addresses';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { selectMemberId } from '../account/member';
 import { addCart } from '../cart/operations';
 import { addCartKey } from '../cart/reducers';

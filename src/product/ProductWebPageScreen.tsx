@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/screenTypes';
+import type { ScreenProps } from '../app/navigation/screenTypes';
 import { Config } from '../core/config';
 import { MainContainer } from '../widgets/MainContainer';
 import { WebPage } from '../widgets/WebPage';

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/navigation/storeHooks';
 import { addCartKey } from '../cart/reducers';
 import { productKey, type ProductEntry } from './reducers';
 import type { ProductDetail } from './types';

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { FeatureScreens, ScreenProps } from '../app/screenTypes';
+import type { FeatureScreens, ScreenProps } from '../app/navigation/screenTypes';
 import { ProductCommentScreen } from './ProductCommentScreen';
 import { ProductScreen } from './ProductScreen';
 import { ProductDescriptionScreen, ProductGuaranteeScreen } from './ProductWebPageScreen';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector } from '../app/store';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';

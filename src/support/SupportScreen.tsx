@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useNavigation } from '../app/screenContext';
-import type { ScreenProps } from '../app/screenTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { screenKeyOpen } from '../app/openScreens';
+import { useNavigation } from '../app/navigation/screenContext';
+import type { ScreenProps } from '../app/navigation/screenTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
+import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { MainContainer } from '../widgets/MainContainer';
 import { fetchSupportInitial } from './actions';

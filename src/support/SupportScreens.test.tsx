@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../shop/seed';
 import { renderInUserStack, watchAlerts } from '../../test/accountScreens';
-import type { Params } from '../app/router';
+import type { Params } from '../app/navigation/router';
 import { Colors, successText } from '../widgets/colors';
 import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';
 import { ticketDetail, ticketList } from './replies';

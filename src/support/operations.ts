@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/navigation/storeHooks';
 import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
 import { parseTicketDetail, parseTickets } from './replies';

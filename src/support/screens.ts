@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../app/screenTypes';
+import type { FeatureScreens } from '../app/navigation/screenTypes';
 import { SupportDetailScreen } from './SupportDetailScreen';
 import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { memberId } from '../account/member';
 import type { UserRecord } from '../account/types';
 import { userParam } from '../account/userFields';
-import type { Params } from '../app/router';
+import type { Params } from '../app/navigation/router';
 
 /** What the support screens hand on to each other: the member's record and the ticket they are about. */
 export interface SupportParams {

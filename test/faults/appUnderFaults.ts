@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules are loaded afresh, after the address is set */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { RootState } from '../../src/app/store';
+import type { RootState } from '../../src/app/navigation/storeHooks';
 import { startFaultProxy, type FaultKind, type FaultProxy } from './faultProxy';
 
 /**

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import type { AppStore } from './store';
-import { onNavChange } from './store';
+import type { AppStore } from './storeHooks';
+import { onNavChange } from './navListeners';
 import { addressOf } from './addresses';
 import { back, type NavState } from './router';
-import { closeTopLayer, onLayersChange, openLayerCount } from '../widgets/layers';
+import { closeTopLayer, onLayersChange, openLayerCount } from '../../widgets/layers';
 
 /** History entries above the page's own: one per pushed screen in any stack, one per open layer. */
 function depth(nav: NavState): number {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { useAppDispatch } from './store';
+import { useAppDispatch } from './storeHooks';
 import { back, navigate, setParams, type ScreenEntry } from './router';
 import type { RouteName, RouteParams } from './routes';
 

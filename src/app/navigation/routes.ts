@@ -1,5 +1,5 @@
-import type { PageItem, UserRecord } from '../account/types';
-import type { ProductDetail } from '../product/types';
+import type { PageItem, UserRecord } from '../../account/types';
+import type { ProductDetail } from '../../product/types';
 import {
   fixedAddress,
   listingAddress,
@@ -11,6 +11,9 @@ import {
   type ListingParams,
   type RouteAddress,
 } from './routeAddress';
+import { TAB_NAMES, type TabName } from './tabs';
+
+export { TAB_NAMES, type TabName };
 
 /** A route that takes no params. */
 type NoParams = Record<string, never>;
@@ -79,7 +82,10 @@ export interface RouteSpec<P> {
   address?: RouteAddress<P>;
 }
 
-type Registry = { [R in RouteName]: RouteSpec<RouteParams[R]> };
+/** Every route's entry; exactly the tabs are their own stack's root. */
+type Registry = {
+  [R in RouteName]: RouteSpec<RouteParams[R]> & { stack: R extends TabName ? 'tab' : Exclude<StackPlace, 'tab'> };
+};
 
 /**
  * The route registry: one entry per route, in the order of the tabs (left to right) and then of the
@@ -184,13 +190,7 @@ export type FeatureRoute<F extends Feature> = {
   [R in RouteName]: (typeof ROUTES)[R]['feature'] extends F ? R : never;
 }[RouteName];
 
-/** The routes that are a tab's root. */
-export type TabName = { [R in RouteName]: (typeof ROUTES)[R]['stack'] extends 'tab' ? R : never }[RouteName];
-
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
-
-/** The five tabs, left to right. */
-export const TAB_NAMES = ROUTE_NAMES.filter((name): name is TabName => ROUTES[name].stack === 'tab');
 
 function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);

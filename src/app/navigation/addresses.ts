@@ -1,4 +1,4 @@
-import { viewableAddress } from '../core/address';
+import { viewableAddress } from '../../core/address';
 import type { Params, NavState } from './router';
 import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
 import { ROUTES, ROUTE_NAMES, type RouteName, type RouteParams, type TabName } from './routes';

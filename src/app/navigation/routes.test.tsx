@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderScreen } from '../../test/renderScreen';
-import { headerOptions } from './routeOptions';
+import { renderScreen } from '../../../test/renderScreen';
+import { headerOptions } from '../routeOptions';
 import { ROUTES, ROUTE_NAMES, TAB_NAMES, isTabName, stackHolds, type Feature, type TabName } from './routes';
 import { useNavigation, type Navigation } from './screenContext';
 
@@ -51,12 +51,12 @@ describe('route registry', () => {
   });
 
   it.each<[Feature, () => Promise<object>]>([
-    ['catalogue', async () => (await import('../catalogue/screens')).catalogueScreens],
-    ['product', async () => (await import('../product/screens')).productScreens],
-    ['cart', async () => (await import('../cart/screens')).cartScreens],
-    ['account', async () => (await import('../account/screens')).accountScreens],
-    ['orders', async () => (await import('../orders/screens')).orderScreens],
-    ['support', async () => (await import('../support/screens')).supportScreens],
+    ['catalogue', async () => (await import('../../catalogue/screens')).catalogueScreens],
+    ['product', async () => (await import('../../product/screens')).productScreens],
+    ['cart', async () => (await import('../../cart/screens')).cartScreens],
+    ['account', async () => (await import('../../account/screens')).accountScreens],
+    ['orders', async () => (await import('../../orders/screens')).orderScreens],
+    ['support', async () => (await import('../../support/screens')).supportScreens],
   ])('the %s screen module draws exactly its routes', async (feature, load) => {
     const routes = ROUTE_NAMES.filter((name) => ROUTES[name].feature === feature);
     expect(Object.keys(await load()).sort()).toEqual(routes.sort());

@@ -1,8 +1,6 @@
-import type { UserRecord } from '../account/types';
-import { HOME_SLOT, TREE_SLOT } from '../catalogue/screenSlots';
-
-/** The tab roots, by name (the registry's tab routes). */
-type TabRoot = 'Home' | 'Search' | 'Categories' | 'Cart' | 'User';
+import type { UserRecord } from '../../account/types';
+import { HOME_SLOT, TREE_SLOT } from './screenSlots';
+import type { TabName } from './tabs';
 
 /** What opening a screen from an address needs besides the address: the member, and fresh tokens. */
 export interface AddressContext {
@@ -29,7 +27,7 @@ interface OpenedScreen<P> {
  */
 export interface RouteAddress<P> {
   path: string;
-  tab: TabRoot;
+  tab: TabName;
   /** The route shows a member's data: it opens once the account state has settled, and only for a member. */
   member?: true;
   id?: (params: Partial<P>) => unknown;
@@ -40,7 +38,7 @@ export interface RouteAddress<P> {
 }
 
 /** A route without params at a fixed path. */
-export function fixedAddress(path: string, tab: TabRoot): RouteAddress<Record<string, never>> {
+export function fixedAddress(path: string, tab: TabName): RouteAddress<Record<string, never>> {
   return { path, tab, open: () => ({ params: {} }) };
 }
 

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from '../rootReducer';
 
 /** Whether a screen with this key is open in any tab: navigating to the key would return to that screen. */
 export function screenKeyOpen(state: RootState, key: string): boolean {

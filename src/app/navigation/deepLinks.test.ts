@@ -1,6 +1,6 @@
-import { authBegin, authFailure, authSuccess } from '../account/actions';
+import { authBegin, authFailure, authSuccess } from '../../account/actions';
 import { linkPath, openAddress } from './deepLinks';
-import { createStore } from './store';
+import { createStore } from '../store';
 
 describe('linkPath', () => {
   const site = 'https://magaza.example/';

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
-import { Config } from '../core/config';
-import { freeToken } from '../core/random';
+import { Config } from '../../core/config';
+import { freeToken } from '../../core/random';
 import { needsMember, requestsFor, targetOf } from './addresses';
 import { navigate } from './router';
-import type { AppStore, RootState } from './store';
+import type { AppStore, RootState } from './storeHooks';
 
 const SCHEME = 'zembrali:';
 
