@@ -1,0 +1,108 @@
+import { Suspense, createElement, memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../widgets/colors';
+import { Loader } from '../widgets/Loader';
+import { Header } from './Header';
+import { hiddenStyle } from './hidden';
+import { headerOptions } from './routeOptions';
+import type { ScreenEntry, StackState } from './navigation/router';
+import { ScreenContext } from './navigation/screenContext';
+import { ScreenBoundary } from './ScreenBoundary';
+import { renewScreen, screenFor } from './screens';
+import { SlidingCard } from './SlidingCard';
+
+/** The screen itself, redrawn only when its entry or its focus changes. */
+const ScreenHost = memo(function ScreenHost({ entry, focused }: { entry: ScreenEntry; focused: boolean }) {
+  const context = useMemo(() => ({ route: entry, focused }), [entry, focused]);
+  // Each retry of a screen that failed draws a screen made afresh in a boundary of its own.
+  const [attempt, setAttempt] = useState(0);
+  const _retry = () => {
+    renewScreen(entry.routeName);
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <ScreenContext.Provider value={context}>
+      <ScreenBoundary key={attempt} onRetry={_retry}>
+        <Suspense fallback={<Loader status />}>{createElement(screenFor(entry.routeName), { route: entry })}</Suspense>
+      </ScreenBoundary>
+    </ScreenContext.Provider>
+  );
+});
+
+interface CardProps {
+  entry: ScreenEntry;
+  focused: boolean;
+  visible: boolean;
+  slideIn: boolean;
+  leaving: boolean;
+  onEntered: () => void;
+  onLeft: () => void;
+}
+
+/** One screen of a stack with its header; slides in when pushed and out when popped. */
+function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
+  return (
+    <SlidingCard
+      slideIn={slideIn}
+      leaving={leaving}
+      onEntered={onEntered}
+      onLeft={onLeft}
+      style={[styles.card, !visible && hiddenStyle]}
+      pointerEvents={focused ? 'auto' : 'none'}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!focused}
+    >
+      <Header {...headerOptions(entry.routeName, entry.params)} />
+      <View role="main" style={styles.body}>
+        <ScreenHost entry={entry} focused={focused} />
+      </View>
+    </SlidingCard>
+  );
+}
+
+/**
+ * Draws a stack: every screen stays mounted while it is in the stack (covered ones hidden), the top one
+ * slides in when pushed, and a popped screen slides out before it is unmounted.
+ */
+export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
+  const [shown, setShown] = useState(stack.routes);
+  const [leaving, setLeaving] = useState<ScreenEntry | null>(null);
+  const [entering, setEntering] = useState<string | null>(null);
+
+  if (shown !== stack.routes) {
+    const oldTop = shown[shown.length - 1];
+    const newTop = stack.routes[stack.routes.length - 1];
+    setShown(stack.routes);
+    if (!shown.some((r) => r.key === newTop.key)) setEntering(newTop.key);
+    else if (selected && !stack.routes.some((r) => r.key === oldTop.key)) setLeaving(oldTop);
+  }
+
+  const topIndex = stack.routes.length - 1;
+  const sliding = leaving !== null || entering !== null;
+  // A popped screen keeps its element key, so it stays the same instance until it has slid out.
+  const entries =
+    leaving && !stack.routes.some((r) => r.key === leaving.key) ? [...stack.routes, leaving] : stack.routes;
+
+  return (
+    <View style={styles.stack}>
+      {entries.map((entry, i) => (
+        <Card
+          key={entry.key}
+          entry={entry}
+          focused={selected && i === topIndex && !sliding}
+          visible={i >= topIndex || (sliding && i === topIndex - 1)}
+          slideIn={entry.key === entering && i > 0}
+          leaving={i > topIndex}
+          onEntered={() => setEntering((key) => (key === entry.key ? null : key))}
+          onLeft={() => setLeaving(null)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: Colors.background },
+  body: { flex: 1 },
+});
