@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { TICKET_STATUS } from '../support/store';
 
 // The figures on the administration panel.

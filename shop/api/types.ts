@@ -1,6 +1,6 @@
 import type { FormRecord } from '../core/form';
 import type { Query } from '../core/params';
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import type { Visit } from '../security/visit';
 import type { JsonReply } from './jsonReply';
 

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { findProduct, productAttributes, type Attribute, type ProductRow } from '../catalogue/productStore';
 import { listEntries, textField, type FormValue } from '../core/form';
 import { parseId } from '../core/params';

@@ -1,6 +1,6 @@
 import { productImage } from '../catalogue/images';
 import { attributesOf, findProducts, sellingPrice, type Attribute, type ProductRow } from '../catalogue/productStore';
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { formatLira, toLira } from '../core/money';
 import { leadingInt, parseId } from '../core/params';
 import { evaluateVoucher } from './vouchers';

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // Gift vouchers as stored; codes compare without regard to case.
 

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { formatLira } from '../core/money';
 import { findVoucher, type VoucherRow } from './voucherStore';
 

@@ -1,5 +1,5 @@
 import { catalogueVersion } from '../db/catalogueIndex';
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // Answers made from the catalogue alone (the home feed, a category's brands) are kept between requests
 // and made again once the catalogue's version has moved, whichever connection moved it. The version is

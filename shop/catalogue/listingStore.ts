@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { refreshCatalogueIndex, type ListingIndex } from '../db/catalogueIndex';
 import { refuse } from '../core/refusal';
 import { keptForCatalogue } from './keptForCatalogue';

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { discounted } from '../core/money';
 
 // Reading products as the catalogue, the cart and the orders need them.

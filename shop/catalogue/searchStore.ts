@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { TRIGRAM } from '../db/searchIndex';
 import { productsInOrder, type ProductRow } from './productStore';
 

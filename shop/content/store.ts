@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // The shop's content: home banners, content pages, blog posts, and the bank-transfer notices shoppers send.
 

@@ -1,4 +1,4 @@
-import type { Db } from './open';
+import type { Db } from './types';
 import { createSearchIndex } from './searchIndex';
 
 // Tables derived from the catalogue so that no listing, count or search reads more rows than it returns:
@@ -19,7 +19,7 @@ import { createSearchIndex } from './searchIndex';
 const TURKISH = new Intl.Collator('tr', { sensitivity: 'base', numeric: true });
 
 /** The selling price in kuruş as SQL; the same rounding as `discounted` in core/money. */
-const PRICE_SQL = '((p.list_price * (100 - p.discount) + 50) / 100)';
+export const PRICE_SQL = '((p.list_price * (100 - p.discount) + 50) / 100)';
 
 /** The indexes of listing_entries, one per sort order; the trailing columns let filters skip rows unread. */
 const LISTING_INDEXES = {

@@ -4,8 +4,7 @@ import { dirname } from 'node:path';
 
 import { createCatalogueIndex, refreshCatalogueIndex } from './catalogueIndex';
 import { SCHEMA } from './schema';
-
-export type Db = Database.Database;
+import type { Db } from './types';
 
 /** Plenty for the shop's fixed set of queries; a runaway set of texts starts the store afresh. */
 const STATEMENTS_KEPT = 1000;

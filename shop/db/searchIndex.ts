@@ -1,4 +1,4 @@
-import type { Db } from './open';
+import type { Db } from './types';
 
 // The trigram index of the products' search text behind product search: it finds every substring of
 // three letters or more. The search text is kept in Turkish lower case by the shop, so the index

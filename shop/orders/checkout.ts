@@ -1,10 +1,11 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { checkLine, type CartLineInput } from '../cart/lines';
 import { takeStock } from '../catalogue/productStore';
 import { nowIso } from '../core/dates';
 import { refuse } from '../core/refusal';
 import { heldCount, holdOrder } from './holdStore';
-import { insertOrder, STATUS, type OrderRow } from './store';
+import { STATUS } from './status';
+import { insertOrder, type OrderRow } from './store';
 
 // Turning posted cart lines into an order awaiting payment; the stock is held for it until the hold
 // expires, and only a few unpaid orders at a time per owner.

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // Unpaid orders hold their stock for a while, and belong to the client that created them: a member, or a
 // visitor's checkout cookie. Only that owner may pay or give up the order.

@@ -1,9 +1,10 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { evaluateVoucher } from '../cart/vouchers';
 import { refuse } from '../core/refusal';
 import { returnStock } from '../catalogue/productStore';
 import { expiredHolds, orderHold, releaseHold } from './holdStore';
-import { findOrder, findOrderById, orderLines, setOrderStatus, savePayment, STATUS, type OrderRow } from './store';
+import { STATUS } from './status';
+import { findOrder, findOrderById, orderLines, setOrderStatus, savePayment, type OrderRow } from './store';
 
 // Paying an order on the payment page: the voucher is applied here, and a failed payment
 // cancels the order and gives its stock back. Only the order's owner may do either; an order not paid

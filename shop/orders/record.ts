@@ -1,8 +1,9 @@
 import { productImage } from '../catalogue/images';
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { showDateTime } from '../core/dates';
 import { formatLira, toLira } from '../core/money';
-import { orderLines, STATUS, type OrderRow } from './store';
+import { STATUS } from './status';
+import { orderLines, type OrderRow } from './store';
 
 // An order as the order page shows it: header, lines and totals, every amount as display text.
 

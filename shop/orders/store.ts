@@ -1,20 +1,10 @@
 import { randomInt } from 'node:crypto';
 
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { findProduct, productAttributes, sellingPrice } from '../catalogue/productStore';
 
 // Orders and their lines. Order numbers are random eight-digit numbers, so they cannot be guessed
 // from one another.
-
-export const STATUS = {
-  awaitingPayment: 'Ödeme Bekleniyor',
-  preparing: 'Hazırlanıyor',
-  shipped: 'Kargoya Verildi',
-  delivered: 'Teslim Edildi',
-  paymentFailed: 'Ödeme Başarısız',
-  /** Not paid in time: the order let its stock go. */
-  expired: 'Ödeme Süresi Doldu',
-} as const;
 
 const CARGO_FIRM = 'Hızlı Kargo';
 
@@ -55,15 +45,11 @@ interface OrderLineInput {
 }
 
 export interface NewOrder {
-  orderNo?: number;
   userId: number | null;
   status: string;
   payment: string;
   lines: OrderLineInput[];
   createdAt: string;
-  voucherCode?: string;
-  discount?: number;
-  door?: number;
 }
 
 function newOrderNumber(db: Db): number {
@@ -74,7 +60,7 @@ function newOrderNumber(db: Db): number {
   }
 }
 
-/** Writes the order with its lines priced from the catalogue; the caller has checked the lines. */
+/** Writes a new order with its lines priced from the catalogue; the caller has checked the lines. */
 export function insertOrder(db: Db, order: NewOrder): OrderRow {
   const priced = order.lines.map((line) => {
     const product = findProduct(db, line.productId);
@@ -84,27 +70,13 @@ export function insertOrder(db: Db, order: NewOrder): OrderRow {
     return { line, product, first, second, unit, total: unit * line.quantity };
   });
   const total = priced.reduce((sum, p) => sum + p.total, 0);
-  const discount = Math.min(order.discount ?? 0, total);
-  const door = order.door ?? 0;
-  const orderNo = order.orderNo ?? newOrderNumber(db);
+  const orderNo = newOrderNumber(db);
   const id = db
     .prepare(
-      `INSERT INTO orders (order_no, user_id, status, payment, cargo_firm, voucher_code, total,
-      discount, door, total_final, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO orders (order_no, user_id, status, payment, cargo_firm, total, total_final, created_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(
-      orderNo,
-      order.userId,
-      order.status,
-      order.payment,
-      CARGO_FIRM,
-      order.voucherCode ?? '',
-      total,
-      discount,
-      door,
-      total - discount + door,
-      order.createdAt,
-    ).lastInsertRowid;
+    .run(orderNo, order.userId, order.status, order.payment, CARGO_FIRM, total, total, order.createdAt).lastInsertRowid;
   const insertLine = db.prepare(`INSERT INTO order_lines (order_id, position, product_id, name, quantity,
     attr1_name, attr1_value, attr2_name, attr2_value, unit_price, total) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   priced.forEach((p, position) => {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import type { HoldTerms } from '../orders/checkout';
 import type { Payer } from '../orders/payment';
 import type { SecuritySettings } from '../settings';

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // Member sessions. The cookie carries a random 256-bit id; the database keeps only its SHA-256, so a copy
 // of the database opens no session.

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { nowIso, showDateTime } from '../core/dates';
 import { refuse } from '../core/refusal';
 

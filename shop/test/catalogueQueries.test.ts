@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { ALL_BRANDS, listCategory, pageQuery, SORTS, type ListingRequest } from '../catalogue/listingStore';
 import { findProducts, homeRow, homeRowQuery, sellingPrice, type ProductRow } from '../catalogue/productStore';
 import { bestSellersQuery, searchProducts, searchWords, shortWordCandidates } from '../catalogue/searchStore';
-import { openDatabase, type Db } from '../db/open';
+import { openDatabase } from '../db/open';
+import type { Db } from '../db/types';
 import { seedDatabase } from '../db/seed';
 
 // The catalogue's queries on a small generated catalogue: each reads its rows through an index in the

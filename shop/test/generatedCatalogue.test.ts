@@ -1,7 +1,8 @@
 import { listCategory } from '../catalogue/listingStore';
 import { findProduct, productAttributes } from '../catalogue/productStore';
 import { searchProducts } from '../catalogue/searchStore';
-import { openDatabase, type Db } from '../db/open';
+import { openDatabase } from '../db/open';
+import type { Db } from '../db/types';
 import { seedDatabase } from '../db/seed';
 import { shopSettings } from '../settings';
 

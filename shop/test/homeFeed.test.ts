@@ -2,7 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openDatabase, type Db } from '../db/open';
+import { openDatabase } from '../db/open';
+import type { Db } from '../db/types';
 import { startClient, type Json, type ShopClient } from './client';
 
 // The home feed is kept between requests; every change of what it shows makes it again, whoever makes

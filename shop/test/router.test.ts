@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from '../api/router';
 import type { Endpoint, ShopContext } from '../api/types';
 import { refuse } from '../core/refusal';
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import type { Guard } from '../security/guard';
 import type { Visit } from '../security/visit';
 

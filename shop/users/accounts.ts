@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 import { nowIso } from '../core/dates';
 import { COST, hashPassword, verifyPassword } from '../core/passwords';
 import { refuse } from '../core/refusal';

@@ -1,4 +1,4 @@
-import type { Db } from '../db/open';
+import type { Db } from '../db/types';
 
 // Members as stored, and the user record the app receives (never with the password hash).
 

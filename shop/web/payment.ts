@@ -17,7 +17,8 @@ import {
   type Payer,
   type PaymentMethod,
 } from '../orders/payment';
-import { findOrder, orderLines, STATUS, type OrderRow } from '../orders/store';
+import { STATUS } from '../orders/status';
+import { findOrder, orderLines, type OrderRow } from '../orders/store';
 import { pageQuery, postedFields, sendPage } from './requests';
 
 // The payment page "odeme.html": shows the order and lets the shopper pay or give up; either way it

@@ -1,4 +1,4 @@
-import type { Db } from '../open';
+import type { Db } from '../types';
 import { CATEGORY_TREE, type CategorySeed } from './categories';
 import { ATTRIBUTES, BRANDS, TEMPLATES, type LeafTemplate } from './productTemplates';
 import { insertProduct, type ProductSeed } from './products';

@@ -1,5 +1,5 @@
 import { SEED } from '../../seed';
-import type { Db } from '../open';
+import type { Db } from '../types';
 
 // Banners, vouchers, content pages and blog posts.
 

@@ -1,4 +1,4 @@
-import type { Db } from '../open';
+import type { Db } from '../types';
 import { BRAND_PLACES, DEPARTMENTS, TITLE_WORDS, type Department } from './generatedNames';
 import { barcodeFor, productCode } from './products';
 import type { Random } from './random';

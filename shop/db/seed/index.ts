@@ -1,5 +1,5 @@
 import { refreshCatalogueIndex } from '../catalogueIndex';
-import type { Db } from '../open';
+import type { Db } from '../types';
 import { seedCatalogue } from './catalogue';
 import { seedContent } from './content';
 import { seedGeneratedCatalogue, type Progress } from './generated';

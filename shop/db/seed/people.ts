@@ -1,7 +1,8 @@
 import { hashPassword } from '../../core/passwords';
-import { insertOrder, STATUS } from '../../orders/store';
+import { STATUS } from '../../orders/status';
 import { SEED } from '../../seed';
-import type { Db } from '../open';
+import type { Db } from '../types';
+import { insertSeedOrder } from './orders';
 
 // Members, the manager, their orders, reviews and support tickets.
 
@@ -52,7 +53,7 @@ async function insertUsers(db: Db, passwords: SeedPasswords): Promise<void> {
 
 function insertOrders(db: Db): void {
   const [first, second] = SEED.member.orders;
-  insertOrder(db, {
+  insertSeedOrder(db, {
     orderNo: SEED.visitorOrder,
     userId: null,
     status: STATUS.shipped,
@@ -63,7 +64,7 @@ function insertOrders(db: Db): void {
     ],
     createdAt: '2026-12-18T14:20:00.000Z',
   });
-  insertOrder(db, {
+  insertSeedOrder(db, {
     orderNo: first,
     userId: SEED.member.id,
     status: STATUS.delivered,
@@ -72,7 +73,7 @@ function insertOrders(db: Db): void {
     lines: [{ productId: 4, quantity: 1, attr1: '', attr2: '' }],
     createdAt: '2026-11-05T09:10:00.000Z',
   });
-  insertOrder(db, {
+  insertSeedOrder(db, {
     orderNo: second,
     userId: SEED.member.id,
     status: STATUS.preparing,

@@ -1,4 +1,4 @@
-import type { Db } from '../open';
+import type { Db } from '../types';
 
 // Writing one product with its properties and attributes.
 

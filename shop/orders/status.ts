@@ -1,0 +1,11 @@
+// The states an order passes through, as the shop shows them.
+
+export const STATUS = {
+  awaitingPayment: 'Ödeme Bekleniyor',
+  preparing: 'Hazırlanıyor',
+  shipped: 'Kargoya Verildi',
+  delivered: 'Teslim Edildi',
+  paymentFailed: 'Ödeme Başarısız',
+  /** Not paid in time: the order let its stock go. */
+  expired: 'Ödeme Süresi Doldu',
+} as const;
