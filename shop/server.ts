@@ -8,6 +8,7 @@ import { API_ENDPOINTS } from './api/endpoints';
 import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
+import { startHousekeeping } from './housekeeping';
 import { registerGuard } from './security/guard';
 import { registerHeaders } from './security/headers';
 import { shopSettings, type ShopOptions } from './settings';
@@ -115,11 +116,13 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   ctx.root = settings.publicRoot ?? url;
+  const stopHousekeeping = startHousekeeping(db, settings.security.clock);
 
   return {
     url,
     publicRoot: ctx.root,
     close: async () => {
+      stopHousekeeping();
       await app.close();
       db.close();
     },

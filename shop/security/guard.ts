@@ -1,17 +1,12 @@
 import cookie from '@fastify/cookie';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/open';
-import { expireUnpaidOrders } from '../orders/payment';
-import { dropExpiredSessions } from '../sessions/store';
+import type { Db } from '../db/types';
 import type { SecuritySettings } from '../settings';
 import { registerThrottle } from './throttle';
 import { Visit } from './visit';
 
 // What every route that acts for somebody uses: the cookies, the throttle, and the visit of a request.
-// Expired unpaid orders and sessions are cleared as requests come, at most every few seconds.
-
-const SWEEP_EVERY = 10_000;
 
 export interface Guard {
   /** The request's visit, made once per request when first asked for. */
@@ -23,16 +18,6 @@ export async function registerGuard(app: FastifyInstance, db: Db, settings: Secu
   const throttle = await registerThrottle(app, settings);
   // Kept on the request itself: a weak map entry for every request costs the collector more than the visit.
   app.decorateRequest('shopVisit', null);
-  let swept = -Infinity;
-  app.addHook('onRequest', (_request, _reply, done) => {
-    const now = settings.clock();
-    if (now - swept >= SWEEP_EVERY) {
-      swept = now;
-      expireUnpaidOrders(db, now);
-      dropExpiredSessions(db, now);
-    }
-    done();
-  });
   return {
     visit: (request, reply) => (request.shopVisit ??= new Visit(db, settings, throttle, request, reply)),
   };

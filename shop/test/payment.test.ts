@@ -2,7 +2,7 @@ import { SEED } from '../seed';
 import { cartFields, startClient, type Json, type ShopClient } from './client';
 
 // An order is paid, given up, or shown with its lines only by the client that created it; unpaid
-// orders expire and give their stock back.
+// orders expire and give their stock back when the shop's timed housekeeping next runs.
 
 jest.setTimeout(90_000);
 
@@ -11,9 +11,28 @@ const PRODUCT = SEED.products.discounted;
 let now = Date.UTC(2026, 4, 1);
 let buyer: ShopClient;
 beforeEach(async () => {
+  // Only intervals (the housekeeping's) are faked: the requests run on real timers.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   buyer = await startClient({ clock: () => now });
 });
-afterEach(() => buyer.shop.close());
+afterEach(async () => {
+  await buyer.shop.close();
+  jest.useRealTimers();
+});
+
+const HOUSEKEEPING_MS = 10_000;
 
 const complete = (client: ShopClient, userID = '0', quantity = '1') =>
   client.post('cart.php?type=complete', [
@@ -80,8 +99,11 @@ describe('unpaid orders', () => {
     const { orderID } = await complete(buyer, '0', '2');
     expect(await stock()).toBe(before - 2);
     now += 29 * MINUTE;
+    jest.advanceTimersByTime(HOUSEKEEPING_MS);
     expect(await stock()).toBe(before - 2);
     now += 2 * MINUTE;
+    expect(await stock()).toBe(before - 2);
+    jest.advanceTimersByTime(HOUSEKEEPING_MS);
     expect(await stock()).toBe(before);
     expect(await statusOf(orderID)).toBe('Ödeme Süresi Doldu');
     expect(await submit(buyer, orderID, 'pay')).toBe('Bu sipariş için ödeme alınamaz (Ödeme Süresi Doldu).');
