@@ -16,8 +16,12 @@ export function wellFormed(text: string): string {
   return text.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
 }
 
-/** Percent-encodes one query value as UTF-8 (a space becomes %20; a lone surrogate half becomes U+FFFD). */
-function encodeQueryValue(value: QueryValue): string {
+/**
+ * Percent-encodes one value of an address (a path segment or a query value) as UTF-8: a space becomes %20 and
+ * a lone surrogate half U+FFFD, so no typed text can make the encoding throw. Every address the app builds,
+ * for the backend, the web pages and its own screens, goes through it.
+ */
+export function encodeQueryValue(value: QueryValue): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 

@@ -143,3 +143,49 @@ describe('opening an address', () => {
     expect(addressOf(opened(address))).toBe(address);
   });
 });
+
+describe('addresses of texts with lone surrogate halves', () => {
+  const top = (nav: NavState) => nav.routes[nav.index].routes[nav.routes[nav.index].routes.length - 1];
+
+  // [what, requests, address written, params read back from that address]
+  it.each<[string, NavRequest[], string, Record<string, unknown>]>([
+    [
+      'a search ending in a high half',
+      [{ routeName: 'Search' }, { routeName: 'Search', params: { q: 'kalem \uD83D' } }],
+      '/ara?q=kalem%20%EF%BF%BD',
+      { q: 'kalem \uFFFD' },
+    ],
+    [
+      'a search of a low half before a whole pair',
+      [{ routeName: 'Search' }, { routeName: 'Search', params: { q: '\uDE00😀' } }],
+      '/ara?q=%EF%BF%BD%F0%9F%98%80',
+      { q: '\uFFFD😀' },
+    ],
+    [
+      'an order number with two halves in the wrong order',
+      [{ routeName: 'User' }, { routeName: 'Order', params: { id: 'A\uDE00\uD83D' } }],
+      '/siparis/A%EF%BF%BD%EF%BF%BD',
+      { id: 'A\uFFFD\uFFFD' },
+    ],
+    [
+      'a listing whose title and brand hold halves',
+      [
+        { routeName: 'Categories' },
+        {
+          routeName: 'Category',
+          params: { id: 12, headerTitle: 'Ev\uD800', rIndex: 4, rand: 9, brand: '\uDFFFKaya' },
+        },
+      ],
+      '/kategori/12?ad=Ev%EF%BF%BD&marka=%EF%BF%BDKaya',
+      { headerTitle: 'Ev\uFFFD', brand: '\uFFFDKaya' },
+    ],
+  ])('writes %s well formed and reads it back', (_name, requests, address, read) => {
+    expect(addressOf(open(requests))).toBe(address);
+    expect(top(opened(address)).params).toMatchObject(read);
+  });
+
+  it('reads an escaped lone half as no value', () => {
+    // "%ED%A0%BD" is the UTF-8 form of a high half, which no well-formed text has.
+    expect(top(opened('/ara?q=%ED%A0%BD')).params).toEqual({});
+  });
+});

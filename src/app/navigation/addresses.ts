@@ -1,4 +1,5 @@
 import { viewableAddress } from '../../core/address';
+import { encodeQueryValue } from '../../core/backend';
 import type { Params, NavState } from './router';
 import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
 import { ROUTES, ROUTE_NAMES, type RouteName, type RouteParams, type TabName } from './routes';
@@ -22,11 +23,11 @@ function screenAddress(name: RouteName, params: Params): string | undefined {
   if (address.id) {
     const id = address.id(params);
     if (!present(id)) return undefined;
-    path += `/${encodeURIComponent(String(id))}`;
+    path += `/${encodeQueryValue(id)}`;
   }
   const query = (address.query?.(params) ?? [])
     .filter((pair): pair is [string, string | number] => present(pair[1]))
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+    .map(([name, value]) => `${name}=${encodeQueryValue(value)}`);
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
 }
 
