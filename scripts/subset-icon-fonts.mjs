@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fontEditor from 'fonteditor-core';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -28,7 +29,21 @@ for (const [font, names] of Object.entries(wanted)) {
   const subset = await subsetFont(readFileSync(path.join(vendor, 'Fonts', `${font}.ttf`)), text, {
     targetFormat: 'truetype',
   });
-  writeFileSync(path.join(outDir, `${font}Glyphs.ttf`), subset);
-  writeFileSync(path.join(outDir, `${font}Glyphs.json`), `${JSON.stringify(map, null, 2)}\n`);
-  console.log(`${font}Glyphs.ttf: ${subset.length} bytes, ${names.length} glyphs`);
+  const family = `${font}Glyphs`;
+  const named = renamed(subset, family);
+  writeFileSync(path.join(outDir, `${family}.ttf`), named);
+  writeFileSync(path.join(outDir, `${family}.json`), `${JSON.stringify(map, null, 2)}\n`);
+  console.log(`${family}.ttf: ${named.length} bytes, ${names.length} glyphs`);
+}
+
+/**
+ * The font under `family` as its family, full and PostScript name. A phone finds a font built into the app by
+ * those names (iOS) or by its file name (Android): with the file named the same, one family name serves both.
+ */
+function renamed(ttf, family) {
+  const font = fontEditor.Font.create(ttf, { type: 'ttf', hinting: true });
+  const data = font.get();
+  Object.assign(data.name, { fontFamily: family, fullName: family, postScriptName: family, uniqueSubFamily: family });
+  font.set(data);
+  return font.write({ type: 'ttf', hinting: true, toBuffer: true });
 }
