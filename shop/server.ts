@@ -77,6 +77,8 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     logger: false,
+    // Off unless set: a client could otherwise name any address in X-Forwarded-For and escape its limits.
+    trustProxy: settings.security.trustProxy,
     // Closing ends every connection, also one whose client stopped reading a large reply midway.
     forceCloseConnections: true,
     // Addresses the router cannot read (a broken percent escape) get the shop's own refusal.

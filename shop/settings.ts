@@ -17,6 +17,8 @@ export interface ShopOptions {
   clock?: () => number;
   /** Generated products added to the demo data when a fresh database is seeded. */
   seedProducts?: number;
+  /** See SecuritySettings.trustProxy; SHOP_TRUST_PROXY when not given. */
+  trustProxy?: false | string[];
 }
 
 /** The installed app that the shop's own links open on phones (see web/appLinks.ts). */
@@ -52,12 +54,16 @@ export interface SecuritySettings {
   failuresPerAccount: number;
   failuresPerAddress: number;
   failureWindowMinutes: number;
+  /** The longest wait any limit asks for. */
+  maxWaitMinutes: number;
   /** Order lookups and manager checks per client address and minute. */
   lookupsPerMinute: number;
   unpaidOrderMinutes: number;
   unpaidOrdersPerClient: number;
   /** Lets the Expo development server's loopback origins call the API. */
   developmentCors: boolean;
+  /** The proxies whose X-Forwarded-For names the client address; false: none, the peer is the client. */
+  trustProxy: false | string[];
 }
 
 const env = (name: string): string | undefined => process.env[name] || undefined;
@@ -98,6 +104,22 @@ export function passwordCostLog2(): number {
   return Number.isInteger(value) && value >= 14 && value <= 20 ? value : 17;
 }
 
+const PROXY_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+/**
+ * SHOP_TRUST_PROXY: unset for a shop that clients reach directly; else the proxies whose X-Forwarded-For
+ * is believed, by address, network or one of the names loopback, linklocal and uniquelocal.
+ */
+function trustProxySetting(value: string | undefined): false | string[] {
+  const proxies = list(value);
+  for (const proxy of proxies) {
+    if (!PROXY_NAMES.has(proxy) && !/^[\da-f.:]+(\/\d{1,3})?$/i.test(proxy)) {
+      throw new Error(`SHOP_TRUST_PROXY must list proxy addresses such as 10.0.0.1,10.1.0.0/16, not "${value}"`);
+    }
+  }
+  return proxies.length > 0 ? proxies : false;
+}
+
 function securitySettings(options: ShopOptions): SecuritySettings {
   return {
     clock: options.clock ?? Date.now,
@@ -105,10 +127,12 @@ function securitySettings(options: ShopOptions): SecuritySettings {
     failuresPerAccount: 5,
     failuresPerAddress: 20,
     failureWindowMinutes: 15,
+    maxWaitMinutes: 60,
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
     unpaidOrderMinutes: envCount('SHOP_UNPAID_ORDER_MINUTES', 30),
     unpaidOrdersPerClient: envCount('SHOP_UNPAID_ORDERS_PER_CLIENT', 5),
     developmentCors: process.env.NODE_ENV !== 'production',
+    trustProxy: options.trustProxy ?? trustProxySetting(env('SHOP_TRUST_PROXY')),
   };
 }
 

@@ -1,6 +1,7 @@
 import { parseId } from '../core/params';
 import { refuse } from '../core/refusal';
-import { checkPassword, WRONG_LOGIN } from '../users/accounts';
+import { checkPassword } from '../users/accounts';
+import { requireLoginFields, WRONG_LOGIN } from '../users/rules';
 import { findUser, type UserRow } from '../users/store';
 import type { ApiCall } from './types';
 
@@ -19,6 +20,7 @@ export function sessionMember(call: ApiCall, idText: string, unknown = 'Üye bul
 
 /** The member with this e-mail and password; failures are throttled per account and address. */
 export async function passwordOwner(call: ApiCall, email: string, password: string): Promise<UserRow> {
+  requireLoginFields(email, password);
   const user = await call.visit.passwordCheck(email, () => checkPassword(call.ctx.db, email, password));
   return user ?? refuse(WRONG_LOGIN);
 }

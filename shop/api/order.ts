@@ -16,14 +16,14 @@ function orderByNumber(call: ApiCall): OrderRow {
 }
 
 export const orderEndpoint: Endpoint = {
-  'GET order': async (call) => {
-    await call.visit.lookup();
+  'GET order': (call) => {
+    call.visit.lookup();
     memberId(queryText(call.query, 'userID'));
     return { success: true, cart: orderRecord(call.ctx.db, call.ctx.root, orderByNumber(call)) };
   },
 
-  'GET log': async (call) => {
-    await call.visit.lookup();
+  'GET log': (call) => {
+    call.visit.lookup();
     const { db } = call.ctx;
     const yoneticiId = parseId(queryText(call.query, 'yoneticiID'));
     const manager = yoneticiId === null ? undefined : findManager(db, yoneticiId);

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/types';
 import type { SecuritySettings } from '../settings';
-import { registerThrottle } from './throttle';
+import { createThrottle } from './throttle';
 import { Visit } from './visit';
 
 // What every route that acts for somebody uses: the cookies, the throttle, and the visit of a request.
@@ -15,7 +15,7 @@ export interface Guard {
 
 export async function registerGuard(app: FastifyInstance, db: Db, settings: SecuritySettings): Promise<Guard> {
   await app.register(cookie);
-  const throttle = await registerThrottle(app, settings);
+  const throttle = createThrottle(settings);
   // Kept on the request itself: a weak map entry for every request costs the collector more than the visit.
   app.decorateRequest('shopVisit', null);
   return {

@@ -1,66 +1,62 @@
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { refuse } from '../core/refusal';
 import type { SecuritySettings } from '../settings';
-import { clockStore } from './clockStore';
+import { addressKey } from './clientAddress';
+import { LimitTable, type LimitVerdict } from './limitTable';
 
-// Failed logins (and account deletions) are counted per account and client address and per address alone;
-// order lookups per address. Past a limit the shop answers with a wait, which grows while it is ignored.
+// Password checks (login, account deletion, the administration panel) are limited per account and client
+// address and per address alone; order lookups per address. An attempt is counted before its check and
+// forgiven when the check succeeds, so that guesses sent at once meet the limit as guesses sent in turn.
 
 const MINUTE = 60_000;
 
 export interface Throttle {
   /**
-   * Runs a password check for `email` unless this account and address, or this address, failed too often;
-   * a check that gives nothing counts as a failure. Resolves to what the check gave.
+   * Runs a password check for `email` unless this account and address, or this address, is over its
+   * limit; a check that gives nothing stays counted. Resolves to what the check gave.
    */
   passwordCheck<T>(request: FastifyRequest, email: string, check: () => Promise<T | undefined>): Promise<T | undefined>;
   /** Counts one order lookup of the request's address, refusing it past the limit. */
-  lookup(request: FastifyRequest): Promise<void>;
+  lookup(request: FastifyRequest): void;
 }
-
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
 function waitText(ms: number): string {
   return ms < MINUTE ? `${Math.max(1, Math.ceil(ms / 1000))} saniye` : `${Math.ceil(ms / MINUTE)} dakika`;
 }
 
-/** Counts a hit when `count`, else only looks; gives the wait left when the limit is passed. */
-async function over(limiter: Limiter, request: FastifyRequest, count: boolean): Promise<number | null> {
-  const state = await limiter(request, { increment: count });
-  return !state.isAllowed && state.isExceeded ? state.ttl : null;
-}
+const waitOf = (verdict: LimitVerdict): number | undefined => (verdict.allowed ? undefined : verdict.waitMs);
 
-export async function registerThrottle(app: FastifyInstance, settings: SecuritySettings): Promise<Throttle> {
-  await app.register(rateLimit, { global: false, store: clockStore(settings.clock) });
-  const accounts = new WeakMap<FastifyRequest, string>();
+export function createThrottle(settings: SecuritySettings): Throttle {
+  const { clock } = settings;
   const window = settings.failureWindowMinutes * MINUTE;
-  const perAccount = app.createRateLimit({
-    max: settings.failuresPerAccount,
-    timeWindow: window,
-    keyGenerator: (request) => `${accounts.get(request) ?? ''}|${request.ip}`,
-  });
-  const perAddress = app.createRateLimit({ max: settings.failuresPerAddress, timeWindow: window });
-  const lookups = app.createRateLimit({ max: settings.lookupsPerMinute, timeWindow: MINUTE });
-  const failureLimits = [perAccount, perAddress];
+  const maxWaitMs = settings.maxWaitMinutes * MINUTE;
+  const perAccount = new LimitTable({ max: settings.failuresPerAccount, windowMs: window, maxWaitMs }, clock);
+  const perAddress = new LimitTable({ max: settings.failuresPerAddress, windowMs: window, maxWaitMs }, clock);
+  const lookups = new LimitTable({ max: settings.lookupsPerMinute, windowMs: MINUTE, maxWaitMs }, clock);
 
   return {
     passwordCheck: async (request, email, check) => {
-      accounts.set(request, email.trim().toLowerCase());
-      for (const limiter of failureLimits) {
-        if ((await over(limiter, request, false)) === null) continue;
-        // An attempt while waiting counts too, so that hammering only lengthens the wait.
-        const wait = (await over(limiter, request, true)) ?? 0;
+      const address = addressKey(request.ip);
+      const account = `${email.trim().toLowerCase()}|${address}`;
+      // An attempt the account's limit refuses is not counted against the address as well.
+      const byAccount = perAccount.hit(account);
+      const byAddress = byAccount.allowed ? perAddress.hit(address) : byAccount;
+      const wait = waitOf(byAddress);
+      if (wait !== undefined) {
+        if (byAccount.allowed) perAccount.forgive(account);
         refuse(`Çok fazla hatalı deneme yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
       }
       const result = await check();
-      if (result === undefined) for (const limiter of failureLimits) await over(limiter, request, true);
+      if (result !== undefined) {
+        perAccount.forgive(account);
+        perAddress.forgive(address);
+      }
       return result;
     },
-    lookup: async (request) => {
-      const wait = await over(lookups, request, true);
-      if (wait !== null) refuse(`Çok fazla sorgu yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+    lookup: (request) => {
+      const wait = waitOf(lookups.hit(addressKey(request.ip)));
+      if (wait !== undefined) refuse(`Çok fazla sorgu yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
     },
   };
 }

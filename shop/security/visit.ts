@@ -48,8 +48,8 @@ export class Visit {
   }
 
   /** Counts an order lookup of this client address; refuses it past the limit. */
-  lookup(): Promise<void> {
-    return this.throttle.lookup(this.request);
+  lookup(): void {
+    this.throttle.lookup(this.request);
   }
 
   /** Starts a new session for the member (ending the one the request carried). */

@@ -46,15 +46,33 @@ const wait = (text: string) => ({
 });
 
 describe('failed logins', () => {
-  it('stops an account after five failures from one address, with a wait that grows while ignored', async () => {
+  it('stops an account after five failures from one address, with a wait that attempts do not lengthen', async () => {
     for (let i = 0; i < 5; i++) expect(await login(`yanlis-${i}`)).toEqual(WRONG);
     now += 5 * MINUTE;
-    // Locked for the rest of the window, even with the right password.
+    // Locked for the rest of the window, even with the right password; asking again changes nothing.
     expect(await login(SEED.member.password)).toEqual(wait('15 dakika'));
-    expect(await login(SEED.member.password)).toEqual(wait('30 dakika'));
-    now += 29 * MINUTE;
-    expect(await login(SEED.member.password)).toEqual(wait('60 dakika'));
-    now += 61 * MINUTE;
+    now += 10 * MINUTE;
+    expect(await login(SEED.member.password)).toEqual(wait('5 dakika'));
+    now += 5 * MINUTE;
+    expect((await login(SEED.member.password)).user.ID).toBe(SEED.member.id);
+  });
+
+  it('meets guesses sent at once with the limit: five are checked, the rest and the right password wait', async () => {
+    const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => login(`yanlis-${i}`)));
+    expect(answers.filter((answer) => answer.error?.message === WRONG.error.message)).toHaveLength(5);
+    expect(answers.filter((answer) => /Çok fazla hatalı deneme/.test(answer.error?.message))).toHaveLength(35);
+    expect(await login(SEED.member.password)).toEqual(wait('15 dakika'));
+  });
+
+  it('forgives a successful login, so that a member who logs in often is never stopped', async () => {
+    for (let i = 0; i < 30; i++) expect((await login(SEED.member.password)).user.ID).toBe(SEED.member.id);
+    for (let i = 0; i < 5; i++) expect(await login(`yanlis-${i}`)).toEqual(WRONG);
+    expect(await login(SEED.member.password)).toEqual(wait('15 dakika'));
+  });
+
+  it('refuses an oversized e-mail or password before it counts or hashes', async () => {
+    for (let i = 0; i < 10; i++) expect(await login('x', `${'a'.repeat(300)}@example.com`)).toEqual(WRONG);
+    for (let i = 0; i < 10; i++) expect(await login('x'.repeat(129))).toEqual(WRONG);
     expect((await login(SEED.member.password)).user.ID).toBe(SEED.member.id);
   });
 
@@ -91,19 +109,43 @@ describe('failed logins', () => {
 });
 
 describe('order lookups', () => {
-  it('answers 60 lookups and manager checks a minute per address, then asks to wait longer and longer', async () => {
+  it('answers 60 lookups and manager checks a minute per address, then asks to wait, longer when passed again', async () => {
     const lookup = () => client.get(`order.php?type=order&id=${SEED.visitorOrder}&userID=0`);
     const check = () =>
       client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`, {});
-    for (let i = 0; i < 30; i++) expect((await lookup()).success).toBe(true);
-    for (let i = 0; i < 30; i++) expect((await check()).success).toBe(true);
-    now += 10_000;
     const waitFor = (text: string) => ({
       error: { message: `Çok fazla sorgu yapıldı. Lütfen ${text} sonra yeniden deneyin.` },
     });
+    for (let i = 0; i < 59; i++) expect((await lookup()).success).toBe(true);
+    expect(await check()).not.toHaveProperty('error.message', expect.stringMatching(/Çok fazla/));
+    now += 10_000;
     expect(await lookup()).toEqual(waitFor('1 dakika'));
-    expect(await check()).toEqual(waitFor('2 dakika'));
-    now += 2 * MINUTE;
-    expect((await lookup()).success).toBe(true);
+    now += 30_000;
+    expect(await check()).toEqual(waitFor('30 saniye'));
+    now += 30_000;
+    for (let i = 0; i < 60; i++) expect((await lookup()).success).toBe(true);
+    expect(await lookup()).toEqual(waitFor('2 dakika'));
+  });
+});
+
+describe('the client address', () => {
+  it.each([
+    ['off: a forwarded address is not believed, so naming another one escapes nothing', false, wait('15 dakika')],
+    ['on for loopback: each forwarded client is counted apart', ['loopback'], { userId: SEED.member.id }],
+  ] as const)('with SHOP_TRUST_PROXY %s', async (_name, trustProxy, expected) => {
+    await client.shop.close();
+    client = await startClient({ clock: () => now, trustProxy: trustProxy === false ? false : [...trustProxy] });
+    const from = (address: string, password: string) =>
+      client.post(
+        'user.php?type=login',
+        [
+          ['email', SEED.member.email],
+          ['password', password],
+        ],
+        { ...HEADERS, 'x-forwarded-for': address },
+      );
+    for (let i = 0; i < 5; i++) expect(await from('203.0.113.5', `yanlis-${i}`)).toEqual(WRONG);
+    const answer = await from('203.0.113.6', SEED.member.password);
+    expect('userId' in expected ? { userId: answer.user?.ID } : answer).toEqual(expected);
   });
 });

@@ -15,8 +15,6 @@ import {
 
 // Registration, login, e-mail and password changes, and deleting an account.
 
-export const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
-
 /** Checked when the e-mail is unknown, so that the answer takes as long as for a member. */
 const NO_MEMBER_HASH = [
   'scrypt',
@@ -49,9 +47,11 @@ export async function register(db: Db, form: Registration): Promise<UserRow> {
   return findUser(db, id) as UserRow;
 }
 
-/** The member with this e-mail and password, or undefined; a hash of an older cost is made anew. */
+/**
+ * The member with this e-mail and password, or undefined; a hash of an older cost is made anew. The fields
+ * have passed requireLoginFields.
+ */
 export async function checkPassword(db: Db, email: string, password: string): Promise<UserRow | undefined> {
-  if (email.trim() === '' || password === '') refuse('Lütfen e-posta adresinizi ve şifrenizi girin.');
   const user = findUserByEmail(db, email);
   const verdict = await verifyPassword(password, user?.password_hash ?? NO_MEMBER_HASH);
   if (!user || !verdict.ok) return undefined;

@@ -2,8 +2,12 @@ import { refuse } from '../core/refusal';
 
 // What the shop accepts in member data; each refusal names the problem in Turkish.
 
+export const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
+
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 128;
+/** The longest e-mail address there can be. */
+const MAX_EMAIL = 254;
 
 export function requireEmail(text: string): string {
   const email = text.trim();
@@ -11,6 +15,15 @@ export function requireEmail(text: string): string {
     refuse('Lütfen geçerli bir e-posta adresi girin.');
   }
   return email;
+}
+
+/**
+ * The e-mail and password of a login, refused when empty or longer than any account's could be, before
+ * the attempt is counted or a hash is made.
+ */
+export function requireLoginFields(email: string, password: string): void {
+  if (email.trim() === '' || password === '') refuse('Lütfen e-posta adresinizi ve şifrenizi girin.');
+  if (email.length > MAX_EMAIL || password.length > MAX_PASSWORD) refuse(WRONG_LOGIN);
 }
 
 export function requireName(name: string, lastname: string): [string, string] {

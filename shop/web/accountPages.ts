@@ -8,7 +8,8 @@ import { Refusal } from '../core/refusal';
 import { shopFigures } from '../admin/store';
 import { latestOrders } from '../orders/store';
 import type { Guard } from '../security/guard';
-import { checkPassword, WRONG_LOGIN } from '../users/accounts';
+import { checkPassword } from '../users/accounts';
+import { requireLoginFields, WRONG_LOGIN } from '../users/rules';
 import { recordPasswordRequest } from '../users/store';
 import { pageQuery, postedFields, sendPage } from './requests';
 
@@ -112,6 +113,7 @@ export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, gua
     const fields = postedFields(request);
     const [email, password] = [fields.email ?? '', fields.password ?? ''];
     try {
+      requireLoginFields(email, password);
       const visit = guard.visit(request, reply);
       const user = await visit.passwordCheck(email, () => checkPassword(ctx.db, email, password));
       if (!user) return sendPage(reply, loginForm(WRONG_LOGIN), 401);
