@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
-import { FormButton } from '../widgets/FormButton';
+import { RetryButton } from '../widgets/RetryButton';
 
 const SCREEN_FAILURE_TEXT = 'Bir hata oluştu.';
-const RETRY_TEXT = 'Tekrar Dene';
 
 interface ScreenBoundaryProps {
   children: ReactNode;
@@ -28,7 +27,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
     return (
       <View style={styles.centre} testID="screen-failure">
         <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
-        <FormButton title={RETRY_TEXT} onPress={this.props.onRetry} />
+        <RetryButton onPress={this.props.onRetry} />
       </View>
     );
   }

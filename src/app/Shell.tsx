@@ -10,6 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './navigation/backKey';
 import { followLinks } from './navigation/deepLinks';
 import { followEscapeKey } from './escapeKey';
+import { followForeground } from './foreground';
 import { followOtherTabs } from './otherTabs';
 import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
@@ -46,16 +47,18 @@ function NavigationShell() {
     };
   }, [store]);
 
-  // The browser's history, other tabs and the Escape key are followed once the first frame is up (before any
-  // tap can reach it); the address bar is taken over after the opening address has been read.
+  // The browser's history, other tabs, the Escape key and returns to the foreground are followed once the first
+  // frame is up (before any tap can reach it); the address bar is taken over after the opening address has been read.
   useEffect(() => {
     const stopHistory = followBrowserHistory(store);
     const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey();
+    const stopForeground = followForeground(store);
     return () => {
       stopHistory();
       stopOtherTabs();
       stopEscape();
+      stopForeground();
     };
   }, [store]);
 

@@ -31,6 +31,7 @@ import {
   replySupportReducer,
   supportDetailReducer,
 } from '../support/reducers';
+import { foregroundReducer } from '../core/foreground';
 import { infoReducer } from './infoReducer';
 import { RootNavigator, initialNavState, type NavState } from './navigation/router';
 
@@ -38,7 +39,7 @@ function nav(state: NavState = initialNavState, action: Action): NavState {
   return RootNavigator(state, action);
 }
 
-/** The state tree: the navigation state and the 26 named slices, in this order. */
+/** The state tree: the navigation state, the 26 named slices in this order, and the app's returns to the foreground. */
 export const rootReducer = combineReducers({
   nav,
   homeReducer,
@@ -67,6 +68,7 @@ export const rootReducer = combineReducers({
   createSupportReducer,
   supportDetailReducer,
   replySupportReducer,
+  foregroundReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -68,12 +68,16 @@ describe('Home screen', () => {
     expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
   });
 
-  it('shows only the error text when the feed failed', () => {
+  it('shows the error text with "Tekrar Dene" when the feed failed, which asks for it again', async () => {
     renderScreen((route) => <HomeScreen route={route} />, {
       state: { homeReducer: { data: [], loading: false, error: true } },
     });
     expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
     expect(screen.queryByText('Çok Satanlar')).toBeNull();
+    jest.useRealTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(screen.getByText('Çok Satanlar')).toBeTruthy());
+    expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
   });
 
   it('opens the advertised product from a banner; banners without a product do not respond', () => {

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { selectMemberId } from '../account/member';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
@@ -18,17 +18,19 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const { data, loading, error } = useAppSelector((state) => state.homeReducer);
   const feed: Feed = Array.isArray(data) ? {} : data;
 
-  useEffect(() => {
-    // The member id is the one known when the timer fires, not when the screen was created.
-    const timer = setTimeout(() => {
-      loadHomeFeed();
-      dispatch(fetchHome(selectMemberId(store.getState())));
-    }, HOME_DELAY_MS);
-    return () => clearTimeout(timer);
+  // The member id is the one known when the feed is asked for, not when the screen was created.
+  const _load = useCallback(() => {
+    loadHomeFeed();
+    dispatch(fetchHome(selectMemberId(store.getState())));
   }, [dispatch, store]);
 
+  useEffect(() => {
+    const timer = setTimeout(_load, HOME_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [_load]);
+
   return (
-    <MainContainer loader={loading} error={error}>
+    <MainContainer loader={loading} error={error} onRetry={_load}>
       {!loading && !error ? (
         <Suspense fallback={<Loader status />}>
           <HomeFeed feed={feed} />

@@ -1,10 +1,12 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AimingFrame } from './AimingFrame';
 import { showAlert } from './alert';
+import { CameraRefused } from './CameraRefused';
 import type { CodeScannerProps } from './CodeScanner.types';
 import { useOneCodePerArming } from './codeReports';
+import { useForegroundReturn } from './useForegroundReturn';
 
 const ALL_CODE_TYPES: BarcodeType[] = [
   'aztec',
@@ -31,10 +33,14 @@ export function CodeScanner({
   permissionMessage,
   frameSide,
 }: CodeScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, readPermission] = useCameraPermissions();
   const reading = armed && active;
   const report = useOneCodePerArming(reading, onCode);
   const mustAsk = permission !== null && !permission.granted && permission.canAskAgain;
+  const refused = permission !== null && !permission.granted && !permission.canAskAgain;
+
+  // Back from elsewhere (the system settings, say), the permission may have changed: it is read again.
+  useForegroundReturn(useCallback(() => void readPermission().catch(() => undefined), [readPermission]));
 
   useEffect(() => {
     if (!mustAsk) return;
@@ -54,6 +60,7 @@ export function CodeScanner({
         />
       ) : null}
       <AimingFrame side={frameSide} />
+      {refused ? <CameraRefused /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from './colors';
 import { Loader } from './Loader';
+import { RetryButton } from './RetryButton';
 
 const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
 
@@ -11,6 +12,8 @@ export interface MainContainerProps {
   error?: boolean;
   errorText?: string;
   backgroundColor?: string;
+  /** Offers "Tekrar Dene" under the error text, which calls this. */
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -21,6 +24,7 @@ export function MainContainer({
   error = false,
   errorText,
   backgroundColor,
+  onRetry,
   children,
 }: MainContainerProps) {
   // The background is taken once, when the frame is created.
@@ -31,6 +35,7 @@ export function MainContainer({
       {error ? (
         <View testID="error-overlay" style={styles.error}>
           <Text style={styles.errorText}>{errorText ? errorText : DEFAULT_ERROR_TEXT}</Text>
+          {onRetry ? <RetryButton onPress={onRetry} /> : null}
         </View>
       ) : null}
       <Loader status={loader} transparent={loaderTransparent} />
