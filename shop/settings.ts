@@ -60,6 +60,9 @@ export interface SecuritySettings {
   lookupsPerMinute: number;
   unpaidOrderMinutes: number;
   unpaidOrdersPerClient: number;
+  /** Unpaid orders one client address may hold at once, and units of one product they may hold. */
+  unpaidOrdersPerAddress: number;
+  heldPerProduct: number;
   /** Lets the Expo development server's loopback origins call the API. */
   developmentCors: boolean;
   /** The proxies whose X-Forwarded-For names the client address; false: none, the peer is the client. */
@@ -131,6 +134,8 @@ function securitySettings(options: ShopOptions): SecuritySettings {
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
     unpaidOrderMinutes: envCount('SHOP_UNPAID_ORDER_MINUTES', 30),
     unpaidOrdersPerClient: envCount('SHOP_UNPAID_ORDERS_PER_CLIENT', 5),
+    unpaidOrdersPerAddress: envCount('SHOP_UNPAID_ORDERS_PER_ADDRESS', 10),
+    heldPerProduct: envCount('SHOP_HELD_PER_PRODUCT', 10),
     developmentCors: process.env.NODE_ENV !== 'production',
     trustProxy: options.trustProxy ?? trustProxySetting(env('SHOP_TRUST_PROXY')),
   };

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { createCatalogueIndex, refreshCatalogueIndex } from './catalogueIndex';
+import { addMissingColumns } from './columns';
 import { SCHEMA } from './schema';
 import type { Db } from './types';
 
@@ -38,6 +39,7 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   createCatalogueIndex(db);
   refreshCatalogueIndex(db);
   return db;

@@ -3,27 +3,41 @@ import { checkLine, type CartLineInput } from '../cart/lines';
 import { takeStock } from '../catalogue/productStore';
 import { nowIso } from '../core/dates';
 import { refuse } from '../core/refusal';
-import { heldCount, holdOrder } from './holdStore';
+import { heldCount, heldCountAt, heldUnitsAt, holdOrder } from './holdStore';
 import { STATUS } from './status';
 import { insertOrder, type OrderRow } from './store';
 
 // Turning posted cart lines into an order awaiting payment; the stock is held for it until the hold
-// expires, and only a few unpaid orders at a time per owner.
+// expires. Only a few unpaid orders at a time per owner and per client address, and only so much of one
+// product per address, so that no client can hold a product's whole stock.
 
 export interface HoldTerms {
   owner: string;
+  /** The client address the order comes from (see security/clientAddress.ts). */
+  address: string;
   now: number;
   expiresAt: number;
   /** Unpaid orders an owner may hold at once. */
   limit: number;
+  /** Unpaid orders one client address may hold at once. */
+  perAddress: number;
+  /** Units of one product the unpaid orders of one client address may hold. */
+  perProduct: number;
+}
+
+function refuseOverHolding(db: Db, hold: HoldTerms): void {
+  if (heldCount(db, hold.owner, hold.now) >= hold.limit) {
+    refuse(`Ödemesi beklenen ${hold.limit} siparişiniz var. Yeni sipariş için önce birini ödeyin ya da vazgeçin.`);
+  }
+  if (heldCountAt(db, hold.address, hold.now) >= hold.perAddress) {
+    refuse('Bu bağlantıdan ödemesi beklenen çok fazla sipariş var. Lütfen önce birini ödeyin ya da vazgeçin.');
+  }
 }
 
 export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: number | null, hold: HoldTerms): OrderRow {
   if (lines.length === 0) refuse('Sepetiniz boş.');
   return db.transaction(() => {
-    if (heldCount(db, hold.owner, hold.now) >= hold.limit) {
-      refuse(`Ödemesi beklenen ${hold.limit} siparişiniz var. Yeni sipariş için önce birini ödeyin ya da vazgeçin.`);
-    }
+    refuseOverHolding(db, hold);
     const wanted = new Map<number, { stock: number; title: string; quantity: number }>();
     const checked = lines.map((line) => {
       const result = checkLine(db, line);
@@ -42,9 +56,15 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
         attr2: line.attr2.trim(),
       };
     });
-    for (const entry of wanted.values()) {
+    const held = heldUnitsAt(db, hold.address, hold.now);
+    for (const [id, entry] of wanted) {
       if (entry.quantity > entry.stock) {
         refuse(`Stokta yeterli ürün yok: ${entry.title} için en fazla ${entry.stock} adet sipariş verebilirsiniz.`);
+      }
+      if (entry.quantity + (held.get(id) ?? 0) > hold.perProduct) {
+        refuse(
+          `${entry.title} ürününden, ödemesi beklenen siparişlerle birlikte en fazla ${hold.perProduct} adet ayırtılabilir.`,
+        );
       }
     }
     for (const [id, entry] of wanted) takeStock(db, id, entry.quantity);
@@ -55,7 +75,7 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
       lines: checked,
       createdAt: nowIso(),
     });
-    holdOrder(db, order.id, hold.owner, hold.expiresAt);
+    holdOrder(db, order.id, hold.owner, hold.address, hold.expiresAt);
     return order;
   })();
 }

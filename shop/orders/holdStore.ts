@@ -9,8 +9,13 @@ export interface HoldRow {
   expires_at: number;
 }
 
-export function holdOrder(db: Db, orderId: number, owner: string, expiresAt: number): void {
-  db.prepare('INSERT INTO order_holds (order_id, client, expires_at) VALUES (?, ?, ?)').run(orderId, owner, expiresAt);
+export function holdOrder(db: Db, orderId: number, owner: string, address: string, expiresAt: number): void {
+  db.prepare('INSERT INTO order_holds (order_id, client, address, expires_at) VALUES (?, ?, ?, ?)').run(
+    orderId,
+    owner,
+    address,
+    expiresAt,
+  );
 }
 
 export function orderHold(db: Db, orderId: number): HoldRow | undefined {
@@ -29,6 +34,26 @@ export function heldCount(db: Db, owner: string, now: number): number {
       n: number;
     }
   ).n;
+}
+
+/** How many unpaid orders are held from the client address now. */
+export function heldCountAt(db: Db, address: string, now: number): number {
+  return (
+    db.prepare('SELECT COUNT(*) AS n FROM order_holds WHERE address = ? AND expires_at > ?').get(address, now) as {
+      n: number;
+    }
+  ).n;
+}
+
+/** How much of each product the unpaid orders from the client address hold now. */
+export function heldUnitsAt(db: Db, address: string, now: number): Map<number, number> {
+  const rows = db
+    .prepare(
+      `SELECT l.product_id, SUM(l.quantity) AS units FROM order_holds h JOIN order_lines l ON l.order_id = h.order_id
+      WHERE h.address = ? AND h.expires_at > ? GROUP BY l.product_id`,
+    )
+    .all(address, now) as { product_id: number; units: number }[];
+  return new Map(rows.map((row) => [row.product_id, row.units]));
 }
 
 export function expiredHolds(db: Db, now: number): number[] {

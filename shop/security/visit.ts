@@ -13,6 +13,7 @@ import {
   newToken,
   renewSession,
 } from '../sessions/store';
+import { addressKey } from './clientAddress';
 import type { Throttle } from './throttle';
 
 // Who is asking: the member of the request's session cookie, and the visitor's checkout cookie.
@@ -91,9 +92,12 @@ export class Visit {
     const now = this.settings.clock();
     return {
       owner: userId !== null ? memberOwner(userId) : this.visitorOwner(),
+      address: addressKey(this.request.ip),
       now,
       expiresAt: now + this.settings.unpaidOrderMinutes * 60_000,
       limit: this.settings.unpaidOrdersPerClient,
+      perAddress: this.settings.unpaidOrdersPerAddress,
+      perProduct: this.settings.heldPerProduct,
     };
   }
 

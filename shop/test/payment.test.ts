@@ -1,5 +1,5 @@
 import { SEED } from '../seed';
-import { cartFields, startClient, type Json, type ShopClient } from './client';
+import { cartFields, HEADERS, startClient, type Json, type ShopClient } from './client';
 
 // An order is paid, given up, or shown with its lines only by the client that created it; unpaid
 // orders expire and give their stock back when the shop's timed housekeeping next runs.
@@ -120,5 +120,61 @@ describe('unpaid orders', () => {
     expect((await complete(buyer.another())).orderID).toEqual(expect.any(Number));
     await submit(buyer, orders[0], 'pay');
     expect((await complete(buyer)).orderID).toEqual(expect.any(Number));
+  });
+});
+
+describe('holds by client address', () => {
+  const ADDRESS_FULL =
+    'Bu bağlantıdan ödemesi beklenen çok fazla sipariş var. Lütfen önce birini ödeyin ya da vazgeçin.';
+  const productCap = (title: string) =>
+    `${title} ürününden, ödemesi beklenen siparişlerle birlikte en fazla 10 adet ayırtılabilir.`;
+
+  /** A cookieless order (a fresh visitor each time) from the forwarded address, as a stock hoarder sends. */
+  const cookieless = (address: string, quantity: number) =>
+    buyer
+      .another()
+      .post(
+        'cart.php?type=complete',
+        [
+          ...cartFields(
+            [{ id: SEED.products.twoAttributes.id, quantity: String(quantity), attr1: 'M', attr2: 'Siyah' }],
+            false,
+          ),
+          ['sent', '1'],
+          ['userID', '0'],
+        ],
+        { ...HEADERS, 'x-forwarded-for': address },
+      )
+      .then((answer) => answer.error?.message ?? 'held');
+
+  beforeEach(async () => {
+    await buyer.shop.close();
+    buyer = await startClient({ clock: () => now, trustProxy: ['loopback'] });
+  });
+
+  // [what the address sends: units per order, what each order gets]
+  it.each([
+    [
+      'ten one-unit orders, then the address is full',
+      [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
+      [...Array(10).fill('held'), ADDRESS_FULL],
+    ],
+    ['at most ten units of one product over its unpaid orders', [4, 4, 3, 2], ['held', 'held', 'cap', 'held']],
+    ['never a whole stock of 40 in one go', [40], ['cap']],
+  ])('%s', async (_name, quantities, expected) => {
+    const title = (await buyer.get(`product.php?type=detail&id=${SEED.products.twoAttributes.id}&userID=0`)).product
+      .title;
+    const answers = [];
+    for (const quantity of quantities as number[]) answers.push(await cookieless('198.51.100.7', quantity));
+    expect(answers).toEqual((expected as string[]).map((answer) => (answer === 'cap' ? productCap(title) : answer)));
+  });
+
+  it('holds another address apart, and frees the address when its holds expire', async () => {
+    for (let i = 0; i < 10; i++) await cookieless('198.51.100.7', 1);
+    expect(await cookieless('198.51.100.7', 1)).toBe(ADDRESS_FULL);
+    expect(await cookieless('198.51.100.8', 1)).toBe('held');
+    now += 31 * MINUTE;
+    jest.advanceTimersByTime(HOUSEKEEPING_MS);
+    expect(await cookieless('198.51.100.7', 10)).toBe('held');
   });
 });
