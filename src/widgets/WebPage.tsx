@@ -1,15 +1,27 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Loader } from './Loader';
 import type { WebPageProps } from './WebPage.types';
 
-/** A page of the shop's site inside the app, with a spinner until the first page has loaded. */
+/**
+ * A page of the shop's site inside the app, with a spinner until the first page has loaded. When the system
+ * ends the web view's process (memory pressure, mostly while the app was away) the page would stay blank: the
+ * web view is made anew at the page's address, as Android requires (a web view whose process died cannot be
+ * used again) and as iOS allows.
+ */
 export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
+  const [lives, setLives] = useState(0);
+  const firstLoadTold = useRef(false);
+  const _restart = () => {
+    setLoaded(false);
+    setLives((count) => count + 1);
+  };
   return (
     <View style={styles.fill} testID={testID}>
       <WebView
+        key={lives}
         source={{ uri }}
         style={styles.fill}
         domStorageEnabled
@@ -21,10 +33,13 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
         bounces={false}
         onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
         onLoadEnd={() => {
-          if (loaded) return;
           setLoaded(true);
+          if (firstLoadTold.current) return;
+          firstLoadTold.current = true;
           onFirstLoad?.();
         }}
+        onContentProcessDidTerminate={_restart}
+        onRenderProcessGone={_restart}
       />
       <Loader status={!loaded} />
     </View>
