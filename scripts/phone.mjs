@@ -1,11 +1,13 @@
 // Everything a phone on the same network needs: the demo shop on this machine's LAN address, and Metro for
-// the development build with the app's site root set to that shop.
-import { spawn } from 'node:child_process';
+// the development build with the app's site root set to that shop. Metro starts once the shop listens; when
+// either stops, or this script is asked to stop, both end with everything they started.
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { processGroups } from './processGroups.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shopHost = process.env.SHOP_HOST ?? '0.0.0.0';
 const shopPort = process.env.SHOP_PORT ?? '8080';
 const metroPort = process.env.METRO_PORT ?? '8081';
 
@@ -27,22 +29,27 @@ if (!host) {
 }
 const siteRoot = `http://${host}:${shopPort}/`;
 
-const children = [];
-function run(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.error(`phone: ${args.join(' ')} stopped (${code ?? 'signal'})`);
-    stop(code ?? 1);
-  });
-  children.push(child);
-}
-
-function stop(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+const groups = processGroups();
+let ending = false;
+async function end(code) {
+  if (ending) return;
+  ending = true;
+  await groups.endAll();
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void end(0));
+
+/** Ends everything when a child stops on its own. */
+function endWith(child, name) {
+  child.on('exit', (code, signal) => {
+    if (!ending) console.error(`phone: ${name} stopped (${code ?? signal})`);
+    void end(code || 1);
+  });
+  child.on('error', (error) => {
+    console.error(`phone: ${name} could not start: ${error.message}`);
+    void end(1);
+  });
+}
 
 console.log(`
 Shop for the phone: ${siteRoot}
@@ -52,12 +59,30 @@ On the phone (same Wi-Fi as this machine):
   3. If the phone cannot reach ${siteRoot}, let ports ${shopPort} and ${metroPort} through this machine's firewall.
 `);
 
-run(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
-  SHOP_HOST: '0.0.0.0',
-  SHOP_PORT: shopPort,
-  SHOP_PUBLIC_ROOT: siteRoot,
+const shop = groups.start(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, SHOP_HOST: shopHost, SHOP_PORT: shopPort, SHOP_PUBLIC_ROOT: siteRoot },
 });
-run('npx', ['expo', 'start', '--dev-client', '--host', 'lan', '--port', metroPort], {
-  ZEMBRALI_SITE_ROOT: siteRoot,
-  REACT_NATIVE_PACKAGER_HOSTNAME: host,
+endWith(shop, 'the shop');
+
+let shopOutput = '';
+shop.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (shopOutput === null) return;
+  shopOutput += chunk;
+  if (!/^Shop listening on /m.test(shopOutput)) return;
+  shopOutput = null;
+  startMetro();
 });
+
+function startMetro() {
+  if (ending) return;
+  const cli = path.join(root, 'node_modules/expo/bin/cli');
+  const metro = groups.start(process.execPath, [cli, 'start', '--dev-client', '--host', 'lan', '--port', metroPort], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ZEMBRALI_SITE_ROOT: siteRoot, REACT_NATIVE_PACKAGER_HOSTNAME: host },
+  });
+  endWith(metro, 'Metro');
+}
