@@ -58,6 +58,8 @@ export interface SecuritySettings {
   maxWaitMinutes: number;
   /** Order lookups and manager checks per client address and minute. */
   lookupsPerMinute: number;
+  /** Registrations, forgotten passwords, transfer notices and visitors' orders per client address and hour. */
+  accountlessWritesPerHour: number;
   unpaidOrderMinutes: number;
   unpaidOrdersPerClient: number;
   /** Unpaid orders one client address may hold at once, and units of one product they may hold. */
@@ -132,6 +134,7 @@ function securitySettings(options: ShopOptions): SecuritySettings {
     failureWindowMinutes: 15,
     maxWaitMinutes: 60,
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
+    accountlessWritesPerHour: envCount('SHOP_WRITES_PER_HOUR', 30),
     unpaidOrderMinutes: envCount('SHOP_UNPAID_ORDER_MINUTES', 30),
     unpaidOrdersPerClient: envCount('SHOP_UNPAID_ORDERS_PER_CLIENT', 5),
     unpaidOrdersPerAddress: envCount('SHOP_UNPAID_ORDERS_PER_ADDRESS', 10),

@@ -14,14 +14,15 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
   const db = path.join(mkdtempSync(path.join(tmpdir(), 'zembrali-shop-')), 'shop.db');
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
     cwd: root,
-    // Every suite of a run shares this shop from one address, logging in and looking up orders often; the
-    // shop's own tests cover the full password cost and the lookup limit.
+    // Every suite of a run shares this shop from one address, logging in, registering and looking up orders
+    // often; the shop's own tests cover the full password cost and these limits.
     env: {
       ...process.env,
       SHOP_PORT: '0',
       SHOP_DB: db,
       SHOP_PASSWORD_COST: '14',
       SHOP_LOOKUPS_PER_MINUTE: '100000',
+      SHOP_WRITES_PER_HOUR: '100000',
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -45,6 +45,7 @@ export const cartEndpoint: Endpoint = {
   'POST complete': (call) => {
     const named = memberId(textField(call.form, 'userID'));
     const userId = named === 0 ? null : sessionMember(call, String(named)).id;
+    if (userId === null) call.visit.accountlessWrite();
     const lines = readCartLines(call.form.product);
     const order = createOrderFromCart(call.ctx.db, lines, userId, call.visit.holdTerms(userId));
     return { success: true, orderID: order.order_no };

@@ -23,6 +23,7 @@ export const userEndpoint: Endpoint = {
   },
 
   'POST register': async ({ ctx, form, visit }) => {
+    visit.accountlessWrite();
     const user = await register(ctx.db, {
       email: field(form, 'email'),
       name: field(form, 'name'),

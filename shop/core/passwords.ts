@@ -1,9 +1,16 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { join } from 'node:path';
+import Piscina from 'piscina';
 
 import { passwordCostLog2 } from '../settings';
+import { refuse } from './refusal';
 
 // Stored form: "scrypt$N$r$p$salt$hash", salt and hash in base64. Hashes made with an older cost still
 // verify, and are reported stale so that the caller can hash the password again.
+//
+// Hashes are made on a pool of worker threads of their own (each 128 MiB at today's cost), never on
+// Node's shared pool, which also reads files and compresses. Past a few waiting hashes the shop answers
+// that it is busy rather than queue without end.
 
 interface Cost {
   N: number;
@@ -15,14 +22,32 @@ interface Cost {
 export const COST: Cost = { N: 2 ** passwordCostLog2(), r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
-function derive(password: string, salt: Buffer, cost: Cost): Promise<Buffer> {
-  // scrypt needs 128·N·r bytes; Node's default ceiling (32 MiB) is below today's cost.
-  const maxmem = 2 * 128 * cost.N * cost.r;
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...cost, maxmem }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+const HASH_THREADS = 2;
+/** Hashes that may wait for a thread; one more is refused as busy. */
+const HASHES_WAITING = 8;
+
+export const BUSY = 'Şu anda çok yoğunuz. Lütfen biraz sonra yeniden deneyin.';
+
+let pool: Piscina | undefined;
+
+/** The pool, started on first use; idle threads end, so an idle shop holds no hash memory. */
+function hashPool(): Piscina {
+  pool ??= new Piscina({
+    filename: join(__dirname, 'hashWorker.js'),
+    minThreads: 0,
+    maxThreads: HASH_THREADS,
+    maxQueue: HASHES_WAITING,
+    idleTimeout: 1000,
   });
+  return pool;
+}
+
+async function derive(password: string, salt: Buffer, cost: Cost): Promise<Buffer> {
+  const task = { password: password.normalize('NFC'), salt, keyLength: KEY_LENGTH, ...cost };
+  const pool = hashPool();
+  if (pool.queueSize >= HASHES_WAITING) refuse(BUSY);
+  const key = (await pool.run(task)) as Uint8Array;
+  return Buffer.from(key.buffer, key.byteOffset, key.byteLength);
 }
 
 export async function hashPassword(password: string): Promise<string> {

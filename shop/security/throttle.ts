@@ -19,6 +19,11 @@ export interface Throttle {
   passwordCheck<T>(request: FastifyRequest, email: string, check: () => Promise<T | undefined>): Promise<T | undefined>;
   /** Counts one order lookup of the request's address, refusing it past the limit. */
   lookup(request: FastifyRequest): void;
+  /**
+   * Counts one write made without an account (registration, forgotten password, transfer notice, a
+   * visitor's order) of the request's address, refusing it past the limit.
+   */
+  accountlessWrite(request: FastifyRequest): void;
 }
 
 function waitText(ms: number): string {
@@ -34,6 +39,7 @@ export function createThrottle(settings: SecuritySettings): Throttle {
   const perAccount = new LimitTable({ max: settings.failuresPerAccount, windowMs: window, maxWaitMs }, clock);
   const perAddress = new LimitTable({ max: settings.failuresPerAddress, windowMs: window, maxWaitMs }, clock);
   const lookups = new LimitTable({ max: settings.lookupsPerMinute, windowMs: MINUTE, maxWaitMs }, clock);
+  const writes = new LimitTable({ max: settings.accountlessWritesPerHour, windowMs: 60 * MINUTE, maxWaitMs }, clock);
 
   return {
     passwordCheck: async (request, email, check) => {
@@ -47,16 +53,27 @@ export function createThrottle(settings: SecuritySettings): Throttle {
         if (byAccount.allowed) perAccount.forgive(account);
         refuse(`Çok fazla hatalı deneme yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
       }
-      const result = await check();
-      if (result !== undefined) {
+      const forgive = () => {
         perAccount.forgive(account);
         perAddress.forgive(address);
-      }
+      };
+      // Only a wrong password stays counted: a check refused for another reason (busy) is forgiven too.
+      const result = await check().catch((error: unknown) => {
+        forgive();
+        throw error;
+      });
+      if (result !== undefined) forgive();
       return result;
     },
     lookup: (request) => {
       const wait = waitOf(lookups.hit(addressKey(request.ip)));
       if (wait !== undefined) refuse(`Çok fazla sorgu yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+    },
+    accountlessWrite: (request) => {
+      const wait = waitOf(writes.hit(addressKey(request.ip)));
+      if (wait !== undefined) {
+        refuse(`Bu bağlantıdan çok fazla istek geldi. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+      }
     },
   };
 }

@@ -53,6 +53,11 @@ export class Visit {
     this.throttle.lookup(this.request);
   }
 
+  /** Counts a write made without an account from this client address; refuses it past the limit. */
+  accountlessWrite(): void {
+    this.throttle.accountlessWrite(this.request);
+  }
+
   /** Starts a new session for the member (ending the one the request carried). */
   signIn(userId: number): void {
     if (this.sessionId) endSession(this.db, this.sessionId);

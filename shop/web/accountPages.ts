@@ -11,7 +11,7 @@ import type { Guard } from '../security/guard';
 import { checkPassword } from '../users/accounts';
 import { requireLoginFields, WRONG_LOGIN } from '../users/rules';
 import { recordPasswordRequest } from '../users/store';
-import { pageQuery, postedFields, sendPage } from './requests';
+import { pageQuery, postedFields, refusalOf, sendPage } from './requests';
 
 // The forgotten-password page and the administration panel.
 
@@ -102,6 +102,8 @@ export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, gua
   app.post('/uye-giris.html', (request, reply) => {
     const email = (postedFields(request).email ?? '').trim().slice(0, 120);
     if (!email) return sendPage(reply, passwordPage('Lütfen e-posta adresinizi yazın.'), 400);
+    const refused = refusalOf(() => guard.visit(request, reply).accountlessWrite());
+    if (refused) return sendPage(reply, passwordPage(refused), 429);
     // The same answer whether or not the address belongs to a member, so nobody can probe for members.
     recordPasswordRequest(ctx.db, email, nowIso());
     return sendPage(reply, passwordPage(SENT_NOTE));

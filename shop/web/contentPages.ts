@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ShopContext } from '../api/types';
+import type { Guard } from '../security/guard';
 import { nowIso, showDate } from '../core/dates';
 import { addTransferNotice, blogPosts, findPage } from '../content/store';
 import { errorPage, html, page, paragraphs } from '../core/html';
-import { pageQuery, postedFields, sendPage } from './requests';
+import { pageQuery, postedFields, refusalOf, sendPage } from './requests';
 
 // Content pages ("sayfa.php?link=..."), the bank-transfer notice form, and the blog.
 
@@ -28,7 +29,7 @@ function transferForm(note = ''): string {
   );
 }
 
-export function registerContentPages(app: FastifyInstance, ctx: ShopContext): void {
+export function registerContentPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
   app.get('/sayfa.php', (request, reply) => {
     const link = pageQuery(request, 'link');
     if (link === TRANSFER_LINK) return sendPage(reply, transferForm());
@@ -48,6 +49,8 @@ export function registerContentPages(app: FastifyInstance, ctx: ShopContext): vo
     if ([name, orderNo, amount, bank].some((v) => v === '')) {
       return sendPage(reply, transferForm('Lütfen bütün alanları doldurun.'), 400);
     }
+    const refused = refusalOf(() => guard.visit(request, reply).accountlessWrite());
+    if (refused) return sendPage(reply, transferForm(refused), 429);
     addTransferNotice(ctx.db, { name, orderNo, amount, bank, createdAt: nowIso() });
     return sendPage(reply, transferForm('Bildiriminiz alındı, teşekkür ederiz.'));
   });

@@ -11,6 +11,6 @@ import { registerProductPages } from './productPages';
 export function registerPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
   registerPaymentPages(app, ctx, guard);
   registerProductPages(app, ctx);
-  registerContentPages(app, ctx);
+  registerContentPages(app, ctx, guard);
   registerAccountPages(app, ctx, guard);
 }
