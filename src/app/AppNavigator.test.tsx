@@ -25,7 +25,7 @@ function renderNavigator() {
       </SafeAreaProvider>
     </Provider>,
   );
-  // Lets lazily loaded screens resolve and slide animations finish.
+  // Lets lazily loaded screens resolve.
   const settle = async () => {
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
@@ -59,7 +59,7 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('cart-count')).toBeNull();
   });
 
-  it('keeps a covered screen mounted and unmounts a popped one once it has slid out', async () => {
+  it('keeps a covered screen mounted and unmounts a popped one', async () => {
     const { store, settle } = renderNavigator();
     act(() => {
       store.dispatch(navigate({ routeName: 'Product', key: 'product_5', params: { headerTitle: 'Kalem' } }));

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../widgets/colors';
@@ -6,8 +7,16 @@ import type { HeaderOptions } from './routeOptions';
 
 const HEADER_HEIGHT = 52;
 
+interface HeaderProps extends HeaderOptions {
+  /**
+   * Phones move the screen reader to the title after a push or pop: a text title takes the ref itself, a
+   * drawn one (the logo) is wrapped in one header element named by what it draws.
+   */
+  titleRef?: Ref<View>;
+}
+
 /** A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. */
-export function Header({ title, right, back }: HeaderOptions) {
+export function Header({ title, right, back, titleRef }: HeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
@@ -16,9 +25,13 @@ export function Header({ title, right, back }: HeaderOptions) {
       </View>
       <View style={styles.titleBox} pointerEvents="box-none">
         {typeof title === 'string' ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text ref={titleRef} style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
+        ) : titleRef ? (
+          <View ref={titleRef} accessible accessibilityRole="header">
+            {title}
+          </View>
         ) : (
           title
         )}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import type { SlidingCardProps } from './SlidingCard';
-import { SLIDE_MS } from './slide';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewProps, type ViewStyle } from 'react-native';
+
+/** How long a pushed screen takes to slide in, and a popped one to slide out. */
+const SLIDE_MS = 260;
 
 // The browser moves the card by a CSS transition, so the web build does without the animation library.
 const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
@@ -13,6 +14,16 @@ const transition = (easing: string) =>
     transitionDuration: `${SLIDE_MS}ms`,
     transitionTimingFunction: easing,
   }) as unknown as ViewStyle;
+
+interface SlidingCardProps extends ViewProps {
+  /** Slides in from the right edge when it mounts. */
+  slideIn: boolean;
+  /** Slides out to the right edge once this turns true. */
+  leaving: boolean;
+  onEntered: () => void;
+  onLeft: () => void;
+  children: ReactNode;
+}
 
 /** A stack screen's card: starts off the right edge when it slides in, and moves there when it leaves. */
 export function SlidingCard({ slideIn, leaving, onEntered, onLeft, style, children, ...rest }: SlidingCardProps) {

@@ -1,2 +1,108 @@
-// Phones draw the stack as the web does until they get a native stack of their own.
-export { StackView } from './StackView.web';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { ScreenStack, ScreenStackItem, enableFreeze } from 'react-native-screens';
+import { Colors } from '../widgets/colors';
+import { Header } from './Header';
+import { focusScreenReader } from './focusScreenReader';
+import { headerOptions } from './routeOptions';
+import { back, type ScreenEntry, type StackState } from './navigation/router';
+import { useAppStore } from './navigation/storeHooks';
+import { ScreenHost } from './ScreenHost';
+
+// Screens covered by others keep their state but stop rendering until they are uncovered.
+enableFreeze(true);
+
+/** Only the shape the native stack reports a dismissal in; the event's other members are not read. */
+type DismissedEvent = NativeSyntheticEvent<{ dismissCount: number }>;
+
+interface NativeScreenProps {
+  entry: ScreenEntry;
+  focused: boolean;
+  /** Frozen: no rendering and no effects; the native stack keeps what it last drew. */
+  frozen: boolean;
+  /** The screen reader moves to this screen's title once it has come in front. */
+  takesFocus: boolean;
+  onDismissed: (key: string, count: number) => void;
+}
+
+/** One screen of a native stack: the app's own header over the screen, the native header hidden. */
+const NativeScreen = memo(function NativeScreen({
+  entry,
+  focused,
+  frozen,
+  takesFocus,
+  onDismissed,
+}: NativeScreenProps) {
+  const title = useRef<View>(null);
+  return (
+    <ScreenStackItem
+      screenId={entry.key}
+      activityState={2}
+      headerConfig={{ hidden: true }}
+      shouldFreeze={frozen}
+      style={StyleSheet.absoluteFill}
+      contentStyle={styles.screen}
+      onAppear={takesFocus ? () => focusScreenReader(title.current) : undefined}
+      onDismissed={(event: DismissedEvent) => onDismissed(entry.key, event.nativeEvent.dismissCount)}
+    >
+      <Header {...headerOptions(entry.routeName, entry.params)} titleRef={title} />
+      <View role="main" style={styles.body}>
+        <ScreenHost entry={entry} focused={focused} />
+      </View>
+    </ScreenStackItem>
+  );
+});
+
+/**
+ * Draws a stack on a phone with the platform's own stack, driven by the store: every screen of the stack is a
+ * native screen, pushed and popped with the platform's transitions. A screen the platform removes itself
+ * (swipe back, the back gesture, the screen reader's escape) becomes the back requests the back key would
+ * have sent, so the store and the native stack hold the same screens; a swipe given up changes nothing.
+ */
+export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
+  const store = useAppStore();
+  const topIndex = stack.routes.length - 1;
+  const topKey = stack.routes[topIndex].key;
+  // A push or a pop hands the screen reader to the new top; the first screen and tab switches do not.
+  const [shownTop, setShownTop] = useState(topKey);
+  const [focusTarget, setFocusTarget] = useState<string | null>(null);
+  if (shownTop !== topKey) {
+    setShownTop(topKey);
+    setFocusTarget(topKey);
+  }
+
+  const stackKey = stack.key;
+  const _onDismissed = useCallback(
+    (key: string, count: number) => {
+      // The platform reports on the screen that was in front: it and the count - 1 below it are gone.
+      const routes = store.getState().nav.routes.find((s) => s.key === stackKey)?.routes ?? [];
+      const at = routes.findIndex((entry) => entry.key === key);
+      if (at < 1) return;
+      const gone = routes.slice(Math.max(1, at - count + 1), at + 1).reverse();
+      for (const entry of gone) store.dispatch(back({ key: entry.key }));
+    },
+    [store, stackKey],
+  );
+
+  return (
+    <ScreenStack style={styles.stack}>
+      {stack.routes.map((entry, i) => (
+        <NativeScreen
+          key={entry.key}
+          entry={entry}
+          focused={selected && i === topIndex}
+          // The screen just below the top stays live: a swipe back uncovers it.
+          frozen={!selected || i < topIndex - 1}
+          takesFocus={selected && entry.key === focusTarget}
+          onDismissed={_onDismissed}
+        />
+      ))}
+    </ScreenStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+});

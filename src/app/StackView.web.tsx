@@ -1,33 +1,12 @@
-import { Suspense, createElement, memo, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/colors';
-import { Loader } from '../widgets/Loader';
 import { Header } from './Header';
 import { hiddenStyle } from './hidden';
 import { headerOptions } from './routeOptions';
 import type { ScreenEntry, StackState } from './navigation/router';
-import { ScreenContext } from './navigation/screenContext';
-import { ScreenBoundary } from './ScreenBoundary';
-import { renewScreen, screenFor } from './screens';
-import { SlidingCard } from './SlidingCard';
-
-/** The screen itself, redrawn only when its entry or its focus changes. */
-const ScreenHost = memo(function ScreenHost({ entry, focused }: { entry: ScreenEntry; focused: boolean }) {
-  const context = useMemo(() => ({ route: entry, focused }), [entry, focused]);
-  // Each retry of a screen that failed draws a screen made afresh in a boundary of its own.
-  const [attempt, setAttempt] = useState(0);
-  const _retry = () => {
-    renewScreen(entry.routeName);
-    setAttempt((n) => n + 1);
-  };
-  return (
-    <ScreenContext.Provider value={context}>
-      <ScreenBoundary key={attempt} onRetry={_retry}>
-        <Suspense fallback={<Loader status />}>{createElement(screenFor(entry.routeName), { route: entry })}</Suspense>
-      </ScreenBoundary>
-    </ScreenContext.Provider>
-  );
-});
+import { ScreenHost } from './ScreenHost';
+import { SlidingCard } from './SlidingCard.web';
 
 interface CardProps {
   entry: ScreenEntry;
