@@ -49,7 +49,8 @@ const APP_PATH_PREFIXES = ['/urun', '/kategori', '/ara', '/sepet', '/siparis', '
 
 /**
  * iOS universal links and Android app links for a shop on https: the shop's own addresses of the app's
- * screens open the installed app (the shop serves the files that prove the link, see shop/README).
+ * screens open the installed app, and the passwords saved for the shop's site are offered in the app's login
+ * (the shop serves the files that prove the link, see shop/README).
  */
 function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoConfig, 'ios' | 'android'> {
   const host = siteRoot?.startsWith('https://') ? new URL(siteRoot).host : undefined;
@@ -61,7 +62,10 @@ function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoCo
     category: ['BROWSABLE', 'DEFAULT'],
   };
   return {
-    ios: { ...config.ios, associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`] },
+    ios: {
+      ...config.ios,
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), `applinks:${host}`, `webcredentials:${host}`],
+    },
     android: { ...config.android, intentFilters: [...(config.android?.intentFilters ?? []), intentFilter] },
   };
 }

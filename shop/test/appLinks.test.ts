@@ -24,14 +24,17 @@ describe('app links', () => {
       const apple = await client.raw('.well-known/apple-app-site-association');
       expect(apple.status).toBe(200);
       expect(apple.headers.get('content-type')).toMatch(/^application\/json/);
-      const [details] = (await apple.json()).applinks.details;
-      expect(details.appIDs).toEqual(['ABCDE12345.com.zembrali.app', 'FGHIJ67890.com.zembrali.app']);
+      const association = await apple.json();
+      const [details] = association.applinks.details;
+      const appIds = ['ABCDE12345.com.zembrali.app', 'FGHIJ67890.com.zembrali.app'];
+      expect(details.appIDs).toEqual(appIds);
+      expect(association.webcredentials).toEqual({ apps: appIds });
       expect(details.components).toEqual(expect.arrayContaining([{ '/': '/urun/*' }, { '/': '/sepet' }]));
 
       const android = await client.raw('.well-known/assetlinks.json');
       expect(await android.json()).toEqual([
         {
-          relation: ['delegate_permission/common.handle_all_urls'],
+          relation: ['delegate_permission/common.handle_all_urls', 'delegate_permission/common.get_login_creds'],
           target: {
             namespace: 'android_app',
             package_name: 'com.zembrali.app',

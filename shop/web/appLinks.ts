@@ -20,14 +20,19 @@ const APP_PATHS = [
   '/hesabim/*',
 ];
 
+/** The app's links, and the site's saved passwords offered in the app's login (iOS Password AutoFill). */
 function appleAppSiteAssociation(appIds: string[]) {
-  return { applinks: { details: [{ appIDs: appIds, components: APP_PATHS.map((path) => ({ '/': path })) }] } };
+  return {
+    applinks: { details: [{ appIDs: appIds, components: APP_PATHS.map((path) => ({ '/': path })) }] },
+    webcredentials: { apps: appIds },
+  };
 }
 
+/** The app's links, and the site's saved logins shared with the app (Android Autofill, Credential Manager). */
 function assetLinks(packageName: string, fingerprints: string[]) {
   return [
     {
-      relation: ['delegate_permission/common.handle_all_urls'],
+      relation: ['delegate_permission/common.handle_all_urls', 'delegate_permission/common.get_login_creds'],
       target: { namespace: 'android_app', package_name: packageName, sha256_cert_fingerprints: fingerprints },
     },
   ];

@@ -8,8 +8,8 @@ import { userLogin } from './operations';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 
 const FIELDS: FieldSpec[] = [
-  { name: 'email', label: 'E-Posta Adresi', offset: 0 },
-  { name: 'password', label: 'Şifre', offset: 0, secure: true },
+  { name: 'email', label: 'E-Posta Adresi', offset: 0, content: 'login' },
+  { name: 'password', label: 'Şifre', offset: 0, content: 'password' },
 ];
 
 /**

@@ -14,11 +14,11 @@ import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { withPress } from '../widgets/pressFeedback';
 
 const FIELDS: FieldSpec[] = [
-  { name: 'email', label: 'E-Posta Adresi', offset: -100 },
+  { name: 'email', label: 'E-Posta Adresi', offset: -100, content: 'login' },
   { name: 'name', label: 'İsim', offset: -50 },
   { name: 'lastname', label: 'Soyisim', offset: -30 },
-  { name: 'password', label: 'Şifre', offset: 0, secure: true },
-  { name: 'password2', label: 'Şifre (Tekrar)', offset: 0, secure: true },
+  { name: 'password', label: 'Şifre', offset: 0, content: 'newPassword' },
+  { name: 'password2', label: 'Şifre (Tekrar)', offset: 0, content: 'newPassword' },
 ];
 
 const CONTRACT_TEXT = 'Kullanıcı Sözleşmesini okudum ve kabul ediyorum.';

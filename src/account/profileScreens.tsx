@@ -30,9 +30,9 @@ const ADDRESS: ProfileFormConfig = {
 
 const SECURITY: ProfileFormConfig = {
   fields: [
-    { name: 'email', label: 'E-Posta', offset: -100 },
-    { name: 'password', label: 'Yeni Şifreniz', offset: -70, secure: true },
-    { name: 'password2', label: 'Yeni Şifreniz (Tekrar)', offset: -50, secure: true },
+    { name: 'email', label: 'E-Posta', offset: -100, content: 'login' },
+    { name: 'password', label: 'Yeni Şifreniz', offset: -70, content: 'newPassword' },
+    { name: 'password2', label: 'Yeni Şifreniz (Tekrar)', offset: -50, content: 'newPassword' },
   ],
   slice: (state) => state.saveAccountSecurityReducer,
   save: saveAccountSecurity,

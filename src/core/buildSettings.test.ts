@@ -62,7 +62,10 @@ describe('build settings', () => {
 
   it("opens the shop's own https links of the app's screens in the app", () => {
     const config = appConfig({ name: 'zembrali', slug: 'zembrali', ios: { bundleIdentifier: 'x' } }, all);
-    expect(config.ios).toMatchObject({ bundleIdentifier: 'x', associatedDomains: ['applinks:shop.example'] });
+    expect(config.ios).toMatchObject({
+      bundleIdentifier: 'x',
+      associatedDomains: ['applinks:shop.example', 'webcredentials:shop.example'],
+    });
     const [filter] = config.android?.intentFilters ?? [];
     expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
     expect(filter.data).toContainEqual({ scheme: 'https', host: 'shop.example', pathPrefix: '/urun' });
