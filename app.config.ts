@@ -2,6 +2,7 @@
 // address and the app's credentials come from the environment, the version from package.json. The app reads
 // them back through expo-constants (src/core/builtSettings.native.ts).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import APP_LINKS from './appLinks.json';
 import SETTING_NAMES from './buildSettings.json';
 import { version } from './package.json';
 
@@ -44,21 +45,26 @@ export function buildSettings(env: Environment): BuildSettings {
   return settings;
 }
 
-/** The first path segments of the app's screen addresses; the shop's links under them open the app. */
-const APP_PATH_PREFIXES = ['/urun', '/kategori', '/ara', '/sepet', '/siparis', '/destek', '/hesabim'];
-
 /**
  * iOS universal links and Android app links for a shop on https: the shop's own addresses of the app's
  * screens open the installed app, and the passwords saved for the shop's site are offered in the app's login
  * (the shop serves the files that prove the link, see shop/README).
  */
 function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoConfig, 'ios' | 'android'> {
-  const host = siteRoot?.startsWith('https://') ? new URL(siteRoot).host : undefined;
-  if (!host) return { ios: config.ios, android: config.android };
+  const site = siteRoot?.startsWith('https://') ? new URL(siteRoot) : undefined;
+  if (!site) return { ios: config.ios, android: config.android };
+  const { host } = site;
+  // The app's addresses sit under the site root, which may be a folder of the shop's host.
+  const folder = site.pathname.replace(/\/$/, '');
   const intentFilter = {
     action: 'VIEW',
     autoVerify: true,
-    data: APP_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+    // appLinks.json: the app's exact pages, and the families of pages under a prefix ending in "/", so that a
+    // lookalike page of the shop ("/sepet-kampanyasi") stays in the browser.
+    data: [
+      ...APP_LINKS.pages.map((path) => ({ scheme: 'https', host, path: folder + path })),
+      ...APP_LINKS.families.map((prefix) => ({ scheme: 'https', host, pathPrefix: folder + prefix })),
+    ],
     category: ['BROWSABLE', 'DEFAULT'],
   };
   return {

@@ -1,27 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
+import APP_LINKS from '../../appLinks.json';
 import type { AppLinkSettings } from '../settings';
 
 // The files that let phones open the shop's own links in the installed app (iOS universal links, Android app
 // links). Each is served only when its settings name an app; without them the links stay web pages.
 
-/** The paths the app gives its screens; other paths of the site stay in the browser. */
-const APP_PATHS = [
-  '/urun/*',
-  '/kategori/*',
-  '/kategoriler',
-  '/ara',
-  '/sepet',
-  '/siparis/*',
-  '/siparis-takip',
-  '/destek',
-  '/destek/*',
-  '/hesabim',
-  '/hesabim/*',
-];
+/**
+ * The app's addresses (appLinks.json, the table the app's build claims them from): its exact pages, and the
+ * families of pages under a prefix ending in "/". Other paths of the site stay in the browser.
+ */
+const APP_PATHS = [...APP_LINKS.pages, ...APP_LINKS.families.map((prefix) => `${prefix}*`)];
 
 /** The app's links, and the site's saved passwords offered in the app's login (iOS Password AutoFill). */
-function appleAppSiteAssociation(appIds: string[]) {
+export function appleAppSiteAssociation(appIds: string[]) {
   return {
     applinks: { details: [{ appIDs: appIds, components: APP_PATHS.map((path) => ({ '/': path })) }] },
     webcredentials: { apps: appIds },

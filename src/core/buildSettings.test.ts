@@ -68,7 +68,7 @@ describe('build settings', () => {
     });
     const [filter] = config.android?.intentFilters ?? [];
     expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
-    expect(filter.data).toContainEqual({ scheme: 'https', host: 'shop.example', pathPrefix: '/urun' });
+    expect(filter.data).toContainEqual({ scheme: 'https', host: 'shop.example', pathPrefix: '/urun/' });
   });
 
   it('claims no links for a shop on plain http', () => {
