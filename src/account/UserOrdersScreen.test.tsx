@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchAccountOrdersSuccess } from './actions';
-import { orderSummaries } from './profileOperations';
+import { orderSummaries } from './accountRequests';
 import { UserOrdersScreen } from './UserOrdersScreen';
 import { renderInUserStack, SHOP_WAIT } from '../../test/accountScreens';
 import { logInSeededMember } from '../../test/accountSupport';

@@ -1,33 +1,26 @@
-import { backendGet, backendPost, endpoint, refusalMessage, type Reply } from '../core/backend';
-import { isRecord } from '../core/replies';
-import type { RegisterForm, UserRecord } from './types';
+import { backendGet, backendPost } from '../core/backend';
+import { endpoint } from '../core/queryText';
+import {
+  isRecord,
+  isText,
+  isTextOrNumber,
+  itemsOf,
+  optional,
+  parseReply,
+  parseTaken,
+  type Parsed,
+  type Reply,
+} from '../core/replies';
+import { fieldText } from './userFields';
+import type { OrderSummary, PageItem, RegisterForm, SavedLogin, UserRecord } from './types';
 
-/** How a login or registration request ended. */
-export type AccountReply =
-  { result: 'accepted'; user: UserRecord } | { result: 'refused'; message: string } | { result: 'failed' };
-
-/** The user record of a success, when it carries one. */
-export function replyUser(reply: Reply): UserRecord | undefined {
-  if (!reply.ok) return undefined;
-  const user = reply.body.user;
-  return isRecord(user) ? user : undefined;
-}
-
-/** A reply without `success` that carries an `error` member: the shop refused, with or without a message. */
-export function isRefusal(reply: Reply): boolean {
-  return !reply.ok && isRecord(reply.body) && 'error' in reply.body;
-}
+const userOf = (body: Record<string, unknown>): UserRecord | undefined => optional(body.user, isRecord);
 
 /**
- * Accepted with the reply's `user`, refused with the shop's message, or failed: a reply with neither counts
- * as a transport failure, and so does a success without a user record, which could log nobody in.
+ * The reply's `user` record. A success without one is a "parse" failure, as it could log nobody in; a
+ * failure carries the shop's refusal text when it gave one.
  */
-function judgeAccountReply(reply: Reply): AccountReply {
-  const user = replyUser(reply);
-  if (user) return { result: 'accepted', user };
-  const message = reply.ok ? undefined : refusalMessage(reply);
-  return message === undefined ? { result: 'failed' } : { result: 'refused', message };
-}
+export const parseUser = (reply: Reply): Parsed<UserRecord> => parseReply(reply, userOf);
 
 export const sendLogin = (email: string, password: string): Promise<Reply> =>
   backendPost('user.php?type=login', [
@@ -46,17 +39,70 @@ export const sendRegistration = (form: RegisterForm): Promise<Reply> =>
   ]);
 
 /** The one login request, shared by the start-up replay and the login screen. */
-export async function loginRequest(email: string, password: string): Promise<AccountReply> {
-  return judgeAccountReply(await sendLogin(email, password));
+export async function loginRequest(email: string, password: string): Promise<Parsed<UserRecord>> {
+  return parseUser(await sendLogin(email, password));
 }
 
-export async function registerRequest(form: RegisterForm): Promise<AccountReply> {
-  return judgeAccountReply(await sendRegistration(form));
+export async function registerRequest(form: RegisterForm): Promise<Parsed<UserRecord>> {
+  return parseUser(await sendRegistration(form));
 }
+
+/** Ends the shop's session. */
+export const logoutRequest = async (): Promise<Parsed<null>> => parseTaken(await backendGet('user.php?type=logout'));
+
+/** Deletes the account of the saved login. */
+export const deletionRequest = async (login: SavedLogin): Promise<Parsed<null>> =>
+  parseTaken(
+    await backendPost('user.php?type=delete', [
+      ['email', login.email],
+      ['password', login.password],
+    ]),
+  );
+
+/** The profile forms and the fields each sends after `id`, in order. */
+const PROFILE_FIELDS = {
+  info: ['name', 'lastname', 'tckNo', 'vergiNo', 'vergiDaire'],
+  address: ['address', 'evtel', 'istel', 'ceptel'],
+  security: ['email', 'password', 'password2'],
+} as const;
+
+export type ProfileForm = keyof typeof PROFILE_FIELDS;
+
+/** What a profile save gives back: the new record, and whether the shop asks for a new login. */
+export interface SavedProfile {
+  user: UserRecord;
+  relogin: boolean;
+}
+
+/** Saves one profile form from `user`; a success without a user record is a "parse" failure. */
+export async function profileRequest(form: ProfileForm, user: UserRecord): Promise<Parsed<SavedProfile>> {
+  const fields = PROFILE_FIELDS[form].map((name) => [name, fieldText(user, name)] as const);
+  const reply = await backendPost(`user.php?type=${form}`, [['id', fieldText(user, 'ID')], ...fields]);
+  return parseReply(reply, (body) => {
+    const saved = userOf(body);
+    return saved && { user: saved, relogin: Boolean(body.relogin) };
+  });
+}
+
+const isPageItem = (value: unknown): value is PageItem => isRecord(value) && isText(value.name) && isText(value.link);
 
 /** The shop's content pages for the menu. */
 export const sendPages = (): Promise<Reply> => backendGet('page.php');
 
+/** The content pages; entries without a title and an address are dropped. */
+export const pagesRequest = async (): Promise<Parsed<PageItem[]>> =>
+  parseReply(await sendPages(), (body) => itemsOf(body.pages, isPageItem));
+
 /** The member's orders. */
 export const sendAccountOrders = (id: number | string): Promise<Reply> =>
   backendGet(endpoint`user.php?type=orders&id=${id}`);
+
+// The other members of an order summary are display values, read where they are drawn.
+const isOrderSummary = (value: unknown): value is OrderSummary => isRecord(value) && isTextOrNumber(value.id);
+
+/** The reply's `orders` as order summaries; entries that are not records with an order number are dropped. */
+export const orderSummaries = (orders: unknown): OrderSummary[] => itemsOf(orders, isOrderSummary);
+
+/** The member's orders, newest as the shop sends them. */
+export const accountOrdersRequest = async (id: number | string): Promise<Parsed<OrderSummary[]>> =>
+  parseReply(await sendAccountOrders(id), (body) => orderSummaries(body.orders));

@@ -1,30 +1,15 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { GENERIC_FAILURE_TEXT, backendPost, member, refusalMessage, type Reply } from '../core/backend';
-import { isRefusal, replyUser, sendAccountOrders } from './accountRequests';
+import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
+import { accountOrdersRequest, profileRequest, type ProfileForm, type SavedProfile } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import { logout } from './operations';
-import type { OrderSummary, UserRecord } from './types';
-import { isRecord } from '../core/replies';
+import type { UserRecord } from './types';
 import { fieldText } from './userFields';
 
-/** The profile forms and the fields each sends after `id`, in order. */
-const PROFILE_FIELDS = {
-  info: ['name', 'lastname', 'tckNo', 'vergiNo', 'vergiDaire'],
-  address: ['address', 'evtel', 'istel', 'ceptel'],
-  security: ['email', 'password', 'password2'],
-} as const;
-
-export type ProfileForm = keyof typeof PROFILE_FIELDS;
-
-function sendProfile(form: ProfileForm, user: UserRecord): Promise<Reply> {
-  const fields = PROFILE_FIELDS[form].map((name) => [name, fieldText(user, name)] as const);
-  return backendPost(`user.php?type=${form}`, [['id', fieldText(user, 'ID')], ...fields]);
-}
-
 /** The failure text of a save: the shop's message when it refused (none when it gave none), else the fixed text. */
-function saveFailureText(reply: Reply): string | undefined {
-  return isRefusal(reply) ? refusalMessage(reply) : GENERIC_FAILURE_TEXT;
+function saveFailureText(failure: Failure): string | undefined {
+  return failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
 }
 
 interface SaveActions {
@@ -37,23 +22,22 @@ interface SaveActions {
 function save(
   form: ProfileForm,
   creators: SaveActions,
-  accept: (dispatch: AppDispatch, reply: Reply, saved: UserRecord, sent: UserRecord) => void | Promise<void>,
+  accept: (dispatch: AppDispatch, saved: SavedProfile, sent: UserRecord) => void | Promise<void>,
 ) {
   return (user: UserRecord) => async (dispatch: AppDispatch) => {
     dispatch(creators.begin());
-    const reply = await sendProfile(form, user);
-    const saved = replyUser(reply);
-    if (!saved) {
-      dispatch(creators.failure(saveFailureText(reply)));
+    const saved = await profileRequest(form, user);
+    if (!saved.ok) {
+      dispatch(creators.failure(saveFailureText(saved)));
       return;
     }
-    await accept(dispatch, reply, saved, user);
+    await accept(dispatch, saved.data, user);
     dispatch(creators.success());
   };
 }
 
-const takeRecord = (dispatch: AppDispatch, _reply: Reply, user: UserRecord) => {
-  dispatch(actions.authSuccess(user));
+const takeRecord = (dispatch: AppDispatch, saved: SavedProfile) => {
+  dispatch(actions.authSuccess(saved.user));
 };
 
 export const saveAccountInfo = save('info', actions.infoActions, takeRecord);
@@ -75,24 +59,18 @@ async function keepSavedLogin(saved: UserRecord, sent: UserRecord): Promise<void
  * A changed e-mail or password may ask for a new login: the member is logged out to log in again. Otherwise
  * the member stays logged in, and the saved login takes the new pair.
  */
-export const saveAccountSecurity = save('security', actions.securityActions, async (dispatch, reply, saved, sent) => {
-  if (member(reply, 'relogin')) {
-    dispatch(logout(saved));
+export const saveAccountSecurity = save('security', actions.securityActions, async (dispatch, saved, sent) => {
+  if (saved.relogin) {
+    dispatch(logout(saved.user));
     return;
   }
-  await keepSavedLogin(saved, sent);
-  takeRecord(dispatch, reply, saved);
+  await keepSavedLogin(saved.user, sent);
+  takeRecord(dispatch, saved);
 });
-
-/** The reply's `orders` as order summaries; entries that are not records are dropped. */
-export function orderSummaries(orders: unknown): OrderSummary[] {
-  return Array.isArray(orders) ? (orders.filter(isRecord) as unknown as OrderSummary[]) : [];
-}
 
 /** The member's orders, newest as the shop sends them. */
 export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchAccountOrdersBegin());
-  const reply = await sendAccountOrders(id);
-  if (reply.ok) dispatch(actions.fetchAccountOrdersSuccess(orderSummaries(member(reply, 'orders'))));
-  else dispatch(actions.fetchAccountOrdersFailure());
+  const orders = await accountOrdersRequest(id);
+  dispatch(orders.ok ? actions.fetchAccountOrdersSuccess(orders.data) : actions.fetchAccountOrdersFailure());
 };

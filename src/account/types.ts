@@ -8,12 +8,12 @@ export interface PageItem {
   [other: string]: unknown;
 }
 
-/** One of the member's orders in the order list. */
+/** One of the member's orders in the order list: its number, and display values drawn as they come. */
 export interface OrderSummary {
   id: string | number;
-  date: string;
-  price: string;
-  status: string;
+  date?: unknown;
+  price?: unknown;
+  status?: unknown;
 }
 
 /** The login kept in the credential store: e-mail and password exactly as typed. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
-import { GENERIC_FAILURE_TEXT } from '../core/backend';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
 import { CART_SLOT } from '../app/navigation/screenSlots';

@@ -5,7 +5,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { SEED } from '../../shop/seed';
 import { navigate } from '../app/navigation/router';
 import type { RootState } from '../app/navigation/storeHooks';
-import { GENERIC_FAILURE_TEXT } from '../core/backend';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import {
   cartVoucherBegin,
   cartVoucherFailure,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
-import { GENERIC_FAILURE_TEXT } from '../core/backend';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { showAlert } from '../widgets/alert';
 import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import { cartVoucher } from './operations';

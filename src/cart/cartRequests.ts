@@ -1,6 +1,10 @@
-import { backendPost, endpoint, member, type FormFields, type QueryValue, type Reply } from '../core/backend';
-import { isRecord } from '../core/replies';
+import { backendPost, type FormFields } from '../core/backend';
+import { endpoint, type QueryValue } from '../core/queryText';
+import { isRecord, isText, optional, parseReply, type Parsed, type Reply } from '../core/replies';
 import type { CartLine, PricedCart, StoredCart } from './types';
+
+/** A line to check: one about to be stored, or a stored one with one member changed. */
+type CheckedLine = CartLine | Record<string, unknown>;
 
 type LineMember = 'id' | 'quantity' | 'attr1' | 'attr2' | 'voucher';
 
@@ -35,7 +39,7 @@ export const cartCompleteFields = (lines: StoredCart, userID: number): FormField
   ['userID', userID],
 ];
 
-export const productCheckFields = (line: CartLine): FormFields => [
+export const productCheckFields = (line: CheckedLine): FormFields => [
   ...CHECK_MEMBERS.map((name): [string, QueryValue] => [`product[${name}]`, fieldValue({ ...line }, name)]),
   ['sent', '1'],
 ];
@@ -47,44 +51,43 @@ const isPricedCart = (value: unknown): value is PricedCart =>
 export const sendCartList = (lines: StoredCart, userID: number, checkVoucher: 0 | 1): Promise<Reply> =>
   backendPost(endpoint`cart.php?type=list&check_voucher=${checkVoucher}&userID=${userID}`, cartListFields(lines));
 
-/** The priced cart of a pricing reply; null when the request failed or the reply holds none. */
-export function pricedCartOf(reply: Reply): PricedCart | null {
-  const cart = member(reply, 'cart');
-  return isPricedCart(cart) ? cart : null;
-}
+/** The priced cart of a pricing reply; a reply without one is a "parse" failure. */
+export const parsePricedCart = (reply: Reply): Parsed<PricedCart> =>
+  parseReply(reply, (body) => optional(body.cart, isPricedCart));
 
-/** Prices the lines; null when the request failed or the reply holds no priced cart. */
-export async function requestCartList(lines: StoredCart, userID: number): Promise<PricedCart | null> {
-  return pricedCartOf(await sendCartList(lines, userID, 0));
+/** Prices the lines. */
+export async function requestCartList(lines: StoredCart, userID: number): Promise<Parsed<PricedCart>> {
+  return parsePricedCart(await sendCartList(lines, userID, 0));
 }
 
 export type VoucherVerdict = { accepted: true } | { accepted: false; message?: string };
 
-/** Asks whether the code carried by the lines is valid for them; null when the request failed. */
-export async function requestVoucherCheck(lines: StoredCart, userID: number): Promise<VoucherVerdict | null> {
-  const reply = await sendCartList(lines, userID, 1);
-  if (!reply.ok) return null;
-  const answer = member(reply, 'cart');
-  if (isRecord(answer) && answer.status === 'success') return { accepted: true };
-  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : undefined;
-  return { accepted: false, message };
+/** The answer to a voucher check: accepted when `cart.status` is "success", else refused with its `message`. */
+const voucherVerdict = (body: Record<string, unknown>): VoucherVerdict => {
+  const answer = optional(body.cart, isRecord);
+  if (answer?.status === 'success') return { accepted: true };
+  return { accepted: false, message: optional(answer?.message, isText) };
+};
+
+/** Asks whether the code carried by the lines is valid for them. */
+export async function requestVoucherCheck(lines: StoredCart, userID: number): Promise<Parsed<VoucherVerdict>> {
+  return parseReply(await sendCartList(lines, userID, 1), voucherVerdict);
 }
 
 export type LineVerdict = { passed: true } | { passed: false; refusal?: string };
 
-export const sendProductCheck = (line: CartLine, userID: number): Promise<Reply> =>
+export const sendProductCheck = (line: CheckedLine, userID: number): Promise<Reply> =>
   backendPost(endpoint`cart.php?type=check-product&userID=${userID}`, productCheckFields(line));
 
-/** The verdict of a line check; a non-empty `cart_message` is the shop's refusal. Null when the request failed. */
-export function lineVerdictOf(reply: Reply): LineVerdict | null {
-  if (!reply.ok) return null;
-  const message = member(reply, 'cart_message');
-  return typeof message === 'string' && message !== '' ? { passed: false, refusal: message } : { passed: true };
-}
+/** The verdict of a line check; a non-empty `cart_message` is the shop's refusal. */
+export const parseLineVerdict = (reply: Reply): Parsed<LineVerdict> =>
+  parseReply(reply, ({ cart_message: message }) =>
+    isText(message) && message !== '' ? { passed: false, refusal: message } : { passed: true },
+  );
 
-/** Checks one line before it joins the cart. */
-export async function requestProductCheck(line: CartLine, userID: number): Promise<LineVerdict | null> {
-  return lineVerdictOf(await sendProductCheck(line, userID));
+/** Checks one line before it joins the cart or changes. */
+export async function requestProductCheck(line: CheckedLine, userID: number): Promise<Parsed<LineVerdict>> {
+  return parseLineVerdict(await sendProductCheck(line, userID));
 }
 
 /** Reads an order number from its leading digits (blanks and a sign allowed); 0 when there are none. */
@@ -96,10 +99,11 @@ export function orderNumber(value: unknown): number {
 export const sendCartComplete = (lines: StoredCart, userID: number): Promise<Reply> =>
   backendPost('cart.php?type=complete', cartCompleteFields(lines, userID));
 
-/** The order number of an order's creation; null when the request failed. */
-export const orderNumberOf = (reply: Reply): number | null => (reply.ok ? orderNumber(member(reply, 'orderID')) : null);
+/** The order number of an order's creation (0 when the reply names none). */
+export const parseOrderNumber = (reply: Reply): Parsed<number> =>
+  parseReply(reply, (body) => orderNumber(body.orderID));
 
-/** Creates the order from the lines; the order number, or null when the request failed. */
-export async function requestCartComplete(lines: StoredCart, userID: number): Promise<number | null> {
-  return orderNumberOf(await sendCartComplete(lines, userID));
+/** Creates the order from the lines. */
+export async function requestCartComplete(lines: StoredCart, userID: number): Promise<Parsed<number>> {
+  return parseOrderNumber(await sendCartComplete(lines, userID));
 }

@@ -37,8 +37,8 @@ export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenil
 /** Prices the lines into `cartReducer`; tells whether the pricing succeeded. */
 async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
   const cart = await requestCartList(lines, userID);
-  dispatch(cart ? fetchCartSuccess(cart) : fetchCartFailure(true));
-  return cart !== null;
+  dispatch(cart.ok ? fetchCartSuccess(cart.data) : fetchCartFailure(true));
+  return cart.ok;
 }
 
 /** Announces a new pricing, then prices. */
@@ -71,8 +71,8 @@ export const addCart =
     dispatch(addCartBegin({ rand }));
     const fail = (message = '') => dispatch(addCartFailure({ rand, message }));
     const verdict = await requestProductCheck(line, userID);
-    if (!verdict) return fail();
-    if (!verdict.passed) return fail(verdict.refusal);
+    if (!verdict.ok) return fail();
+    if (!verdict.data.passed) return fail(verdict.data.refusal);
     await cartQueue.run(async () => {
       const lines = await readStoredCart();
       if (!lines) return fail();
@@ -122,10 +122,10 @@ export const updateCart =
       const current = lines[target];
       // Only a line that is really stored can be changed; anything else changes nothing.
       if (!Number.isInteger(target) || !isRecord(current)) return fail();
-      const changed = { ...current, [name]: value } as unknown as CartLine;
+      const changed = { ...current, [name]: value };
       const verdict = await requestProductCheck(changed, userID);
-      if (!verdict) return fail();
-      if (!verdict.passed) return fail(verdict.refusal);
+      if (!verdict.ok) return fail();
+      if (!verdict.data.passed) return fail(verdict.data.refusal);
       const next = lines.map((line, i) => (i === target ? changed : line));
       if (!(await writeStoredCart(next))) return fail();
       if (await reprice(dispatch, next, userID)) dispatch(updateCartSuccess(true));
@@ -153,14 +153,14 @@ export const cartVoucher =
       const next = lines.map((line) => (isRecord(line) ? { ...line, voucher } : line));
       if (mode === 0) {
         const verdict = await requestVoucherCheck(next, userID);
-        if (!verdict) {
+        if (!verdict.ok) {
           dispatch(cartVoucherFailure(INVALID_VOUCHER_TEXT));
           dispatch(fetchCartFailure(true));
           return;
         }
-        if (!verdict.accepted) {
+        if (!verdict.data.accepted) {
           dispatch(fetchCartFailure(true));
-          dispatch(cartVoucherFailure(verdict.message));
+          dispatch(cartVoucherFailure(verdict.data.message));
           return;
         }
       }
@@ -176,9 +176,9 @@ export const completeCart = (userID: number) => (dispatch: AppDispatch) => {
   dispatch(completeCartBegin());
   return cartQueue.run(async () => {
     const lines = await readStoredCart();
-    const orderID = lines ? await requestCartComplete(lines, userID) : null;
+    const order = lines ? await requestCartComplete(lines, userID) : undefined;
     // Only an order number above 0 names an order that can be paid.
-    dispatch(orderID !== null && orderID > 0 ? completeCartSuccess(orderID) : completeCartFailure(true));
+    dispatch(order?.ok && order.data > 0 ? completeCartSuccess(order.data) : completeCartFailure(true));
   });
 };
 

@@ -1,4 +1,4 @@
-import { endpoint } from '../core/backend';
+import { endpoint } from '../core/queryText';
 import { Config } from '../core/config';
 
 /** What the completion address reports: the order number and the shop's message, as texts. */

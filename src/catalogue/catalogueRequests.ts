@@ -1,4 +1,6 @@
-import { backendGet, endpoint, type Reply } from '../core/backend';
+import { backendGet } from '../core/backend';
+import { endpoint } from '../core/queryText';
+import type { Reply } from '../core/replies';
 
 /** The catalogue's backend requests, each judged by the backend module and not yet read. */
 

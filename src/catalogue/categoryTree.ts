@@ -1,3 +1,5 @@
+import { isRecord } from '../core/replies';
+
 /** A category with its children, nested to any depth; the root has id 0. */
 export interface CategoryNode {
   id: number;
@@ -23,8 +25,7 @@ export const stepUp = (place: BrowserPlace): BrowserPlace => place.lastState ?? 
 
 /** Reads the tree reply's root node; anything without a list of children reads as an empty tree. */
 export function asCategoryNode(value: unknown): CategoryNode {
-  if (value === null || typeof value !== 'object') return ROOT_PLACEHOLDER;
-  const node = value as Partial<CategoryNode>;
-  const children = Array.isArray(node.categories) ? node.categories.map(asCategoryNode) : [];
-  return { id: Number(node.id) || 0, name: typeof node.name === 'string' ? node.name : '', categories: children };
+  if (!isRecord(value)) return ROOT_PLACEHOLDER;
+  const children = Array.isArray(value.categories) ? value.categories.map(asCategoryNode) : [];
+  return { id: Number(value.id) || 0, name: typeof value.name === 'string' ? value.name : '', categories: children };
 }

@@ -1,4 +1,4 @@
-import { endpoint } from '../core/backend';
+import { endpoint } from '../core/queryText';
 
 export interface ListingQuery {
   page: string;

@@ -1,4 +1,3 @@
-import type { Reply } from '../core/backend';
 import {
   isRecord,
   isText,
@@ -8,6 +7,7 @@ import {
   optionalItems,
   parseReply,
   type Parsed,
+  type Reply,
 } from '../core/replies';
 import type { HeadlineBanner, HomeFeed, ListingReply } from './actions';
 import { asCategoryNode, type CategoryNode } from './categoryTree';

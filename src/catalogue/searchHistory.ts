@@ -1,4 +1,4 @@
-import { wellFormed } from '../core/backend';
+import { wellFormed } from '../core/queryText';
 import { CacheKeys, cacheAsync } from '../core/cache';
 
 /** The search texts kept on the phone, oldest first; each text at most once (compared exactly). */

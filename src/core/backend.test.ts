@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { timeoutSetting } from './config';
+import { endpoint, wellFormed } from './queryText';
+import { failureMessage, parseTaken, type Reply } from './replies';
 
 // Each test points the app's build setting at a small loopback server that answers as the case says.
 let server: http.Server;
@@ -89,6 +91,12 @@ describe('request timeout setting', () => {
   });
 });
 
+/** The "message" failure style's text of a judged reply. */
+function failureText(reply: Reply): string | undefined {
+  const taken = parseTaken(reply);
+  return taken.ok ? undefined : failureMessage(taken);
+}
+
 describe('failure texts', () => {
   it.each([
     ['the shop refused with a message', '{"error":{"message":"Stok yetersiz"}}', 'Stok yetersiz'],
@@ -97,12 +105,12 @@ describe('failure texts', () => {
     ['no error member', '{"nothing":1}', 'İşlem gerçekleştirilirken bir hata oluştu.'],
   ])('%s', async (_name, text, expected) => {
     reply(200, text);
-    expect(backend.failureMessage(await backend.backendGet('x'))).toBe(expected);
+    expect(failureText(await backend.backendGet('x'))).toBe(expected);
   });
 
   it('uses the fixed text when the status is not 200', async () => {
     reply(500, '{"error":{"message":"iç hata"}}');
-    expect(backend.failureMessage(await backend.backendGet('x'))).toBe('İşlem gerçekleştirilirken bir hata oluştu.');
+    expect(failureText(await backend.backendGet('x'))).toBe('İşlem gerçekleştirilirken bir hata oluştu.');
   });
 });
 
@@ -165,7 +173,7 @@ describe('query values', () => {
       res.end('{"success":1}');
     };
     const text = 'kalem & defter #2 +1 %50 çanta';
-    await backend.backendGet(backend.endpoint`search.php?type=search&q=${text}&userID=${0}`);
+    await backend.backendGet(endpoint`search.php?type=search&q=${text}&userID=${0}`);
     const query = new URL(url, 'http://x').searchParams;
     expect(query.get('q')).toBe(text);
     expect([...query.keys()]).toEqual(['type', 'q', 'userID']);
@@ -187,11 +195,11 @@ describe('query values', () => {
       body = posted;
       res.end('{"success":1}');
     };
-    const reply = await backend.backendGet(backend.endpoint`search.php?type=search&q=${text}`);
+    const reply = await backend.backendGet(endpoint`search.php?type=search&q=${text}`);
     expect(reply.ok).toBe(true);
     expect(new URL(url, 'http://x').searchParams.get('q')).toBe(sent);
     await backend.backendPost('support.php?type=new', [['mesaj', text]]);
     expect(body).toContain(`\r\n\r\n${sent}\r\n`);
-    expect(backend.wellFormed(text)).toBe(sent);
+    expect(wellFormed(text)).toBe(sent);
   });
 });

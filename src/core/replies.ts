@@ -1,9 +1,28 @@
-import type { Reply } from './backend';
+/** Text sent with a failure when the shop's own message cannot be had. */
+export const GENERIC_FAILURE_TEXT = 'İşlem gerçekleştirilirken bir hata oluştu.';
 
-type FailureKind = Extract<Reply, { ok: false }>['kind'];
+type FailureKind = 'transport' | 'status' | 'parse' | 'no-success';
 
-/** What a feature makes of a judged reply: its typed data, or why there is none ("parse": unusable body). */
-export type Parsed<T> = { ok: true; data: T } | { ok: false; kind: FailureKind };
+/**
+ * A judged reply (see `backend.ts`): a success carries the parsed body; a failure says why, with the body
+ * when it parsed.
+ */
+export type Reply = { ok: true; body: Record<string, unknown> } | { ok: false; kind: FailureKind; body?: unknown };
+
+/** The shop said no: the failed reply carried an `error` object, with `message` when that is a text. */
+interface Refusal {
+  message?: string;
+}
+
+/** Why a feature has no data: the reply's failure kind ("parse": unusable body), and the shop's refusal. */
+export interface Failure {
+  ok: false;
+  kind: FailureKind;
+  refusal?: Refusal;
+}
+
+/** What a feature makes of a judged reply: its typed data, or why there is none. */
+export type Parsed<T> = { ok: true; data: T } | Failure;
 
 /** Whether a value from a reply or a param is a record (an object that is no list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -31,12 +50,30 @@ export function optional<T>(value: unknown, is: (value: unknown) => value is T):
   return is(value) ? value : undefined;
 }
 
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/** The failure of a failed reply, with the shop's refusal when its body carries an `error` object. */
+function failureOf(reply: Extract<Reply, { ok: false }>): Failure {
+  const error = isRecord(reply.body) ? reply.body.error : undefined;
+  if (!isObject(error)) return { ok: false, kind: reply.kind };
+  const message = 'message' in error ? error.message : undefined;
+  return { ok: false, kind: reply.kind, refusal: { message: optional(message, isText) } };
+}
+
 /**
- * Turns a judged reply into typed data: a failure keeps its kind, and a success whose body `read` cannot
- * use (it returns undefined) becomes a "parse" failure.
+ * Turns a judged reply into typed data: a failure keeps its kind and the shop's refusal, and a success whose
+ * body `read` cannot use (it returns undefined) becomes a "parse" failure.
  */
 export function parseReply<T>(reply: Reply, read: (body: Record<string, unknown>) => T | undefined): Parsed<T> {
-  if (!reply.ok) return { ok: false, kind: reply.kind };
+  if (!reply.ok) return failureOf(reply);
   const data = read(reply.body);
   return data === undefined ? { ok: false, kind: 'parse' } : { ok: true, data };
+}
+
+/** A reply whose only news is that the shop took the request (a success, whatever it carries). */
+export const parseTaken = (reply: Reply): Parsed<null> => parseReply(reply, () => null);
+
+/** The "message" failure style: the shop's refusal text, the fixed text when it gave none. */
+export function failureMessage(failure: Failure): string {
+  return failure.refusal?.message ?? GENERIC_FAILURE_TEXT;
 }

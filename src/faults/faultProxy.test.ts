@@ -50,7 +50,7 @@ describe('fault proxy', () => {
       ['email', 'ayse.yilmaz@example.com'],
       ['password', 'Ayse.2026'],
     ]);
-    expect(backend.member(reply, 'user')).toMatchObject({ ID: 1 });
+    expect(reply).toMatchObject({ ok: true, body: { user: { ID: 1 } } });
   });
 
   it('spoils only the endpoints its plan names', async () => {

@@ -39,7 +39,8 @@ beforeAll(async () => {
   member = store.getState().authReducer.user as UserRecord;
   await dispatch(app.support.createSupport(ticketForm()));
   const tickets = await app.backend.backendGet(`support.php?type=list&id=${member.ID}`);
-  ticketId = app.backend.member<{ id: number }[]>(tickets, 'support')![0].id;
+  expect(tickets).toMatchObject({ ok: true, body: { support: [{ id: expect.any(Number) }] } });
+  ticketId = tickets.ok && Array.isArray(tickets.body.support) ? tickets.body.support[0].id : 0;
   app.proxy.resetCounts();
 });
 

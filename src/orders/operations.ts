@@ -1,7 +1,6 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { backendGetWithoutKeys, endpoint } from '../core/backend';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
-import { sendOrder } from './orderRequests';
+import { requestOrderCheck, sendOrder } from './orderRequests';
 import { parseOrder } from './replies';
 
 /** One order into the entry of the order screen whose token is `rand`. */
@@ -13,6 +12,5 @@ export const fetchOrder = (rand: number, id: string | number, userID: number) =>
 
 /** Tells the shop that manager `yoneticiId` has checked order `id`; resolves to whether the shop took it. */
 export async function sendOrderCheck(id: string | number, yoneticiId: number): Promise<boolean> {
-  const reply = await backendGetWithoutKeys(endpoint`order.php?type=log&id=${id}&yoneticiID=${yoneticiId}`);
-  return reply.ok;
+  return (await requestOrderCheck(id, yoneticiId)).ok;
 }

@@ -1,5 +1,4 @@
-import type { Reply } from '../core/backend';
-import { isRecord, itemsOf, parseReply, type Parsed } from '../core/replies';
+import { isRecord, itemsOf, parseReply, type Parsed, type Reply } from '../core/replies';
 import type { OrderRecord } from './types';
 
 /**

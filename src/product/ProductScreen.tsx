@@ -115,7 +115,9 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   );
 }
 
-function ShareButton({ link }: { link: string }) {
+/** The share button; none when the page has no address to share. */
+function ShareButton({ link }: { link: string | undefined }) {
+  if (!link) return null;
   // The link goes in the message only: iOS would add a separate url to the message, showing it twice.
   // Whatever happens in the share sheet, or if it cannot open, the page carries on.
   const _share = () => Share.share({ message: link }).catch(() => undefined);

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { failureMessage } from '../core/backend';
+import { failureMessage, parseTaken } from '../core/replies';
 import {
   commentProductBegin,
   commentProductFailure,
@@ -27,6 +27,6 @@ export const fetchProduct =
 /** Sends a review for moderation; a refusal carries the shop's message. */
 export const commentProduct = (review: ReviewSubmission) => async (dispatch: AppDispatch) => {
   dispatch(commentProductBegin());
-  const reply = await sendComment(review);
-  dispatch(reply.ok ? commentProductSuccess() : commentProductFailure(failureMessage(reply)));
+  const taken = parseTaken(await sendComment(review));
+  dispatch(taken.ok ? commentProductSuccess() : commentProductFailure(failureMessage(taken)));
 };

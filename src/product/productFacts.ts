@@ -23,9 +23,9 @@ const plain = (label: string, value: string): FactRow => ({ label, value, tone: 
 export function factRows(product: ProductDetail): FactRow[] {
   const rows: FactRow[] = [];
   const { base_price: basePrice, category } = product;
-  if (typeof basePrice === 'object' && basePrice !== null) rows.push(plain('Döviz Fiyatı: ', basePrice.price));
+  if (basePrice) rows.push(plain('Döviz Fiyatı: ', basePrice.price));
   if (product.brand) rows.push(plain('Marka: ', product.brand));
-  if (numeric(category?.id) > 0) rows.push(plain('Kategori: ', category.name));
+  if (category && numeric(category.id) > 0) rows.push(plain('Kategori: ', category.name));
   if (product.code) rows.push(plain('Ürün Kodu: ', product.code));
   if (product.barcode) rows.push(plain('Barkod: ', product.barcode));
   if (product.store_code) rows.push(plain('Depo Yer Kodu: ', product.store_code));

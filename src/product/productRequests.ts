@@ -1,4 +1,6 @@
-import { backendGet, backendPost, endpoint, type Reply } from '../core/backend';
+import { backendGet, backendPost } from '../core/backend';
+import { endpoint } from '../core/queryText';
+import type { Reply } from '../core/replies';
 import type { ReviewSubmission } from './types';
 
 export const sendProduct = (id: number | string, userID: number): Promise<Reply> =>

@@ -2,6 +2,7 @@ import { attributeRows, pickedValue, sheetOptions } from './attributeRows';
 import { galleryMeasures, slideAt } from './galleryMeasures';
 import { factRows, titleAfterLoad } from './productFacts';
 import { pageOutcome, screenSlot } from './productPage';
+import { parseProduct } from './replies';
 import type { ProductEntry } from './reducers';
 import { stepDown, stepUp } from './stepperRules';
 import type { ProductDetail } from './types';
@@ -14,7 +15,6 @@ const bare: ProductDetail = {
   price: '249.90 TL',
   old_price: '249.90 TL',
   discount: 0,
-  base_price: false,
   brand: '',
   category: { id: 0, name: 'Giyim' },
   code: '',
@@ -62,12 +62,15 @@ describe('fact rows', () => {
     expect(factRows(full).at(-1)?.tone).toBe('danger');
   });
 
-  it.each<[string, ProductDetail['base_price']]>([
+  it.each([
     ['absent', undefined],
     ['null', null],
     ['false', false],
+    ['a record without a price', {}],
   ])('has no foreign price row when base_price is %s', (_name, basePrice) => {
-    expect(factRows({ ...bare, base_price: basePrice }).map((r) => r.label)).not.toContain('Döviz Fiyatı: ');
+    const read = parseProduct({ ok: true, body: { success: true, product: { ...bare, base_price: basePrice } } });
+    if (!read.ok) throw new Error('the product record did not parse');
+    expect(factRows(read.data.product).map((r) => r.label)).not.toContain('Döviz Fiyatı: ');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Reply } from '../core/backend';
+import type { Failure, Reply } from '../core/replies';
 import { parseProduct } from './replies';
 
 const success = (body: Record<string, unknown>): Reply => ({ ok: true, body: { success: true, ...body } });
@@ -37,14 +37,19 @@ describe('product reply', () => {
     });
   });
 
-  it.each<[string, Reply, string]>([
-    ['no product', success({}), 'parse'],
-    ['a product that is no record', success({ product: [product] }), 'parse'],
-    ['a product without an id', success({ product: { ...product, id: null } }), 'parse'],
-    ['a product whose title is no text', success({ product: { ...product, title: 5 } }), 'parse'],
-    ['a transport failure', { ok: false, kind: 'transport' }, 'transport'],
-    ['a refusal', { ok: false, kind: 'no-success', body: { error: { message: 'Ürün bulunamadı.' } } }, 'no-success'],
-  ])('%s is a failure of kind %s', (_name, reply, kind) => {
-    expect(parseProduct(reply)).toEqual({ ok: false, kind });
+  const refusal = { message: 'Ürün bulunamadı.' };
+  it.each<[string, Reply, Failure]>([
+    ['no product', success({}), { ok: false, kind: 'parse' }],
+    ['a product that is no record', success({ product: [product] }), { ok: false, kind: 'parse' }],
+    ['a product without an id', success({ product: { ...product, id: null } }), { ok: false, kind: 'parse' }],
+    ['a product whose title is no text', success({ product: { ...product, title: 5 } }), { ok: false, kind: 'parse' }],
+    ['a transport failure', { ok: false, kind: 'transport' }, { ok: false, kind: 'transport' }],
+    [
+      'a refusal',
+      { ok: false, kind: 'no-success', body: { error: refusal } },
+      { ok: false, kind: 'no-success', refusal },
+    ],
+  ])('%s is a failure', (_name, reply, failure) => {
+    expect(parseProduct(reply)).toEqual(failure);
   });
 });

@@ -1,5 +1,13 @@
-import type { Reply } from '../core/backend';
-import { isRecord, isText, isTextOrNumber, itemsOf, parseReply, type Parsed } from '../core/replies';
+import {
+  isRecord,
+  isText,
+  isTextOrNumber,
+  itemsOf,
+  optional,
+  parseReply,
+  type Parsed,
+  type Reply,
+} from '../core/replies';
 import type {
   ProductAttribute,
   ProductDetail,
@@ -17,24 +25,44 @@ const isAttribute = (value: unknown): value is ProductAttribute =>
 const isProperty = (value: unknown): value is ProductProperty =>
   isRecord(value) && isText(value.name) && isText(value.value);
 
+const isBasePrice = (value: unknown): value is { price: string } => isRecord(value) && isText(value.price);
+
+const isCategoryRef = (value: unknown): value is { id: number | string; name: string } =>
+  isRecord(value) && isTextOrNumber(value.id) && isText(value.name);
+
 const isReview = (value: unknown): value is ProductReview =>
   isRecord(value) && isText(value.name) && isText(value.comment);
 
 /**
  * The product page's record. A reply without a product record (with an id and a title) is a "parse"
- * failure; the record's lists keep only the entries the page can draw.
+ * failure; a member of another type than the page draws is left out, and its lists keep only the entries
+ * the page can draw.
  */
 export function parseProduct(reply: Reply): Parsed<ProductReply> {
   return parseReply(reply, ({ product }) => {
     if (!isRecord(product) || !isTextOrNumber(product.id) || !isText(product.title)) return undefined;
-    const detail = {
+    const detail: ProductDetail = {
       ...product,
+      id: product.id,
+      title: product.title,
+      link: optional(product.link, isText),
       images: itemsOf(product.images, isImage),
-      attributes: itemsOf(product.attributes, isAttribute),
+      price: optional(product.price, isText),
+      old_price: optional(product.old_price, isText),
+      discount: optional(product.discount, isTextOrNumber),
+      base_price: optional(product.base_price, isBasePrice),
+      brand: optional(product.brand, isText),
+      category: optional(product.category, isCategoryRef),
+      code: optional(product.code, isText),
+      barcode: optional(product.barcode, isText),
+      store_code: optional(product.store_code, isText),
       nitelikler: itemsOf(product.nitelikler, isProperty),
+      stock: optional(product.stock, isTextOrNumber),
+      attributes: itemsOf(product.attributes, isAttribute),
+      score_count: optional(product.score_count, isTextOrNumber),
+      total_score: optional(product.total_score, isTextOrNumber),
       comments: itemsOf(product.comments, isReview),
     };
-    // The members the page draws as texts or numbers are read where they are drawn.
-    return { product: detail as unknown as ProductDetail };
+    return { product: detail };
   });
 }

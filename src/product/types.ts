@@ -22,26 +22,29 @@ export interface ProductReview {
   comment: string;
 }
 
-/** The product record of the product page, handed whole to its sub-pages. Numbers may come as texts. */
+/**
+ * The product record of the product page, handed whole to its sub-pages. Numbers may come as texts; a member
+ * the shop sent with another type is left out.
+ */
 export interface ProductDetail {
-  id: number;
+  id: number | string;
   title: string;
-  link: string;
+  link?: string;
   images: ProductImage[];
-  price: string;
-  old_price: string;
-  discount: number | string;
-  base_price?: { price: string } | null | false;
-  brand: string;
-  category: { id: number | string; name: string };
-  code: string;
-  barcode: string;
-  store_code: string;
+  price?: string;
+  old_price?: string;
+  discount?: number | string;
+  base_price?: { price: string };
+  brand?: string;
+  category?: { id: number | string; name: string };
+  code?: string;
+  barcode?: string;
+  store_code?: string;
   nitelikler: ProductProperty[];
-  stock: number | string;
+  stock?: number | string;
   attributes: ProductAttribute[];
-  score_count: number | string;
-  total_score: number | string;
+  score_count?: number | string;
+  total_score?: number | string;
   comments: ProductReview[];
 }
 

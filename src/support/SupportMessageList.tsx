@@ -4,9 +4,9 @@ import { Colors, Spacing, successText } from '../widgets/colors';
 import type { SupportMessage } from './types';
 
 /** The ticket's messages as bubbles, the member's own ("Siz") signed in green, the shop's in red. */
-export function SupportMessageList({ messages }: { messages: unknown }) {
-  if (!Array.isArray(messages)) return null;
-  return (messages as SupportMessage[]).map((message, index) => (
+export function SupportMessageList({ messages }: { messages: SupportMessage[] | undefined }) {
+  if (!messages) return null;
+  return messages.map((message, index) => (
     <View key={index} style={styles.bubble}>
       <Text style={[styles.sender, { color: message.sender === 'Siz' ? successText : Colors.danger }]}>
         {displayText(message.sender)}

@@ -1,4 +1,5 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
+import { parseTaken } from '../core/replies';
 import * as actions from './actions';
 import { submissionFailure } from './submissionFailure';
 import { parseTicketDetail, parseTickets } from './replies';
@@ -15,8 +16,8 @@ export const fetchSupport = (userID: number) => async (dispatch: AppDispatch) =>
 /** Opens a ticket with the form exactly as typed. */
 export const createSupport = (form: NewTicketForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.createSupportBegin());
-  const reply = await sendNewTicket(form);
-  dispatch(reply.ok ? actions.createSupportSuccess() : actions.createSupportFailure(submissionFailure(reply)));
+  const taken = parseTaken(await sendNewTicket(form));
+  dispatch(taken.ok ? actions.createSupportSuccess() : actions.createSupportFailure(submissionFailure(taken)));
 };
 
 /** A ticket with its messages, into the entry of the ticket screen whose token is `rand`. */
@@ -31,6 +32,6 @@ export const supportDetail = (rand: number, id: string | number) => async (dispa
 /** Adds the member's reply to a ticket. */
 export const replySupport = (form: ReplyForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.replySupportBegin());
-  const reply = await sendTicketReply(form);
-  dispatch(reply.ok ? actions.replySupportSuccess() : actions.replySupportFailure(submissionFailure(reply)));
+  const taken = parseTaken(await sendTicketReply(form));
+  dispatch(taken.ok ? actions.replySupportSuccess() : actions.replySupportFailure(submissionFailure(taken)));
 };

@@ -1,4 +1,4 @@
-import type { Reply } from '../core/backend';
+import type { Reply } from '../core/replies';
 import { parseTicketDetail, parseTickets } from './replies';
 
 const success = (body: Record<string, unknown>): Reply => ({ ok: true, body: { success: true, ...body } });

@@ -1,5 +1,4 @@
-import type { Reply } from '../core/backend';
-import { isRecord, isTextOrNumber, itemsOf, parseReply, type Parsed } from '../core/replies';
+import { isRecord, isTextOrNumber, itemsOf, parseReply, type Parsed, type Reply } from '../core/replies';
 import type { SupportMessage, SupportTicket } from './types';
 
 // A ticket's texts and a message's members are optional and read where they are drawn.

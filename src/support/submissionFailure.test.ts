@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE_TEXT, type Reply } from '../core/backend';
+import { GENERIC_FAILURE_TEXT, parseTaken, type Reply } from '../core/replies';
 import { submissionFailure } from './submissionFailure';
 
 describe('message of a refused ticket or reply', () => {
@@ -10,6 +10,7 @@ describe('message of a refused ticket or reply', () => {
     ['a status other than 200', { ok: false, kind: 'status' }, GENERIC_FAILURE_TEXT],
     ['no answer', { ok: false, kind: 'transport' }, GENERIC_FAILURE_TEXT],
   ])('%s', (_name, reply, expected) => {
-    expect(submissionFailure(reply)).toBe(expected);
+    const parsed = parseTaken(reply);
+    expect(parsed.ok ? 'taken' : submissionFailure(parsed)).toBe(expected);
   });
 });

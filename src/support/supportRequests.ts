@@ -1,4 +1,6 @@
-import { backendGet, backendPost, endpoint, type Reply } from '../core/backend';
+import { backendGet, backendPost } from '../core/backend';
+import { endpoint } from '../core/queryText';
+import type { Reply } from '../core/replies';
 import type { NewTicketForm, ReplyForm } from './types';
 
 export const sendTickets = (userID: number): Promise<Reply> => backendGet(endpoint`support.php?type=list&id=${userID}`);

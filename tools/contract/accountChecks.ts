@@ -1,5 +1,5 @@
 import {
-  replyUser,
+  parseUser,
   sendAccountOrders,
   sendLogin,
   sendPages,
@@ -21,7 +21,8 @@ const needMember = (found: Found) => (found.user ? undefined : skipped('no membe
 
 /** Reads a login or registration reply as the app does: it logs in with the reply's user record. */
 function accountDifference(body: Record<string, unknown>, found: Found): string | undefined {
-  const user = replyUser({ ok: true, body });
+  const parsed = parseUser({ ok: true, body });
+  const user = parsed.ok ? parsed.data : undefined;
   const difference = user ? shapeDifference(user, USER, 'user') : shapeDifference(body.user, {}, 'user');
   if (!difference) found.user = user;
   return difference;

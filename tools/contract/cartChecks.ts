@@ -1,7 +1,7 @@
 import {
-  lineVerdictOf,
-  orderNumberOf,
-  pricedCartOf,
+  parseLineVerdict,
+  parseOrderNumber,
+  parsePricedCart,
   sendCartComplete,
   sendCartList,
   sendProductCheck,
@@ -43,7 +43,8 @@ function pricingCheck(name: string, lines: (found: Found) => CartLine[] | undefi
         () => listDifference(cart?.list, PRICED_LINE, 'cart.list'),
         () => shapeDifference(cart?.result, CART_TOTALS, 'cart.result'),
       );
-      const priced = pricedCartOf({ ok: true, body })?.list.length;
+      const parsed = parsePricedCart({ ok: true, body });
+      const priced = parsed.ok ? parsed.data.list.length : undefined;
       const sent = lines(found)?.length;
       return difference ?? (priced === sent ? undefined : `cart.list has ${priced} lines for the ${sent} sent`);
     },
@@ -83,8 +84,8 @@ export const CART_CHECKS: Check[] = [
       return line ? sendProductCheck(line, 0) : (needProduct(found) ?? skipped('no cart line'));
     },
     (body) => {
-      const verdict = lineVerdictOf({ ok: true, body });
-      return verdict?.passed === false ? `refused a line in stock: ${verdict.refusal}` : undefined;
+      const verdict = parseLineVerdict({ ok: true, body });
+      return verdict.ok && !verdict.data.passed ? `refused a line in stock: ${verdict.data.refusal}` : undefined;
     },
   ),
   orderLookup('order lookup', ({ settings }) =>
@@ -100,7 +101,7 @@ export const ORDER_CHECK: Check = replyCheck(
     return line ? sendCartComplete([line], memberId(found)) : (needProduct(found) ?? skipped('no cart line'));
   },
   (body) => {
-    const number = orderNumberOf({ ok: true, body });
-    return number !== null && number > 0 ? undefined : (shapeDifference(body, { orderID: 'id' }, '') ?? 'orderID 0');
+    const number = parseOrderNumber({ ok: true, body });
+    return number.ok && number.data > 0 ? undefined : (shapeDifference(body, { orderID: 'id' }, '') ?? 'orderID 0');
   },
 );

@@ -8,8 +8,7 @@ import {
 import { listingTail } from '../../src/catalogue/listingQuery';
 import { ALL_BRANDS, SORTS, chosen, initialListing, queryOf, type Choice } from '../../src/catalogue/listingState';
 import { isOutOfStock } from '../../src/catalogue/summary';
-import type { Reply } from '../../src/core/backend';
-import type { Parsed } from '../../src/core/replies';
+import type { Parsed, Reply } from '../../src/core/replies';
 import {
   parseCategoryTree,
   parseHomeFeed,

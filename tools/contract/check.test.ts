@@ -1,4 +1,4 @@
-import type { Reply } from '../../src/core/backend';
+import type { Reply } from '../../src/core/replies';
 import { replyCheck, type CheckContext } from './check';
 import { Transport } from './transport';
 

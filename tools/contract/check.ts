@@ -1,7 +1,6 @@
 import type { UserRecord } from '../../src/account/types';
 import type { CartLine } from '../../src/cart/types';
-import { refusalMessage, type Reply } from '../../src/core/backend';
-import type { Parsed } from '../../src/core/replies';
+import { parseTaken, type Parsed, type Reply } from '../../src/core/replies';
 import type { ProductDetail } from '../../src/product/types';
 import type { Exchange, Transport } from './transport';
 
@@ -62,7 +61,8 @@ function failureText(reply: Extract<Reply, { ok: false }>, exchange: Exchange | 
     case 'parse':
       return 'not JSON';
     case 'no-success': {
-      const message = refusalMessage(reply);
+      const taken = parseTaken(reply);
+      const message = taken.ok ? undefined : taken.refusal?.message;
       return message === undefined ? 'missing member "success"' : `refused: ${message}`;
     }
   }

@@ -1,5 +1,5 @@
 import { viewableAddress } from '../../core/address';
-import { encodeQueryValue } from '../../core/backend';
+import { encodeQueryValue } from '../../core/queryText';
 import type { Params, NavState } from './router';
 import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
 import { ROUTES, ROUTE_NAMES, type RouteName, type RouteParams, type TabName } from './routes';
