@@ -10,6 +10,25 @@ module.exports = defineConfig([
   // import() is allowed: that module is asked for after the one asking has loaded, so neither sees the other
   // half-loaded.
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] } },
+  // One reply boundary: only a feature's request modules (and reply modules) reach the backend module, so
+  // operations and screens see typed data or a typed failure (`Parsed`), never a reply or a response.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', 'src/**/replies.ts', 'src/**/*Requests.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/backend'],
+              message: "Requests go out through the feature's request module (*Requests.ts), which returns Parsed.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The shop stands alone: what it shares with the app lives in a file both read (devSettings.json).
   {
     files: ['shop/**'],
