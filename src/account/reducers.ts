@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { submissionReducer } from '../core/slices';
+import { requestReducer, submissionReducer, type RequestState } from '../core/slices';
 import * as actions from './actions';
 import type { OrderSummary, PageItem, UserRecord } from './types';
 
@@ -35,18 +35,12 @@ export const saveAccountAddressReducer = submissionReducer(actions.addressAction
 
 export const saveAccountSecurityReducer = submissionReducer(actions.securityActions);
 
-export interface PageState {
-  data: PageItem[];
-  loading: boolean;
-  error: boolean;
-}
+const noPages: RequestState<PageItem[]> = { data: [], loading: true, error: false };
 
-/** The shop's content pages; a failure keeps the list as it was. */
-export const pageReducer = createReducer<PageState>({ data: [], loading: true, error: false }, (builder) =>
-  builder
-    .addCase(actions.fetchPageBegin, (state) => ({ data: state.data, loading: true, error: false }))
-    .addCase(actions.fetchPageSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-    .addCase(actions.fetchPageFailure, (state) => ({ data: state.data, loading: false, error: false })),
+/** The shop's content pages; a failure keeps the list as it was, and sets no error. */
+export const pageReducer = requestReducer(
+  { begin: actions.fetchPageBegin, success: actions.fetchPageSuccess, failure: actions.fetchPageFailure },
+  { initial: noPages, failureError: false },
 );
 
 export interface AccountOrdersState {

@@ -4,7 +4,7 @@ import {
   type PayloadAction,
   type PayloadActionCreator,
 } from '@reduxjs/toolkit';
-import { entriesReducer, keyedPlace, type Keyed } from '../core/slices';
+import { entriesReducer, keyedPlace, requestReducer, type Keyed, type RequestState } from '../core/slices';
 import type { ScreenToken } from '../core/actions';
 import {
   addCartBegin,
@@ -26,14 +26,8 @@ import {
 } from './actions';
 import type { PricedCart } from './types';
 
-export interface CartState {
-  data: PricedCart;
-  loading: boolean;
-  error: boolean;
-}
-
 /** The cart before its first pricing: nothing in it, and a pricing under way. */
-export const initialCart: CartState = {
+export const initialCart: RequestState<PricedCart> = {
   loading: true,
   error: false,
   data: {
@@ -50,12 +44,14 @@ export const initialCart: CartState = {
   },
 };
 
-export const cartReducer = createReducer<CartState>(initialCart, (builder) =>
-  builder
-    .addCase(cartPaid, (state) => ({ ...state, data: initialCart.data }))
-    .addCase(fetchCartBegin, (state) => ({ ...state, loading: true, error: false }))
-    .addCase(fetchCartSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-    .addCase(fetchCartFailure, (state) => ({ ...state, loading: false, error: true })),
+/** The priced cart; a failed pricing keeps it, and a paid cart empties it. */
+export const cartReducer = requestReducer(
+  { begin: fetchCartBegin, success: fetchCartSuccess, failure: fetchCartFailure },
+  {
+    initial: initialCart,
+    failureError: true,
+    others: (state, action) => (cartPaid.match(action) ? { ...state, data: initialCart.data } : state),
+  },
 );
 
 export interface AddCartEntry {

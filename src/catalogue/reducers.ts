@@ -1,5 +1,11 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { emptySlots, entriesReducer, slotPlace, type SlotMaps } from '../core/slices';
+import {
+  emptySlots,
+  entriesReducer,
+  requestReducer,
+  slotPlace,
+  type RequestState,
+  type SlotMaps,
+} from '../core/slices';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,
@@ -23,32 +29,21 @@ import {
 import type { CategoryNode } from './categoryTree';
 import type { ProductSummary } from './summary';
 
-export interface HomeState {
-  data: HomeFeed | [];
-  loading: boolean;
-  error: boolean;
-}
+/** A failure's `error` is the flag it carries. */
+const carriedFlag = (flag: boolean) => flag;
 
-export const homeReducer = createReducer<HomeState>({ data: [], loading: true, error: false }, (builder) =>
-  builder
-    .addCase(fetchHomeBegin, (state) => ({ ...state, loading: true, error: false }))
-    .addCase(fetchHomeSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-    .addCase(fetchHomeFailure, (state, action) => ({ ...state, loading: false, error: action.payload })),
+const noFeed: RequestState<HomeFeed | []> = { data: [], loading: true, error: false };
+
+export const homeReducer = requestReducer(
+  { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure },
+  { initial: noFeed, failureError: carriedFlag },
 );
 
-export interface CategoryListState {
-  data: CategoryNode | [];
-  loading: boolean;
-  error: boolean;
-}
+const noTree: RequestState<CategoryNode | []> = { data: [], loading: true, error: false };
 
-export const categoryListReducer = createReducer<CategoryListState>(
-  { data: [], loading: true, error: false },
-  (builder) =>
-    builder
-      .addCase(fetchCategoryListBegin, (state) => ({ ...state, loading: true, error: false }))
-      .addCase(fetchCategoryListSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-      .addCase(fetchCategoryListFailure, (state) => ({ ...state, loading: false, error: true })),
+export const categoryListReducer = requestReducer(
+  { begin: fetchCategoryListBegin, success: fetchCategoryListSuccess, failure: fetchCategoryListFailure },
+  { initial: noTree, failureError: true },
 );
 
 export interface ListingEntry {
@@ -83,28 +78,17 @@ export const categoryReducer = entriesReducer(
     current && current.unique !== unique ? undefined : { loader: false, error: true, unique, data: [] },
 });
 
-export interface LiveSearchState {
-  data: string[];
-  loading: boolean;
-  error: boolean;
-}
+const noSuggestions: RequestState<string[]> = { data: [], loading: true, error: false };
 
-export const liveSearchReducer = createReducer<LiveSearchState>({ data: [], loading: true, error: false }, (builder) =>
-  builder
-    .addCase(fetchLiveSearchBegin, (state) => ({ ...state, loading: true, error: false }))
-    .addCase(fetchLiveSearchSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-    .addCase(fetchLiveSearchFailure, (state, action) => ({ ...state, loading: false, error: action.payload })),
+export const liveSearchReducer = requestReducer(
+  { begin: fetchLiveSearchBegin, success: fetchLiveSearchSuccess, failure: fetchLiveSearchFailure },
+  { initial: noSuggestions, failureError: carriedFlag },
 );
 
-export interface SearchState {
-  data: ProductSummary[];
-  loading: boolean;
-  error: boolean;
-}
+/** The search results; a new search and a failed one empty them. */
+const noResults: RequestState<ProductSummary[]> = { data: [], loading: false, error: false };
 
-export const searchReducer = createReducer<SearchState>({ data: [], loading: false, error: false }, (builder) =>
-  builder
-    .addCase(fetchSearchBegin, () => ({ data: [], loading: true, error: false }))
-    .addCase(fetchSearchSuccess, (_state, action) => ({ data: action.payload, loading: false, error: false }))
-    .addCase(fetchSearchFailure, (_state, action) => ({ data: [], loading: false, error: action.payload })),
+export const searchReducer = requestReducer(
+  { begin: fetchSearchBegin, success: fetchSearchSuccess, failure: fetchSearchFailure },
+  { initial: noResults, clearData: true, failureError: carriedFlag },
 );

@@ -34,6 +34,56 @@ export function submissionReducer(actions: SubmissionCreators) {
   );
 }
 
+/** An action creator, as far as a reducer needs it: it tells its own actions and their payloads. */
+interface Matcher<Payload> {
+  match(action: unknown): action is { type: string; payload: Payload };
+}
+
+/** State of a slice that holds what its latest request brought: the data, whether one is under way, whether it failed. */
+export interface RequestState<Data> {
+  data: Data;
+  loading: boolean;
+  error: boolean;
+}
+
+interface RequestCreators<Success, Failure> {
+  begin: { match(action: unknown): boolean };
+  success: Matcher<Success>;
+  failure: Matcher<Failure>;
+}
+
+/** Where the data/loading/error slices differ. */
+interface RequestOptions<Data, Failure> {
+  /** The slice before its first request. */
+  initial: RequestState<Data>;
+  /** Whether a begin and a failure put back the first `data` (the search results) instead of keeping it. */
+  clearData?: boolean;
+  /** What a failure writes in `error`: a fixed flag, or the flag its payload carries. */
+  failureError: boolean | ((payload: Failure) => boolean);
+  /** The slice's other actions (`cartPaid`); by default they leave it as it is. */
+  others?: (state: RequestState<Data>, action: Action) => RequestState<Data>;
+}
+
+/**
+ * Reducer of a data/loading/error slice: begin sets `loading` and clears `error`, success takes the payload
+ * as `data`, failure ends the loading and sets `error` as `failureError` says.
+ */
+export function requestReducer<Data, Success extends Data, Failure>(
+  actions: RequestCreators<Success, Failure>,
+  { initial, clearData = false, failureError, others = (state) => state }: RequestOptions<Data, Failure>,
+) {
+  const between = (state: RequestState<Data>) => (clearData ? initial.data : state.data);
+  return (state: RequestState<Data> = initial, action: Action): RequestState<Data> => {
+    if (actions.begin.match(action)) return { data: between(state), loading: true, error: false };
+    if (actions.success.match(action)) return { data: action.payload, loading: false, error: false };
+    if (actions.failure.match(action)) {
+      const error = typeof failureError === 'boolean' ? failureError : failureError(action.payload);
+      return { data: between(state), loading: false, error };
+    }
+    return others(state, action);
+  };
+}
+
 /** Entries of screens that may be open several times at once, keyed by the screen's token. */
 export type Keyed<Entry> = Record<string, Entry>;
 
@@ -93,11 +143,6 @@ export function slotPlace<Field extends string, Address extends { screen: number
 
 /** Makes an action's entry from its payload and the entry in place; undefined leaves the slice as it is. */
 type EntryMaker<Payload, Entry> = (payload: Payload, current: Entry | undefined) => Entry | undefined;
-
-/** An action creator, as far as a reducer needs it: it tells its own actions and their payloads. */
-interface Matcher<Payload> {
-  match(action: unknown): action is { type: string; payload: Payload };
-}
 
 /**
  * The reducer of a slice that keeps one entry per open screen (pages, listings, orders, tickets, adds):
