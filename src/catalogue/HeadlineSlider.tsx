@@ -8,9 +8,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '../app/navigation/screenContext';
+import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import { CachedImage } from '../widgets/CachedImage';
 import { Colors } from '../widgets/colors';
+import { useHoldStill } from '../widgets/holdStill';
 import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
@@ -39,8 +40,10 @@ const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { uru
   (readWholeNumber(banner.urunID) ?? 0) > 0;
 
 /**
- * The looping banner carousel: one banner per page, advancing every 5 s. After the last banner comes a copy
- * of the first; reaching it jumps back to the real first page without animation, so the loop never rewinds.
+ * The looping banner carousel: one banner per page, advancing every 5 s while its screen is in front, no
+ * screen reader runs and the system asks for no less motion (the shopper can always swipe). After the last
+ * banner comes a copy of the first; reaching it jumps back to the real first page without animation, so the
+ * loop never rewinds.
  * A shop shows a handful of banners, so a plain paging scroll view draws them all; screen readers and the
  * keyboard skip the copy.
  */
@@ -53,14 +56,17 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   const [position, setPosition] = useState(0);
   const pages = items.length > 1 ? [...items, items[0]] : items;
   const active = items.length > 0 ? position % items.length : 0;
+  const focused = useIsFocused();
+  const holdStill = useHoldStill();
+  const advancing = focused && !holdStill;
 
   useEffect(() => {
-    if (items.length < 2) return;
+    if (!advancing || items.length < 2) return;
     const timer = setTimeout(() => {
       list.current?.scrollTo({ x: (position + 1) * page.width, animated: true });
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [position, items.length, page.width]);
+  }, [advancing, position, items.length, page.width]);
 
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const exact = event.nativeEvent.contentOffset.x / page.width;

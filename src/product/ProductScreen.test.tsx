@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Dimensions, Share } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions, Platform, ScrollView, Share } from 'react-native';
 import { Config } from '../core/config';
 import { RootNavigator, initialNavState, navigate, type Params } from '../app/navigation/router';
 import type { RootState } from '../app/navigation/storeHooks';
@@ -21,7 +21,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 /** Opens a product page the way a card does, as the top of the home tab. */
-function openProduct(params: Params, earlier: Partial<RootState> = {}) {
+function openProduct(params: Params, earlier: Partial<RootState> = {}, focused = true) {
   const key = 'product_321';
   const nav = RootNavigator(initialNavState, navigate({ routeName: 'Product', key, params }));
   return renderScreen(
@@ -30,7 +30,7 @@ function openProduct(params: Params, earlier: Partial<RootState> = {}) {
         <ProductScreen route={route} />
       </ActionSheetProvider>
     ),
-    { routeName: 'Product', key, params, state: { ...earlier, nav } },
+    { routeName: 'Product', key, params, state: { ...earlier, nav }, focused },
   );
 }
 
@@ -114,6 +114,20 @@ describe('product page', () => {
     expect(screen.queryByText(twoAttributes.price)).toBeNull();
     expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Home'));
     expect(Object.keys(store.getState().productReducer.p[0]).sort()).toEqual(['p_5000', 'p_5001']);
+  });
+
+  it.each([
+    { where: 'in front', focused: true, scrolls: 1 },
+    { where: 'covered by another screen', focused: false, scrolls: 0 },
+  ])('scrolls to its end for a keyboard only while it is $where', async ({ focused, scrolls }) => {
+    openProduct({ id: plain.id, rIndex: 0 }, {}, focused);
+    await screen.findByText('Fiyat: ', {}, LOAD);
+    const toEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    toEnd.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', { duration: 0 });
+    });
+    expect(toEnd).toHaveBeenCalledTimes(scrolls);
   });
 
   it('keeps a title given by the opener', async () => {

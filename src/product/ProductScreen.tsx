@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { sharedAddress } from '../app/navigation/addresses';
-import { useNavigation } from '../app/navigation/screenContext';
+import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { selectMemberId } from '../account/member';
@@ -63,10 +63,13 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product]);
 
+  // Only the page in front makes room for a keyboard: the one a covered page hears is another screen's.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return;
     const listener = Keyboard.addListener(KEYBOARD_EVENT, () => scroll.current?.scrollToEnd());
     return () => listener.remove();
-  }, []);
+  }, [focused]);
 
   const _addCart = () => {
     if (!product) return;
