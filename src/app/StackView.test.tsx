@@ -87,6 +87,16 @@ describe('native stack', () => {
     expect(screen.getAllByText(/önde/)).toHaveLength(1);
   });
 
+  it("closes the screen with the screen reader's escape, as the back key would", () => {
+    const store = renderHomeStack('product_1', 'product_2');
+    const expected = afterBackKey(store.getState().nav, 1);
+    act(() => {
+      fireEvent(screen.getByRole('header', { name: 'product_2' }), 'accessibilityEscape');
+    });
+    expect(store.getState().nav).toEqual(expected);
+    expect(screen.getByText('Product önde 0')).toBeTruthy();
+  });
+
   it('ignores a dismissal reported for a screen the store has already closed', () => {
     const store = renderHomeStack('product_1');
     const reportDismissal = nativeScreen('product_1').props.onDismissed;

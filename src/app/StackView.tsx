@@ -6,7 +6,7 @@ import { Header } from './Header';
 import { focusScreenReader } from './focusScreenReader';
 import { headerOptions } from './routeOptions';
 import { back, type ScreenEntry, type StackState } from './navigation/router';
-import { useAppStore } from './navigation/storeHooks';
+import { useAppDispatch, useAppStore } from './navigation/storeHooks';
 import { ScreenHost } from './ScreenHost';
 
 // Screens covered by others keep their state but stop rendering until they are uncovered.
@@ -34,6 +34,10 @@ const NativeScreen = memo(function NativeScreen({
   onDismissed,
 }: NativeScreenProps) {
   const title = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const header = headerOptions(entry.routeName, entry.params);
+  // VoiceOver's escape (two-finger scrub) anywhere on a screen that has a back arrow does what the arrow does.
+  const _onEscape = header.back ? () => dispatch(back({ key: entry.key })) : undefined;
   return (
     <ScreenStackItem
       screenId={entry.key}
@@ -45,9 +49,11 @@ const NativeScreen = memo(function NativeScreen({
       onAppear={takesFocus ? () => focusScreenReader(title.current) : undefined}
       onDismissed={(event: DismissedEvent) => onDismissed(entry.key, event.nativeEvent.dismissCount)}
     >
-      <Header {...headerOptions(entry.routeName, entry.params)} titleRef={title} />
-      <View role="main" style={styles.body}>
-        <ScreenHost entry={entry} focused={focused} />
+      <View style={styles.body} onAccessibilityEscape={_onEscape}>
+        <Header {...header} titleRef={title} />
+        <View role="main" style={styles.body}>
+          <ScreenHost entry={entry} focused={focused} />
+        </View>
       </View>
     </ScreenStackItem>
   );
@@ -56,8 +62,9 @@ const NativeScreen = memo(function NativeScreen({
 /**
  * Draws a stack on a phone with the platform's own stack, driven by the store: every screen of the stack is a
  * native screen, pushed and popped with the platform's transitions. A screen the platform removes itself
- * (swipe back, the back gesture, the screen reader's escape) becomes the back requests the back key would
- * have sent, so the store and the native stack hold the same screens; a swipe given up changes nothing.
+ * (swipe back) becomes the back requests the back key would have sent, so the store and the native stack
+ * hold the same screens; a swipe given up changes nothing. Android's back key and back gesture, and the
+ * screen reader's escape, are back requests of the store, which the native stack follows.
  */
 export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
   const store = useAppStore();
