@@ -2,13 +2,7 @@
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
-
-export function chromiumPath() {
-  const found = findChromium();
-  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return found;
-}
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 export function launchBrowser() {
   return chromium.launch({

@@ -5,7 +5,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import { createRequire } from 'node:module';
 import lighthouse from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
-import { chromiumPath } from './browser.mjs';
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { count, median, ms, summary, table } from './stats.mjs';
 
 const RUN_LIMIT_MS = 150_000;

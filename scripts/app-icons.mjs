@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './buildRecord.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const GREEN = '#28a745';
 const Z = 'M300 290 H724 V390 L440 634 H724 V734 H300 V634 L584 390 H300 Z';
@@ -29,7 +30,7 @@ const files = {
   'splash-icon.png': roundedMark,
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
   for (const [name, svg] of Object.entries(files)) {

@@ -1,4 +1,5 @@
-// Finds the machine's Chromium: the one named by CHROMIUM_PATH, or Debian's on PATH.
+// Finds the machine's Chromium for the build, the bench and the browser journeys: the one named by
+// CHROMIUM_PATH, or Debian's on PATH.
 import { execFileSync } from 'node:child_process';
 
 /** The browser's path, or null when the machine has none. */
@@ -12,4 +13,11 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+/** The browser's path, for tools that cannot do without one. */
+export function chromiumPath() {
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return found;
 }
