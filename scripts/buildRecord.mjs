@@ -1,9 +1,10 @@
 // What a web build was made from, recorded in the build's folder, so that a build made for another shop,
 // version or set of packages is never served as if it were current. The secret is kept as a fingerprint.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesUnder } from './files.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -43,30 +44,39 @@ const LABELS = {
 
 const fingerprint = (text) => createHash('sha256').update(text).digest('hex').slice(0, 16);
 
-function newest(entry) {
-  const stat = statSync(entry);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return Math.max(0, ...readdirSync(entry).map((name) => newest(path.join(entry, name))));
+/**
+ * One fingerprint of the sources' paths and contents under `projectRoot`: a checkout that only gives the files
+ * new times keeps it; an edited, added, removed or renamed file changes it.
+ */
+function sourcesFingerprint(projectRoot) {
+  const files = SOURCES.flatMap((name) => {
+    const entry = path.join(projectRoot, name);
+    if (!existsSync(entry)) return [];
+    return statSync(entry).isDirectory() ? filesUnder(entry) : [entry];
+  });
+  const lines = files
+    .map(
+      (file) => `${path.relative(projectRoot, file).split(path.sep).join('/')}\0${fingerprint(readFileSync(file))}\n`,
+    )
+    .sort();
+  return fingerprint(lines.join(''));
 }
 
 /**
- * What a build made now in `env` is made from: its settings (unset ones are the app's development values)
- * and the time of the newest source. Taken before a build starts, so that an edit during it is not missed.
+ * What a build made now in `env` from `projectRoot` is made from: its settings (unset ones are the app's
+ * development values), version, package lock and sources. Taken before a build starts, so that an edit during
+ * it is not missed.
  */
-export function buildRecord(env) {
+export function buildRecord(env, projectRoot = root) {
   const settings = Object.entries(SETTING_NAMES).map(([key, name]) => {
     const value = env[name]?.trim() ?? '';
     return [key, key === 'apiSecret' ? fingerprint(value) : value];
   });
   return {
     ...Object.fromEntries(settings),
-    version: JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version,
-    lock: fingerprint(readFileSync(path.join(root, 'package-lock.json'))),
-    sources: Math.max(
-      ...SOURCES.map((name) => path.join(root, name))
-        .filter(existsSync)
-        .map(newest),
-    ),
+    version: JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')).version,
+    lock: fingerprint(readFileSync(path.join(projectRoot, 'package-lock.json'))),
+    sources: sourcesFingerprint(projectRoot),
   };
 }
 
@@ -75,10 +85,11 @@ export function writeBuildRecord(outDir, record) {
 }
 
 /**
- * Why the build in `outDir` cannot be served for `env`: an empty list when it can, otherwise short reasons
- * ("no build yet", "sources changed", "site root changed"...; never a setting's value).
+ * Why the build in `outDir` cannot be served for `env` and the sources under `projectRoot`: an empty list when
+ * it can, otherwise short reasons ("no build yet", "sources changed", "site root changed"...; never a
+ * setting's value).
  */
-export function staleReasons(outDir, env) {
+export function staleReasons(outDir, env, projectRoot = root) {
   const recordFile = path.join(outDir, RECORD_FILE);
   if (!existsSync(path.join(outDir, 'index.html'))) return ['no build yet'];
   if (!existsSync(recordFile)) return ['no build record'];
@@ -88,7 +99,7 @@ export function staleReasons(outDir, env) {
   } catch {
     return ['unreadable build record'];
   }
-  const current = buildRecord(env);
+  const current = buildRecord(env, projectRoot);
   return Object.keys(current)
     .filter((key) => recorded[key] !== current[key])
     .map((key) => `${LABELS[key] ?? key} changed`);

@@ -1,5 +1,6 @@
-// Builds the web app when its sources are newer than the last build, then starts the demo shop serving it.
-// The app and the shop share one origin, so the default build addresses the shop by the page's own root.
+// Builds the web app unless the last build was made from the same sources and settings, then starts the demo
+// shop serving it. The app and the shop share one origin, so the default build addresses the shop by the
+// page's own root.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { ensureWebBuild, root } from './webBuild.mjs';
