@@ -1,39 +1,35 @@
 // Builds the web app into a folder unless the build there was made from the same sources and settings.
-// Concurrent callers wait for each other, so only one build runs at a time.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+// Callers building into the same folder (two test runs in one checkout, say) take turns.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { lock } from 'proper-lockfile';
 import { root, staleReasons } from './buildRecord.mjs';
 
 export { root };
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+// A live holder keeps its lock fresh; one that died leaves it stale after 10 s. A build takes minutes.
+const WAIT_FOR_OTHER_BUILD = { retries: 15 * 60, minTimeout: 1000, maxTimeout: 1000 };
 
 /** Ensures `outDir` holds a web build of the current sources made with `siteRoot`; returns once it does. */
 export async function ensureWebBuild(outDir, siteRoot) {
-  const lock = `${outDir}.lock`;
   mkdirSync(path.dirname(outDir), { recursive: true });
-  for (let waited = 0; ; waited += 500) {
-    try {
-      mkdirSync(lock);
-      break;
-    } catch {
-      if (waited > 10 * 60_000) rmSync(lock, { recursive: true, force: true });
-      await sleep(500);
-    }
-  }
+  const release = await lock(outDir, { realpath: false, retries: WAIT_FOR_OTHER_BUILD });
   try {
     const env = { ...process.env, ZEMBRALI_SITE_ROOT: siteRoot, ZEMBRALI_DIST: outDir };
     const reasons = staleReasons(outDir, env);
     if (reasons.length === 0) return;
     process.stderr.write(`Building the web app into ${path.relative(root, outDir) || '.'}: ${reasons.join(', ')}\n`);
-    const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+    // Not spawnSync: the lock is kept fresh from this process's event loop while the build runs.
+    const build = spawn(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
-    if (result.status !== 0) throw new Error(`web build failed with ${result.status}`);
+    const [code, signal] = await once(build, 'exit');
+    if (code !== 0) throw new Error(`web build failed with ${code ?? signal}`);
   } finally {
-    rmSync(lock, { recursive: true, force: true });
+    await release();
   }
 }
