@@ -1,6 +1,17 @@
-const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|redux|react-redux|redux-thunk|@reduxjs/toolkit|@testing-library/.*))',
+// Installed packages that publish code Babel must still transform (ES modules, Flow, JSX). Each name is a
+// prefix: react-native takes in react-native-web, -screens, -webview...; @react-native the async storage.
+const transformed = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo/',
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs/toolkit',
+  '@testing-library/',
 ];
+const transformIgnore = [`node_modules/(?!(${transformed.join('|')}))`];
 
 /** The app's suite on one phone platform: its .ios/.android/.native files and Platform branches. */
 const appProject = (displayName, platform) => ({
