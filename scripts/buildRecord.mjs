@@ -36,7 +36,7 @@ const LABELS = {
   siteRoot: 'site root',
   apiKey: 'API key',
   apiSecret: 'API secret',
-  requestTimeoutMs: 'request wait',
+  requestTimeoutMs: 'request timeout',
   version: 'app version',
   lock: 'package lock',
   sources: 'sources',

@@ -63,7 +63,7 @@ describe('a build is served as it is only when made from the same sources and se
     ['no site root (the development value)', { ZEMBRALI_SITE_ROOT: undefined }, ['site root changed']],
     ['another key', { ZEMBRALI_API_KEY: 'başka' }, ['API key changed']],
     ['another secret', { ZEMBRALI_API_SECRET: 'gizli-değer2' }, ['API secret changed']],
-    ['a request wait of its own', { ZEMBRALI_REQUEST_TIMEOUT_MS: '10000' }, ['request wait changed']],
+    ['a request timeout of its own', { ZEMBRALI_REQUEST_TIMEOUT_MS: '10000' }, ['request timeout changed']],
     [
       'another shop altogether',
       { ZEMBRALI_SITE_ROOT: 'https://magaza.example/', ZEMBRALI_API_SECRET: 'x' },
