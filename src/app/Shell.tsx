@@ -12,6 +12,7 @@ import { followLinks } from './navigation/deepLinks';
 import { followEscapeKey } from './escapeKey';
 import { followForeground } from './foreground';
 import { followOtherTabs } from './otherTabs';
+import { followPageTitle } from './pageTitle';
 import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
@@ -34,16 +35,18 @@ function NavigationShell() {
   const store = useAppStore();
   const started = useRef(false);
 
-  // Registered before the shell is first drawn, removed when it is taken down: the back key, and the address
-  // the app was opened at, which picks the first screen.
+  // Registered before the shell is first drawn, removed when it is taken down: the back key, the address
+  // the app was opened at, which picks the first screen, and the page title that follows the front screen.
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(store.getState().nav, () => store.dispatch(back())),
     );
     const stopLinks = followLinks(store);
+    const stopTitle = followPageTitle(store);
     return () => {
       subscription.remove();
       stopLinks();
+      stopTitle();
     };
   }, [store]);
 

@@ -18,11 +18,18 @@ function callable(value: unknown): (() => void) | undefined {
   return typeof value === 'function' ? (value as () => void) : undefined;
 }
 
+/** A screen's header title as text: empty for the shop's logo, or when its params hold no title yet. */
+export function titleText(routeName: RouteName, params: Params): string {
+  // Params come from the stack as stored; each reader checks the member it takes.
+  const spec = ROUTES[routeName] as RouteSpec<Params>;
+  if (spec.logo) return '';
+  return typeof spec.title === 'string' ? spec.title : text(spec.title(params));
+}
+
 /** The header of a screen: its title, its right-hand control, and a back arrow on all but the tab roots. */
 export function headerOptions(routeName: RouteName, params: Params): HeaderOptions {
-  // Params come from the stack as stored; each reader below checks the member it takes.
   const spec = ROUTES[routeName] as RouteSpec<Params>;
-  const title = spec.logo ? <LogoTitle /> : typeof spec.title === 'string' ? spec.title : text(spec.title(params));
+  const title = spec.logo ? <LogoTitle /> : titleText(routeName, params);
   const right = spec.action ? (
     <HeaderButton title={spec.action.label} onPress={callable(spec.action.run(params))} />
   ) : undefined;

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+import { onNavChange } from './navigation/navListeners';
+import type { NavState } from './navigation/router';
+import type { AppStore } from './navigation/storeHooks';
+import { titleText } from './routeOptions';
+
+const SHOP_NAME = 'zembrali';
+
+/** The page title for a navigation state: the front screen's header title and the shop's name. */
+export function pageTitle(nav: NavState): string {
+  const stack = nav.routes[nav.index];
+  const front = stack.routes[stack.routes.length - 1];
+  const title = titleText(front.routeName, front.params).trim();
+  return title === '' ? SHOP_NAME : `${title} – ${SHOP_NAME}`;
+}
+
+/**
+ * On the web, keeps the page title on the front screen's header title, so browser tabs, the history menu and
+ * bookmarks tell screens apart. Returns the teardown call.
+ */
+export function followPageTitle(store: AppStore): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  const show = (nav: NavState) => {
+    document.title = pageTitle(nav);
+  };
+  show(store.getState().nav);
+  return onNavChange(show);
+}
