@@ -38,7 +38,7 @@ describe('browser back button', () => {
     await backArrow.click();
     await backArrow.waitFor({ state: 'hidden' });
     // The arrow took its own history entry back: the browser is on the app's first entry again.
-    await page.waitForFunction(() => window.history.state === null);
+    await page.waitForFunction(() => window.history.state?.zembrali?.pos === 0);
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { registerServiceWorker } from './serviceWorker';
 import { Shell } from './Shell';
+import { followBrowserHistory } from './navigation/webHistory';
 import { createStore } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const store = createStore();
+// On the web the page's history entry or address picks the first screens before anything is drawn, so the
+// first frame shows them in place.
+followBrowserHistory(store);
 registerServiceWorker();
 
 export function App() {

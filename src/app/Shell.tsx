@@ -17,7 +17,6 @@ import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
 import { useAppStore, type AppStore } from './navigation/storeHooks';
-import { followBrowserHistory } from './navigation/webHistory';
 
 /**
  * On the web the safe-area provider draws nothing until it has measured the page's insets, a frame later;
@@ -35,8 +34,8 @@ function NavigationShell() {
   const store = useAppStore();
   const started = useRef(false);
 
-  // Registered before the shell is first drawn, removed when it is taken down: the back key, the address
-  // the app was opened at, which picks the first screen, and the page title that follows the front screen.
+  // Registered before the shell is first drawn, removed when it is taken down: the back key, the link a phone
+  // opened the app with, which picks the first screen, and the page title that follows the front screen.
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(store.getState().nav, () => store.dispatch(back())),
@@ -50,15 +49,13 @@ function NavigationShell() {
     };
   }, [store]);
 
-  // The browser's history, other tabs, the Escape key and returns to the foreground are followed once the first
-  // frame is up (before any tap can reach it); the address bar is taken over after the opening address has been read.
+  // Other tabs, the Escape key and returns to the foreground are followed once the first frame is up (before
+  // any tap can reach it).
   useEffect(() => {
-    const stopHistory = followBrowserHistory(store);
     const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey();
     const stopForeground = followForeground(store);
     return () => {
-      stopHistory();
       stopOtherTabs();
       stopEscape();
       stopForeground();

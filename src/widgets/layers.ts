@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 /** A layer drawn over the screens; `close` is what a request to close the top layer does to it. */
 interface OpenLayer {
   close: () => void;
+  /** Whether it stays open whatever is asked (it closes only through its own controls). */
+  holds: () => boolean;
 }
 
 const openLayers: OpenLayer[] = [];
@@ -10,13 +12,18 @@ const listeners = new Set<() => void>();
 
 const announce = () => listeners.forEach((listener) => listener());
 
-/** How many layers are open; on the web each holds a browser history entry (see app/webHistory). */
+/** How many layers are open; on the web each holds a browser history entry (see navigation/webHistory). */
 export const openLayerCount = (): number => openLayers.length;
 
 /** Calls `listener` whenever a layer opens or closes. Returns the unsubscribe call. */
 export function onLayersChange(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** Whether the layer opened last stays open whatever is asked: the browser's Back then leaves it open too. */
+export function topLayerHolds(): boolean {
+  return openLayers[openLayers.length - 1]?.holds() ?? false;
 }
 
 /**
@@ -42,7 +49,7 @@ export function useLayer(open: boolean, close: (() => void) | null): void {
   });
   useEffect(() => {
     if (!open) return;
-    const layer: OpenLayer = { close: () => latest.current?.() };
+    const layer: OpenLayer = { close: () => latest.current?.(), holds: () => latest.current === null };
     openLayers.push(layer);
     announce();
     return () => {

@@ -104,6 +104,16 @@ describe('opening an address', () => {
     },
   );
 
+  it.each([
+    ['/urun/158', 'Search', 'Search', ['Search', 'Product']],
+    ['/kategori/12?ad=Mutfak', 'User', 'User', ['User', 'Category']],
+    // The account tab's own screens open nowhere else.
+    ['/hesabim/siparislerim', 'Home', 'User', ['User', 'UserOrders']],
+  ] as const)('%s asked for in tab %s opens over the root of tab %s', (address, asked, tab, screens) => {
+    const requests = requestsFor(targetOf(address), { user: member, token: tokens() }, asked);
+    expect(front(open(requests))).toEqual({ tab, screens });
+  });
+
   it('opens the login instead of a member screen for a visitor', () => {
     expect(needsMember(targetOf('/hesabim/bilgilerim'))).toBe(true);
     expect(front(opened('/hesabim/bilgilerim', { visitor: true }))).toEqual({

@@ -2,7 +2,7 @@ import { viewableAddress } from '../../core/address';
 import { encodeQueryValue } from '../../core/queryText';
 import type { Params, NavState } from './router';
 import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
-import { ROUTES, ROUTE_NAMES, type RouteName, type RouteParams, type TabName } from './routes';
+import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type RouteParams, type TabName } from './routes';
 
 // Screens' addresses, both ways, written out by hand rather than with URL/URLSearchParams: React Native's
 // versions of those do not read addresses apart.
@@ -110,11 +110,12 @@ export interface NavRequest {
 
 /**
  * The navigation requests that open a target as a shopper would have reached it: its tab, then the screen
- * over the tab's root (a tab root with params gets them merged). No target opens the home feed; a member's
- * screen without a member opens the login.
+ * over the tab's root (a tab root with params gets them merged). `inTab` opens it in that tab instead, when
+ * that tab's stack holds the route (a history entry keeps the tab the screen was seen in). No target opens
+ * the home feed; a member's screen without a member opens the login.
  */
-export function requestsFor(target: AddressTarget | undefined, context: AddressContext): NavRequest[] {
-  const tab = tabOf(target);
+export function requestsFor(target: AddressTarget | undefined, context: AddressContext, inTab?: TabName): NavRequest[] {
+  const tab = inTab && target && stackHolds(inTab, target.routeName) ? inTab : tabOf(target);
   const address = target && addressOfRoute(target.routeName);
   if (!target || !address) return [{ routeName: tab }];
   if (address.member && !context.user) return [{ routeName: tab }, { routeName: 'Login' }];

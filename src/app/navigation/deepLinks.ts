@@ -4,6 +4,7 @@ import { freeToken } from '../../core/random';
 import { needsMember, requestsFor, targetOf } from './addresses';
 import { navigate } from './router';
 import type { AppStore, RootState } from './storeHooks';
+import type { TabName } from './tabs';
 
 const SCHEME = 'zembrali:';
 
@@ -39,17 +40,26 @@ function tokenTaken(state: RootState, token: number): boolean {
   return keys.some((key) => tokenOf(key) === token);
 }
 
+/** Where and how an address is opened: `tab` as `requestsFor` takes it; `opened` runs once it is open. */
+interface OpenOptions {
+  tab?: TabName;
+  opened?: () => void;
+}
+
 /**
- * Opens the screen an address names, in its tab over the tab's root. A member's screen waits until the
- * start-up login has settled. Returns the call that stops waiting.
+ * Opens the screen an address names, in its tab (or `tab`) over the tab's root. A member's screen waits until
+ * the start-up login has settled. Returns the call that stops waiting.
  */
-export function openAddress(store: AppStore, address: string): () => void {
+export function openAddress(store: AppStore, address: string, { tab, opened }: OpenOptions = {}): () => void {
   const target = targetOf(address);
   const dispatchAll = () => {
     const { authReducer } = store.getState();
     const user = authReducer.success ? authReducer.user : undefined;
     const token = () => freeToken((candidate) => tokenTaken(store.getState(), candidate));
-    for (const request of requestsFor(target, { user, token })) store.dispatch(navigate(request));
+    // Selecting the tab first lets the requests below start from its root, whichever tab was selected.
+    if (tab) store.dispatch(navigate({ routeName: tab }));
+    for (const request of requestsFor(target, { user, token }, tab)) store.dispatch(navigate(request));
+    opened?.();
   };
   // The account state has settled once the start-up login has been taken or refused.
   const settled = () => {
@@ -60,7 +70,7 @@ export function openAddress(store: AppStore, address: string): () => void {
     dispatchAll();
     return () => undefined;
   }
-  store.dispatch(navigate({ routeName: 'User' }));
+  store.dispatch(navigate({ routeName: tab ?? 'User' }));
   const unsubscribe = store.subscribe(() => {
     if (!settled()) return;
     unsubscribe();
@@ -70,15 +80,11 @@ export function openAddress(store: AppStore, address: string): () => void {
 }
 
 /**
- * Opens the screens that links name: on the web the page's own address when the app starts, on phones the link
- * that started the app and every link that reaches it while it runs. Returns the teardown call.
+ * On phones, opens the screens that links name: the link that started the app and every link that reaches it
+ * while it runs. Returns the teardown call. (The web opens the page's own address with its history entry.)
  */
 export function followLinks(store: AppStore): () => void {
-  if (Platform.OS === 'web') {
-    if (typeof window === 'undefined') return () => undefined;
-    const { pathname, search } = window.location;
-    return pathname === '/' && search === '' ? () => undefined : openAddress(store, pathname + search);
-  }
+  if (Platform.OS === 'web') return () => undefined;
   let stopWaiting: () => void = () => undefined;
   const open = (link: string | null) => {
     const path = link ? linkPath(link, Config.siteRoot) : undefined;

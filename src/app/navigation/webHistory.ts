@@ -1,72 +1,169 @@
 import { Platform } from 'react-native';
-import type { AppStore } from './storeHooks';
+import { closeTopLayer, onLayersChange, openLayerCount, topLayerHolds } from '../../widgets/layers';
+import { openAddress } from './deepLinks';
+import { entryState, markOf, readMark, requestsToShow, sameView, type HistoryMark } from './historyEntry';
 import { onNavChange } from './navListeners';
-import { addressOf } from './addresses';
-import { back, type NavState } from './router';
-import { closeTopLayer, onLayersChange, openLayerCount } from '../../widgets/layers';
+import { navigate, type NavState } from './router';
+import type { AppStore } from './storeHooks';
 
-/** History entries above the page's own: one per pushed screen in any stack, one per open layer. */
-function depth(nav: NavState): number {
-  return nav.routes.reduce((sum, stack) => sum + stack.routes.length - 1, 0) + openLayerCount();
+/** An entry this page wrote: its mark, the browser's key for it, and the history's length when it was pushed. */
+interface Written {
+  mark: HistoryMark;
+  key: string | undefined;
+  length: number;
 }
 
-/** The selected tab with only its root screen open. */
-function selectedRoot(nav: NavState): NavState {
+/** The browser's Navigation API, where it has one: it reaches an entry by its key, over a frame's steps. */
+function browserNavigation(): Navigation | undefined {
+  return (window as Window & { navigation?: Navigation }).navigation;
+}
+
+/** Every tab with only its root screen open. */
+function atRoots(nav: NavState): NavState {
   return { ...nav, routes: nav.routes.map((stack) => ({ ...stack, index: 0, routes: stack.routes.slice(0, 1) })) };
 }
 
+const screenOpen = (nav: NavState, key: string) =>
+  nav.routes.some((stack) => stack.routes.some((screen) => screen.key === key));
+
 /**
- * On the web, keeps one browser history entry per screen pushed in any stack and per layer open over the
- * screens, so the browser's back button closes the top layer, or else sends the same back request as the
- * phone's back key, and shows the front screen's address in the address bar. Returns the teardown call.
+ * On the web, keeps the browser's history on what the shopper saw. A tab switch, a pushed screen and an open
+ * layer each add an entry, whose `history.state` holds the tab, the front screen and the layers (see
+ * historyEntry); closing a screen or a layer goes back to the entry below when that shows what is left, and
+ * otherwise rewrites the current entry. The browser's Back and Forward show an entry's tab and screen again (a
+ * screen closed since opens again over its tab's root) and close a layer; a layer that closes only through its
+ * own controls (the payment window) stays open and keeps its entry. A reload shows its entry again in place.
+ * Pages shown in a frame add steps of their own to the history: going back passes over them. Returns the
+ * teardown call.
  */
 export function followBrowserHistory(store: AppStore): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  let entries = 0; // history entries we pushed above the page's own
-  let ownPops = 0; // history.back() calls of ours whose popstate is still to come
+  const { history } = window;
+  const written = new Map<number, Written>();
+  let current: HistoryMark;
+  let awaited: number | undefined; // the entry a traversal of ours is going to
+  let opening = false; // a reloaded entry waits for the account state: what opens then is that entry
 
-  const showAddress = () => window.history.replaceState(window.history.state, '', addressOf(store.getState().nav));
-
-  const sync = (nav: NavState) => {
-    const wanted = depth(nav);
-    while (entries < wanted) {
-      window.history.pushState({ zembrali: entries + 1 }, '', addressOf(nav));
-      entries += 1;
+  const write = (mark: HistoryMark, push: boolean) => {
+    awaited = undefined;
+    if (push) {
+      for (const pos of written.keys()) if (pos >= mark.pos) written.delete(pos);
+      history.pushState(entryState(mark), '', mark.address);
+    } else {
+      history.replaceState(entryState(mark), '', mark.address);
     }
-    if (entries > wanted) {
-      ownPops += 1;
-      window.history.go(wanted - entries);
-      entries = wanted;
-    }
-    // Going back ends later; the entry it lands on takes the address then.
-    if (ownPops === 0) showAddress();
+    current = mark;
+    const length = (!push && written.get(mark.pos)?.length) || history.length;
+    written.set(mark.pos, { mark, key: browserNavigation()?.currentEntry?.key, length });
   };
 
-  const onPopState = () => {
-    if (ownPops > 0) {
-      ownPops -= 1;
-      if (ownPops === 0) showAddress();
+  /** Goes to the entry at `pos`; going back passes over the steps a frame added above the current entry. */
+  const traverse = (pos: number) => {
+    const target = written.get(pos);
+    const navigation = browserNavigation();
+    awaited = pos;
+    if (navigation && target?.key) {
+      const result = navigation.traverseTo(target.key);
+      const settled = () => {
+        if (awaited === pos && current.pos !== pos) awaited = undefined;
+      };
+      result.committed?.catch(settled);
+      result.finished?.catch(settled);
       return;
     }
-    entries = Math.max(0, entries - 1);
-    // Back closes the top layer, if one is open, and otherwise the top screen. A request that changes nothing
-    // (a root stack, the payment window, which closes only through its own button) gets its entry put back;
-    // a layer that does close gives its entry up as it goes (see onLayersChange below).
-    if (!closeTopLayer()) store.dispatch(back());
-    sync(store.getState().nav);
+    const from = written.get(current.pos);
+    const frameSteps = pos < current.pos && from ? Math.max(0, history.length - from.length) : 0;
+    history.go(pos - current.pos - frameSteps);
   };
 
-  // The page's own entry is the selected tab's root, so Back from a screen opened by its address leads there.
-  const opening = store.getState().nav;
-  window.history.replaceState(window.history.state, '', addressOf(selectedRoot(opening)));
-  sync(opening);
+  const sync = () => {
+    if (opening) return;
+    const nav = store.getState().nav;
+    const layers = openLayerCount();
+    const shown = markOf(nav, current.pos, layers);
+    if (sameView(shown, current)) {
+      if (shown.address !== current.address) write(shown, false);
+      return;
+    }
+    const closing = layers < current.layers || !screenOpen(nav, current.key);
+    if (!closing) {
+      write({ ...shown, pos: current.pos + 1 }, true);
+      return;
+    }
+    const below = written.get(current.pos - Math.max(1, current.layers - layers));
+    if (below && sameView(below.mark, shown)) traverse(below.mark.pos);
+    else write(shown, false);
+  };
+
+  // Several changes in one go (a logout closing screens) make one history step.
+  let syncQueued = false;
+  const queueSync = () => {
+    if (syncQueued) return;
+    syncQueued = true;
+    queueMicrotask(() => {
+      syncQueued = false;
+      sync();
+    });
+  };
+
+  /** Shows an entry the browser went to: its tab and screen, with no more layers than it had. */
+  const show = (mark: HistoryMark) => {
+    const layers = Math.min(mark.layers, openLayerCount());
+    if (openLayerCount() > mark.layers) closeTopLayer();
+    const requests = requestsToShow(store.getState().nav, mark);
+    if (requests) requests.forEach((request) => store.dispatch(navigate(request)));
+    else openAddress(store, mark.address, { tab: mark.tab });
+    write(markOf(store.getState().nav, mark.pos, layers), false);
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const landed = readMark(event.state);
+    if (!landed) return;
+    if (awaited === landed.pos) {
+      // Our own step: the screens already show it; the entry takes their address.
+      current = landed;
+      write(markOf(store.getState().nav, landed.pos, openLayerCount()), false);
+      return;
+    }
+    if (openLayerCount() > 0 && topLayerHolds()) {
+      // The layer stays, and so does its entry.
+      const held = current.pos;
+      current = landed;
+      traverse(held);
+      return;
+    }
+    current = landed;
+    show(landed);
+  };
+
+  const saved = readMark(history.state);
+  if (saved) {
+    // A reload, or a return to an entry of an earlier load of the page: its tab and screen open in place.
+    opening = true;
+    current = { ...saved, layers: 0 };
+    write(current, false);
+    openAddress(store, saved.address, {
+      tab: saved.tab,
+      opened: () => {
+        opening = false;
+        write(markOf(store.getState().nav, saved.pos, 0), false);
+      },
+    });
+  } else {
+    // An address typed or shared: its screen opens over its tab's root, which takes the page's own entry, so
+    // Back leads there.
+    openAddress(store, window.location.pathname + window.location.search);
+    current = markOf(atRoots(store.getState().nav), 0, 0);
+    write(current, false);
+    sync();
+  }
 
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = onNavChange((nav) => sync(nav));
-  const unsubscribeLayers = onLayersChange(() => sync(store.getState().nav));
+  const unsubscribeNav = onNavChange(queueSync);
+  const unsubscribeLayers = onLayersChange(queueSync);
   return () => {
     window.removeEventListener('popstate', onPopState);
-    unsubscribe();
+    unsubscribeNav();
     unsubscribeLayers();
   };
 }

@@ -1,0 +1,64 @@
+import type { NavRequest } from './addresses';
+import { entryState, markOf, readMark, requestsToShow, type HistoryMark } from './historyEntry';
+import { RootNavigator, back, initialNavState, navigate, type NavState } from './router';
+
+const product = (key: string, id: number): NavRequest => ({
+  routeName: 'Product',
+  key,
+  params: { id, headerTitle: 'Kalem', rIndex: 1 },
+});
+const open = (requests: NavRequest[], from: NavState = initialNavState): NavState =>
+  requests.reduce((nav, request) => RootNavigator(nav, navigate(request)), from);
+const stacks = (nav: NavState) => ({
+  tab: nav.index,
+  screens: nav.routes.map((stack) => stack.routes.map((screen) => screen.key)),
+});
+
+/** Search tab with a product over the results, the cart tab selected. */
+const seen = open([
+  { routeName: 'Search' },
+  { routeName: 'Search', params: { q: 'kalem' } },
+  product('product_7', 158),
+  { routeName: 'Cart' },
+]);
+
+describe('history entries', () => {
+  it('mark the tab, the front screen, its address and the layers, and read back the same', () => {
+    const mark = markOf(open([{ routeName: 'Search' }], seen), 4, 1);
+    expect(mark).toEqual({ pos: 4, tab: 'Search', key: 'product_7', address: '/urun/158', layers: 1 });
+    expect(readMark(JSON.parse(JSON.stringify(entryState(mark))))).toEqual(mark);
+  });
+
+  it.each<[string, unknown]>([
+    ['no state', null],
+    ['the state of another page', { scroll: 3 }],
+    ['a mark of an older build', { zembrali: 2 }],
+    ['an unknown tab', { zembrali: { pos: 1, tab: 'Favoriler', key: 'x', address: '/', layers: 0 } }],
+    ['a negative place', { zembrali: { pos: -1, tab: 'Home', key: 'Home', address: '/', layers: 0 } }],
+    ['an address of another site', { zembrali: { pos: 1, tab: 'Home', key: 'Home', address: 'http://x', layers: 0 } }],
+    ['layers that are no count', { zembrali: { pos: 1, tab: 'Home', key: 'Home', address: '/', layers: 0.5 } }],
+    ['an empty key', { zembrali: { pos: 1, tab: 'Home', key: '', address: '/', layers: 0 } }],
+  ])('hold no mark for %s', (_name, state) => {
+    expect(readMark(state)).toBeUndefined();
+  });
+});
+
+describe('showing an entry again', () => {
+  const mark = (tab: HistoryMark['tab'], key: string): HistoryMark => ({ pos: 1, tab, key, address: '/', layers: 0 });
+  const shown = (nav: NavState, to: HistoryMark) => {
+    const requests = requestsToShow(nav, to);
+    return requests && stacks(open(requests, nav));
+  };
+
+  it('selects the tab of a screen still open there and closes the screens above it', () => {
+    expect(shown(seen, mark('Search', 'product_7'))).toEqual({ ...stacks(seen), tab: 1 });
+    expect(shown(seen, mark('Search', 'Search'))?.screens[1]).toEqual(['Search']);
+    expect(shown(open([{ routeName: 'Search' }], seen), mark('Cart', 'Cart'))).toEqual(stacks(seen));
+  });
+
+  it('leaves a screen closed since to be opened from its address', () => {
+    const closed = RootNavigator(open([{ routeName: 'Search' }], seen), back());
+    expect(requestsToShow(closed, mark('Search', 'product_7'))).toBeUndefined();
+    expect(requestsToShow(seen, mark('Home', 'product_7'))).toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+import { addressOf, type NavRequest } from './addresses';
+import type { NavState } from './router';
+import { TAB_NAMES, type TabName } from './tabs';
+
+/**
+ * What one browser history entry of the app showed, kept in `history.state`: the selected tab, the front
+ * screen (its key, and its address to open it again when it has been closed since), how many layers were
+ * open over it, and the entry's place among this visit's entries (0 for the first).
+ */
+export interface HistoryMark {
+  pos: number;
+  tab: TabName;
+  key: string;
+  address: string;
+  layers: number;
+}
+
+const STATE_KEY = 'zembrali';
+
+/** The front screen of the selected tab. */
+const frontOf = (nav: NavState) => {
+  const stack = nav.routes[nav.index];
+  return stack.routes[stack.routes.length - 1];
+};
+
+/** The mark of what `nav` shows with `layers` layers open, for the entry at `pos`. */
+export function markOf(nav: NavState, pos: number, layers: number): HistoryMark {
+  return { pos, tab: TAB_NAMES[nav.index], key: frontOf(nav).key, address: addressOf(nav), layers };
+}
+
+/** Whether two marks show the same tab, front screen and layers (wherever their entries stand). */
+export const sameView = (a: HistoryMark, b: HistoryMark) => a.tab === b.tab && a.key === b.key && a.layers === b.layers;
+
+/** The value for `history.state` that holds a mark. */
+export const entryState = (mark: HistoryMark) => ({ [STATE_KEY]: mark });
+
+const count = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+/** The mark an entry's `history.state` holds; undefined for an entry that holds none or one spoilt. */
+export function readMark(state: unknown): HistoryMark | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark: unknown = (state as Record<string, unknown>)[STATE_KEY];
+  if (typeof mark !== 'object' || mark === null) return undefined;
+  const { pos, tab, key, address, layers } = mark as Record<string, unknown>;
+  if (!count(pos) || !count(layers) || typeof key !== 'string' || key === '') return undefined;
+  if (typeof address !== 'string' || !address.startsWith('/')) return undefined;
+  if (typeof tab !== 'string' || !(TAB_NAMES as readonly string[]).includes(tab)) return undefined;
+  return { pos, tab: tab as TabName, key, address, layers };
+}
+
+/**
+ * The navigation requests that show a mark's tab and front screen while that screen is still in its stack
+ * (the screens above it close); undefined when it has been closed and must be opened again from its address.
+ */
+export function requestsToShow(nav: NavState, mark: HistoryMark): NavRequest[] | undefined {
+  const tabIndex = TAB_NAMES.indexOf(mark.tab);
+  const screen = nav.routes[tabIndex].routes.find((entry) => entry.key === mark.key);
+  if (!screen) return undefined;
+  const toScreen: NavRequest = { routeName: screen.routeName, key: screen.key };
+  return tabIndex === nav.index ? [toScreen] : [{ routeName: mark.tab }, toScreen];
+}
