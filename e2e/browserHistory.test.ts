@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { openApp, shopUrl, tab } from './harness';
-import { button, sharedBrowser } from './journeySteps';
+import { button, logIn, openAccountTab, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -197,5 +197,38 @@ describe('browser history in the app', () => {
       .first()
       .waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('closes the member screens of another tab when one tab logs out', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+    for (const page of [first, second]) {
+      await page.goto(shopUrl());
+      await tab(page, 'Ana Sayfa').waitFor();
+    }
+    // Screens slide in on animation frames, which a browser runs only for the tab in front.
+    await first.bringToFront();
+    await openAccountTab(first);
+    await logIn(first, SEED.member.email, SEED.member.password);
+
+    await second.bringToFront();
+    await second.reload();
+    await openAccountTab(second);
+    await button(second, 'Siparişlerim').click();
+    await second.getByText(String(SEED.member.orders[0])).first().waitFor();
+    await addressShows(second, '/hesabim/siparislerim');
+
+    await first.bringToFront();
+    await button(first, 'Çıkış').click();
+    await button(first, 'Giriş Yap').waitFor();
+    await second.bringToFront();
+    await button(second, 'Giriş Yap').waitFor();
+    await addressShows(second, '/hesabim');
+    await second.getByText(String(SEED.member.orders[0])).first().waitFor({ state: 'detached' });
+    // Hidden screens count too: nothing of the member is left anywhere in the page.
+    const page = (await second.evaluate(() => document.body.textContent)) ?? '';
+    expect(page).not.toContain(String(SEED.member.orders[0]));
+    expect(page).not.toContain('HESABIM (');
+    await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { authSuccess } from '../account/actions';
+import { navigate } from './navigation/router';
 import { followOtherTabs, reactionsTo } from './otherTabs';
 import { createStore } from './store';
 
@@ -41,13 +42,31 @@ describe('followOtherTabs', () => {
     await waitFor(() => expect(store.getState().cartReducer.data.list.map((line) => line.id)).toEqual([342]));
   });
 
-  it('logs this tab out when another tab removes the saved login', () => {
+  it('logs this tab out when another tab removes the saved login, closing the screens of the member', () => {
     const store = createStore();
-    store.dispatch(authSuccess({ ID: 7, name: 'Ayşe' }));
+    const user = { ID: 7, name: 'Ayşe' };
+    store.dispatch(authSuccess(user));
+    const requests: Parameters<typeof navigate>[0][] = [
+      { routeName: 'Product', key: 'product_3', params: { id: 3, headerTitle: 'Tava', rIndex: 0 } },
+      { routeName: 'User' },
+      { routeName: 'OrderQuery' },
+      { routeName: 'UserOrders', params: { user } },
+      { routeName: 'Order', key: '812', params: { id: 53190264 } },
+    ];
+    requests.forEach((request) => store.dispatch(navigate(request)));
     const tab = otherTab();
     followOtherTabs(store, tab as unknown as Window);
     tab.changed('user', null);
     expect(store.getState().authReducer).toMatchObject({ success: false, error: true, user: {} });
+    const { nav } = store.getState();
+    expect(nav.index).toBe(4);
+    expect(nav.routes.map((stack) => stack.routes.map((screen) => screen.routeName))).toEqual([
+      ['Home', 'Product'],
+      ['Search'],
+      ['Categories'],
+      ['Cart'],
+      ['User', 'OrderQuery'],
+    ]);
   });
 
   it('stops listening when taken down', () => {

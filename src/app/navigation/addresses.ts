@@ -108,6 +108,9 @@ export interface NavRequest {
   key?: string;
 }
 
+/** Whether a route shows a member's data, so a visitor never sees it. */
+export const isMemberRoute = (name: RouteName) => addressOfRoute(name)?.member === true;
+
 /**
  * The navigation requests that open a target as a shopper would have reached it: its tab, then the screen
  * over the tab's root (a tab root with params gets them merged). `inTab` opens it in that tab instead, when
