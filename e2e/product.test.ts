@@ -104,6 +104,36 @@ describe('product page in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('pages the viewer with its buttons and the arrow keys', async () => {
+    const { page, errors } = await openApp(browser);
+    await openFromHome(page, TOY);
+    await page.getByLabel('Resim 1 / 4', { exact: true }).click();
+    await page.getByText('1 / 4').waitFor();
+    await viewerInPlace(page);
+    expect(await button(page, 'Önceki resim').count()).toBe(0);
+    const shown = (name: string) => page.getByRole('dialog').getByRole('img', { name }).waitFor();
+
+    await button(page, 'Sonraki resim').click();
+    await page.getByText('2 / 4').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('3 / 4').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('4 / 4').waitFor();
+    await shown('Resim 4 / 4');
+    expect(await button(page, 'Sonraki resim').count()).toBe(0);
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('3 / 4').waitFor();
+    await button(page, 'Önceki resim').click();
+    await page.getByText('2 / 4').waitFor();
+    // The picture in view is the one the counter names.
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[role="dialog"] [aria-label="Resim 2 / 4"]');
+      const box = picture?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 2;
+    });
+    expect(errors).toEqual([]);
+  });
+
   it('opens the description page of the product in the embedded view', async () => {
     const { page, errors } = await openApp(browser);
     await openFromHome(page, TEA);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 import { ImageViewer } from './ImageViewer';
@@ -43,5 +44,23 @@ describe('image viewer', () => {
       expect(StyleSheet.flatten(screen.getByText('1 / 4').props.style).top).toBeGreaterThanOrEqual(insets.top);
       unmount();
     }
+  });
+
+  it('turns the clock and battery white while open', () => {
+    const { rerender } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    rerender(<ImageViewer images={images} index={null} onClose={() => undefined} />);
+    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+  });
+
+  it('shows its counter readable on a white picture', () => {
+    render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+    const { color, backgroundColor } = StyleSheet.flatten(screen.getByText('1 / 4').props.style);
+    expect(color).toBe('#fff');
+    // The counter's backdrop laid over white; white text on it needs a contrast of 4.5 to 1.
+    const [, alpha] = /^rgba\(0,\s*0,\s*0,\s*([\d.]+)\)$/.exec(String(backgroundColor)) ?? [];
+    const channel = 1 - Number(alpha);
+    const linear = channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    expect(1.05 / (linear + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,6 @@
+import { StatusBar } from 'expo-status-bar';
 import { Glyph } from '../widgets/Glyph';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -20,6 +21,8 @@ import { slideAt, slideLabel } from './galleryMeasures';
 import type { ProductImage } from './types';
 import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
+import { ViewerPaging } from './ViewerPaging';
+import { ZoomablePicture } from './ZoomablePicture';
 
 /** How far down a swipe must travel to close the viewer. */
 const CLOSE_DISTANCE = 80;
@@ -46,12 +49,15 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   const [current, setCurrent] = useState(start);
   const [drop] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<ProductImage>>(null);
+  // A zoomed picture takes one finger's moves: the list does not page and a swipe down does not close.
+  const [zoomed, setZoomed] = useState(false);
 
   const swipeDown = useMemo(
     () =>
       PanResponder.create({
         // Taken before the sideways list can claim it, but only for a mostly downward move.
-        onMoveShouldSetPanResponderCapture: (_event, g) => g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponderCapture: (_event, g) =>
+          !zoomed && g.numberActiveTouches === 1 && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drop.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_event, g) => {
           if (g.dy > CLOSE_DISTANCE) onClose();
@@ -59,14 +65,24 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
         },
         onPanResponderTerminate: () => Animated.spring(drop, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [drop, onClose],
+    [drop, onClose, zoomed],
   );
 
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, window.width, images.length));
 
+  const _page = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      list.current?.scrollToOffset({ offset: index * window.width, animated: true });
+    },
+    [window.width],
+  );
+
   return (
     <View style={styles.backdrop}>
+      {/* Clock and battery in white over the black backdrop, until the viewer closes. */}
+      <StatusBar style="light" />
       <Animated.View style={[styles.fill, { transform: [{ translateY: drop }] }]} {...swipeDown.panHandlers}>
         <FlatList
           ref={list}
@@ -75,6 +91,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
           accessibilityLabel="Ürün resimleri"
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           data={images}
           keyExtractor={(_image, i) => String(i)}
           showsHorizontalScrollIndicator={false}
@@ -90,10 +107,12 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
               width={window.width}
               height={window.height}
               label={slideLabel(index, images.length)}
+              onZoomChange={setZoomed}
             />
           )}
         />
       </Animated.View>
+      <ViewerPaging current={current} count={images.length} onPage={_page} />
       <Text style={[styles.counter, { top: insets.top + Spacing.md }]}>{`${current + 1} / ${images.length}`}</Text>
       <Pressable
         accessibilityRole="button"
@@ -108,19 +127,29 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   );
 }
 
-function ViewerImage({ uri, width, height, label }: { uri: string; width: number; height: number; label: string }) {
+interface ViewerImageProps {
+  uri: string;
+  width: number;
+  height: number;
+  label: string;
+  onZoomChange: (zoomed: boolean) => void;
+}
+
+function ViewerImage({ uri, width, height, label, onZoomChange }: ViewerImageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.page, { width, height }]}>
-      {/* The picture takes no pointer, so a browser never starts dragging it away from the swipe. */}
-      <View pointerEvents="none">
-        <CachedImage
-          source={{ uri }}
-          alt={label}
-          style={[styles.big, { width, height }]}
-          onLoadEnd={() => setLoading(false)}
-        />
-      </View>
+      <ZoomablePicture width={width} height={height} onZoomChange={onZoomChange}>
+        {/* The picture takes no pointer, so a browser never starts dragging it away from the swipe. */}
+        <View pointerEvents="none">
+          <CachedImage
+            source={{ uri }}
+            alt={label}
+            style={[styles.big, { width, height }]}
+            onLoadEnd={() => setLoading(false)}
+          />
+        </View>
+      </ZoomablePicture>
       {loading ? (
         <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.spinner} size="small" color="#fff" />
       ) : null}
@@ -134,6 +163,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   big: { resizeMode: 'contain' },
   spinner: { position: 'absolute' },
-  counter: { position: 'absolute', alignSelf: 'center', color: '#fff', fontSize: 16 },
+  // White on a dark pill, readable on a light picture as on the black backdrop.
+  counter: {
+    position: 'absolute',
+    alignSelf: 'center',
+    color: '#fff',
+    fontSize: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: 2,
+  },
   close: { ...iconTarget, position: 'absolute' },
 });

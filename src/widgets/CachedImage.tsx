@@ -10,6 +10,15 @@ export interface CachedImageProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle & { resizeMode?: ResizeMode }>;
 }
 
+/**
+ * Until a picture is in, its frame shows this light grey (a 1×1 PNG of #eeeeee, filling the frame) instead of
+ * blank white; the picture then fades in over it.
+ */
+export const PLACEHOLDER = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN49+4dAAWYAsspex20AAAAAElFTkSuQmCC',
+};
+const FADE_IN_MS = 200;
+
 const FIT: Record<ResizeMode, ImageContentFit> = {
   contain: 'contain',
   cover: 'cover',
@@ -26,6 +35,9 @@ export function CachedImage({ source, alt, style, ...rest }: CachedImageProps) {
       style={flat}
       contentFit={resizeMode ? FIT[resizeMode] : undefined}
       cachePolicy="memory-disk"
+      placeholder={PLACEHOLDER}
+      placeholderContentFit="cover"
+      transition={FADE_IN_MS}
       accessibilityLabel={alt}
       {...rest}
     />
