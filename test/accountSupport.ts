@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from '@reduxjs/toolkit';
 import { createStore } from '../src/app/store';
 import { type RootState } from '../src/app/navigation/storeHooks';
 import { backendPost } from '../src/core/backend';
+import { CacheKeys } from '../src/core/cache';
 import { items } from './secureStoreMock';
 import { SAVED_LOGIN_KEY } from '../src/account/savedLogin';
 import type { RegisterForm } from '../src/account/types';
@@ -24,6 +26,9 @@ export function recordingStore(state?: Partial<RootState>) {
     run: (operation: Thunk) => Promise.resolve(dispatch(operation)),
   };
 }
+
+/** Marks the local cache as this install's, so that the start-up replay keeps the login a test saved. */
+export const markInstalled = () => AsyncStorage.setItem(CacheKeys.installed, 'true');
 
 /** The login record kept in the stand-in keychain, parsed. */
 export function keptLogin(): unknown {

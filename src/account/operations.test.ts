@@ -2,13 +2,21 @@ import * as SecureStore from 'expo-secure-store';
 import { fetchPage, auth, deleteAccount, logout, userLogin, userRegister } from './operations';
 import { items } from '../../test/secureStoreMock';
 import { SAVED_LOGIN_KEY } from './savedLogin';
-import { SEEDED_MEMBER, keptLogin, logInSeededMember, newMemberForm, recordingStore } from '../../test/accountSupport';
+import {
+  SEEDED_MEMBER,
+  keptLogin,
+  logInSeededMember,
+  markInstalled,
+  newMemberForm,
+  recordingStore,
+} from '../../test/accountSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
-beforeEach(() => {
+beforeEach(async () => {
   items.clear();
   jest.restoreAllMocks();
+  await markInstalled();
 });
 
 const saveLogin = (login: { email: string; password: string }) => items.set(SAVED_LOGIN_KEY, JSON.stringify(login));

@@ -2,13 +2,17 @@ import type { AppDispatch } from '../app/navigation/storeHooks';
 import { deletionRequest, loginRequest, logoutRequest, pagesRequest, registerRequest } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
+import { settleSavedLogin } from './installedLogin';
 import type { RegisterForm, UserRecord } from './types';
 
-/** Start-up replay of the saved login. A refused replay keeps the saved login. */
+/**
+ * Start-up replay of the saved login, once one left by an earlier install is gone (installedLogin.ts). A
+ * refused replay keeps the saved login.
+ */
 export const auth = () => async (dispatch: AppDispatch) => {
   dispatch(actions.authBegin());
-  const saved = await credentials.read();
-  if (!saved.ok || !saved.login) {
+  const saved = (await settleSavedLogin()) ? await credentials.read() : undefined;
+  if (!saved?.ok || !saved.login) {
     dispatch(actions.authFailure());
     return;
   }

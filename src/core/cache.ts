@@ -7,7 +7,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 type GetCallback = (ok: boolean, value?: unknown) => void;
 type DoneCallback = (ok: boolean) => void;
 
-export const CacheKeys = { cart: 'cart_e', paidCart: 'cart_e_paid', searchHistory: 'search_history' } as const;
+export const CacheKeys = {
+  cart: 'cart_e',
+  paidCart: 'cart_e_paid',
+  searchHistory: 'search_history',
+  /** Set once this install of the app has settled the saved login it found (src/account/installedLogin.ts). */
+  installed: 'installed',
+} as const;
 
 function get(key: string, callback: GetCallback): void {
   AsyncStorage.getItem(key).then(
@@ -53,4 +59,10 @@ export const cacheAsync = {
     new Promise<{ ok: boolean; value?: unknown }>((resolve) => get(key, (ok, value) => resolve({ ok, value }))),
   set: (key: string, value: unknown) => new Promise<boolean>((resolve) => set(key, value, resolve)),
   remove: (key: string) => new Promise<boolean>((resolve) => remove(key, resolve)),
+  /** The keys of every record kept, or null when the store cannot say. */
+  keys: (): Promise<readonly string[] | null> =>
+    AsyncStorage.getAllKeys().then(
+      (keys) => keys,
+      () => null,
+    ),
 };

@@ -34,6 +34,8 @@ let serial = 0;
 beforeAll(async () => {
   app = await appUnderFaults();
   app.proxy.setPlan(passAll);
+  // This install's cache: the start-up replay keeps the logins these tests save.
+  await app.storage.setItem('installed', 'true');
   const { store, dispatch } = recordingStore(app);
   await dispatch(app.account.userRegister(newForm()));
   member = store.getState().authReducer.user as UserRecord;

@@ -21,6 +21,8 @@ const PLAIN_LINE = { id: 8, quantity: '1', attr1: '', attr2: '' };
 beforeAll(async () => {
   app = await appUnderFaults();
   app.proxy.setPlan(passAll);
+  // This install's cache: the start-up replay keeps the logins these tests save.
+  await app.storage.setItem('installed', 'true');
 });
 
 afterAll(() => app.close());
