@@ -56,13 +56,14 @@ export function newMemberForm(overrides: Partial<RegisterForm> = {}): RegisterFo
 export const SEEDED_MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Ayse.2026' };
 
 /**
- * Logs this test file's app in as the seeded member, the way the app does: the shop's session cookie is
- * kept by the app's fetch and carried by every later request, as a phone's networking keeps it.
+ * Logs this test file's app in as the seeded member (or another seeded account), the way the app does: the
+ * shop's session cookie is kept by the app's fetch and carried by every later request, as a phone's
+ * networking keeps it.
  */
-export async function logInSeededMember(): Promise<void> {
+export async function logInSeededMember(account = SEEDED_MEMBER): Promise<void> {
   const reply = await backendPost('user.php?type=login', [
-    ['email', SEEDED_MEMBER.email],
-    ['password', SEEDED_MEMBER.password],
+    ['email', account.email],
+    ['password', account.password],
   ]);
   if (!reply.ok || !reply.body.success) throw new Error('the seeded member could not log in');
 }

@@ -266,12 +266,38 @@ describe('order.php', () => {
     },
   );
 
-  it('records the check of a manager and refuses anybody else', async () => {
-    const check = (yoneticiID: string) =>
-      client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${yoneticiID}`, {});
-    expect((await check(String(SEED.manager.yoneticiId))).success).toBe(true);
-    expect((await check('0')).error.message).toBe('Yönetici bulunamadı.');
-    expect((await check('99')).error.message).toBe('Yönetici bulunamadı.');
+  describe('the manager check', () => {
+    const REFUSED = { error: { message: 'Sipariş kontrolü kaydedilemedi.' } };
+    const manager = String(SEED.manager.yoneticiId);
+    const checkedOrders = async () =>
+      Number(/Kontrol edilen sipariş<\/td>\s*<td class="right">(\d+)/.exec(await adminPage())![1]);
+    const adminPage = async () => {
+      const panel = client.another();
+      const response = await panel.raw('admin', {
+        method: 'POST',
+        body: new URLSearchParams({ email: SEED.manager.email, password: SEED.manager.password }),
+      });
+      return response.text();
+    };
+
+    // [who asks, the manager number sent, the order number sent, whether it is recorded]
+    it.each([
+      ['a stranger without a session', null, manager, SEED.visitorOrder, false],
+      ['a member', 'member', manager, SEED.visitorOrder, false],
+      ['the manager naming another manager number', 'manager', '99', SEED.visitorOrder, false],
+      ['the manager, for an unknown order', 'manager', manager, 12, false],
+      ['the manager', 'manager', manager, SEED.visitorOrder, true],
+    ] as const)('%s', async (_who, session, yoneticiID, orderNo, recorded) => {
+      const asker = client.another();
+      if (session === 'member') await asker.login(SEED.member.email, SEED.member.password);
+      if (session === 'manager') await asker.login(SEED.manager.email, SEED.manager.password);
+      const before = await checkedOrders();
+      const reply = await asker.get(`order.php?type=log&id=${orderNo}&yoneticiID=${yoneticiID}`, {
+        'content-type': 'multipart/form-data',
+      });
+      expect(reply).toEqual(recorded ? { success: true, message: 'Sipariş kontrolü kaydedildi.' } : REFUSED);
+      expect(await checkedOrders()).toBe(before + (recorded ? 1 : 0));
+    });
   });
 });
 

@@ -38,10 +38,15 @@ describe('header check', () => {
     },
   );
 
-  it('lets the manager order check through without key and secret', async () => {
-    const reply = await client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`, {
-      'content-type': 'multipart/form-data',
-    });
+  it("lets the manager's order check through without key and secret", async () => {
+    const manager = client.another();
+    await manager.login(SEED.manager.email, SEED.manager.password);
+    const reply = await manager.get(
+      `order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`,
+      {
+        'content-type': 'multipart/form-data',
+      },
+    );
     expect(reply.success).toBe(true);
   });
 

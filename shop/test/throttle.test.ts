@@ -116,8 +116,9 @@ describe('order lookups', () => {
     const waitFor = (text: string) => ({
       error: { message: `Çok fazla sorgu yapıldı. Lütfen ${text} sonra yeniden deneyin.` },
     });
+    await client.login(SEED.manager.email, SEED.manager.password);
     for (let i = 0; i < 59; i++) expect((await lookup()).success).toBe(true);
-    expect(await check()).not.toHaveProperty('error.message', expect.stringMatching(/Çok fazla/));
+    expect((await check()).success).toBe(true);
     now += 10_000;
     expect(await lookup()).toEqual(waitFor('1 dakika'));
     now += 30_000;

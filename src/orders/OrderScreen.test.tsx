@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SEED } from '../../shop/seed';
+import { logInSeededMember } from '../../test/accountSupport';
 import { renderScreen } from '../../test/renderScreen';
 import { authFailure, authSuccess } from '../account/actions';
 import type { AuthState } from '../account/reducers';
@@ -59,6 +60,8 @@ describe('order screen', () => {
       'İşlem gerçekleştirilirken bir hata oluştu!',
     ],
   ])('answers the check of %s with a plain alert', async (_name, user, text) => {
+    // The shop records a check only from the session of the manager it names.
+    await logInSeededMember(SEED.manager);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openOrder(SEED.visitorOrder, loggedIn(user));
     await screen.findByText(String(SEED.visitorOrder));

@@ -1,5 +1,6 @@
 import { createStore } from '../app/store';
 import { SEED } from '../../shop/seed';
+import { logInSeededMember } from '../../test/accountSupport';
 import { fetchOrder, sendOrderCheck } from './operations';
 
 describe('order operations against the shop', () => {
@@ -24,10 +25,12 @@ describe('order operations against the shop', () => {
     expect(store.getState().orderReducer.o.o_5).toEqual({ error: true, loader: false, data: { list: [] } });
   });
 
+  // The shop records a check only from the session of the manager it names.
   it.each([
     ['a manager', SEED.manager.yoneticiId, true],
     ['an unknown manager number', 999, false],
   ])('sendOrderCheck by %s resolves to %s', async (_name, yoneticiId, taken) => {
+    await logInSeededMember(SEED.manager);
     await expect(sendOrderCheck(SEED.visitorOrder, yoneticiId)).resolves.toBe(taken);
   });
 
