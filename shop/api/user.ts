@@ -11,7 +11,12 @@ import { NOT_YOURS, NO_SESSION, passwordOwner, sessionMember as member } from '.
 import type { Endpoint } from './types';
 
 // user.php: login, registration, logout, profile saves, the member's orders and account deletion. Login
-// and registration start a session; every other member call must come with the member's own session.
+// and registration start a session; every other member call must come with the member's own session. A
+// new e-mail or password also needs a recent login, so that a borrowed session cannot take the account.
+
+/** How long after a login the session may change the e-mail or password. */
+const SECURITY_SAVE_MINUTES = 60;
+const LOGIN_AGAIN = 'Güvenliğiniz için e-posta adresinizi veya şifrenizi değiştirmeden önce yeniden giriş yapın.';
 
 const field = (form: FormRecord, key: string) => textField(form, key);
 
@@ -71,6 +76,7 @@ export const userEndpoint: Endpoint = {
   'POST security': async (call) => {
     const { form, ctx } = call;
     const user = member(call, field(form, 'id'));
+    if (!call.visit.checkedWithin(SECURITY_SAVE_MINUTES)) refuse(LOGIN_AGAIN);
     const saved = await changeCredentials(
       ctx.db,
       user,

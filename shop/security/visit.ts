@@ -27,6 +27,7 @@ const CHECKOUT_DAYS = 1;
 export class Visit {
   private sessionId: string | null = null;
   private userId: number | null = null;
+  private verifiedAt = 0;
 
   constructor(
     private readonly db: Db,
@@ -41,6 +42,11 @@ export class Visit {
   /** The member whose session the request carries, or null. */
   get memberId(): number | null {
     return this.userId;
+  }
+
+  /** Whether the session's password check (its login) was within the last `minutes`. */
+  checkedWithin(minutes: number): boolean {
+    return this.userId !== null && this.settings.clock() - this.verifiedAt <= minutes * 60_000;
   }
 
   /** A password check for `email`, throttled per account and address; undefined when it failed. */
@@ -64,6 +70,7 @@ export class Visit {
     const now = this.settings.clock();
     this.sessionId = createSession(this.db, userId, now, now + this.lifetime());
     this.userId = userId;
+    this.verifiedAt = now;
     this.setCookie(SESSION_COOKIE, this.sessionId, this.lifetime());
   }
 
@@ -127,6 +134,7 @@ export class Visit {
     if (!session) return;
     this.sessionId = id;
     this.userId = session.user_id;
+    this.verifiedAt = session.verified_at;
     // Renewed on use, at most once a day, so that reading a page does not write each time.
     if (session.expires_at - now < this.lifetime() - DAY) {
       renewSession(this.db, id, now + this.lifetime());

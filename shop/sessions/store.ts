@@ -8,6 +8,8 @@ import type { Db } from '../db/types';
 export interface SessionRow {
   user_id: number;
   expires_at: number;
+  /** When the member's password was last checked for this session (its login). */
+  verified_at: number;
 }
 
 export const hashOf = (text: string): string => createHash('sha256').update(text).digest('hex');
@@ -16,13 +18,15 @@ export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+/** A session for a member whose password was checked just now. */
 export function createSession(db: Db, userId: number, now: number, expiresAt: number): string {
   const id = newToken();
-  db.prepare('INSERT INTO sessions (id_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO sessions (id_hash, user_id, created_at, expires_at, verified_at) VALUES (?, ?, ?, ?, ?)').run(
     hashOf(id),
     userId,
     now,
     expiresAt,
+    now,
   );
   return id;
 }
@@ -30,7 +34,7 @@ export function createSession(db: Db, userId: number, now: number, expiresAt: nu
 /** The live session with this id, if any. */
 export function findSession(db: Db, id: string, now: number): SessionRow | undefined {
   return db
-    .prepare('SELECT user_id, expires_at FROM sessions WHERE id_hash = ? AND expires_at > ?')
+    .prepare('SELECT user_id, expires_at, verified_at FROM sessions WHERE id_hash = ? AND expires_at > ?')
     .get(hashOf(id), now) as SessionRow | undefined;
 }
 

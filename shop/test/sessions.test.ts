@@ -19,6 +19,7 @@ beforeAll(async () => {
 afterAll(() => shop.shop.close());
 
 const PASSWORD = 'Kurban.2026';
+const LOGIN_AGAIN = 'Güvenliğiniz için e-posta adresinizi veya şifrenizi değiştirmeden önce yeniden giriş yapın.';
 const PRODUCT = SEED.products.discounted;
 let serial = 0;
 
@@ -234,6 +235,32 @@ describe('sessions', () => {
     expect(saved.relogin).toBe(true);
     expect(await ordersWith(shop, other, member.id)).toEqual({ error: { message: NO_SESSION } });
     expect((await member.phone.get(`user.php?type=orders&id=${member.id}`)).success).toBe(true);
+  });
+
+  it.each([
+    ['59 minutes after the login: saved', [59], true],
+    ['61 minutes after the login: asked to log in again', [61], false],
+    ['a day after, the session renewed by use meanwhile: asked to log in again', [23 * 60, 60], false],
+  ] as const)('changes the e-mail or password %s', async (_when, waits, saved) => {
+    const member = await newMember();
+    for (const minutes of waits) {
+      now += minutes * 60_000;
+      expect((await member.phone.get(`user.php?type=orders&id=${member.id}`)).success).toBe(true);
+    }
+    const save = () =>
+      member.phone.post('user.php?type=security', [
+        ['id', member.id],
+        ['email', `yeni-${member.email}`],
+        ['password', ''],
+        ['password2', ''],
+      ]);
+    const answer = await save();
+    if (saved) expect(answer).toMatchObject({ success: true, relogin: true });
+    else {
+      expect(answer).toEqual({ error: { message: LOGIN_AGAIN } });
+      await member.phone.login(member.email, PASSWORD);
+      expect(await save()).toMatchObject({ success: true, relogin: true });
+    }
   });
 
   it('lasts 30 days, renewed on use', async () => {

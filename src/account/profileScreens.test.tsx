@@ -53,6 +53,23 @@ describe('profile forms', () => {
     await waitFor(() => expect(store.getState().saveAccountSecurityReducer.loading).toBe(false), SHOP_WAIT);
   });
 
+  it('shows the shop asking for a new login before a security save, and stays on the form', async () => {
+    const alerts = watchAlerts();
+    const user = await registeredMember();
+    const loginAgain = 'Güvenliğiniz için e-posta adresinizi veya şifrenizi değiştirmeden önce yeniden giriş yapın.';
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ error: { message: loginAgain } }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    const rendered = renderInUserStack((route) => <UserSecurityScreen route={route} />, 'UserSecurity', { user });
+    fireEvent.changeText(screen.getByLabelText('E-Posta'), 'yeni@example.com');
+    fireEvent(screen.getByLabelText('Yeni Şifreniz (Tekrar)'), 'submitEditing');
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', loginAgain]]), SHOP_WAIT);
+    expect(rendered.userStack().map((entry) => entry.routeName)).toEqual(['User', 'UserSecurity']);
+  });
+
   it('alerts a refusal of a save made while open, not one left from before', async () => {
     const alerts = watchAlerts();
     const user = await registeredMember();
