@@ -22,8 +22,13 @@ interface SearchLimits {
 
 const LIMITS: SearchLimits = { fewMatches: 2000, bestSellersRead: 2000 };
 
+/** The words of a search text; control characters (a NUL ends an FTS5 query text) part words like spaces. */
 export function searchWords(text: string): string[] {
-  return text.toLocaleLowerCase('tr').split(/\s+/).filter(Boolean).slice(0, MAX_WORDS);
+  return text
+    .toLocaleLowerCase('tr')
+    .split(/[\s\p{Cc}]+/u)
+    .filter(Boolean)
+    .slice(0, MAX_WORDS);
 }
 
 const indexable = (word: string) => [...word].length >= TRIGRAM;

@@ -198,6 +198,20 @@ describe('search.php', () => {
     expect(result.every((p: Json) => p.brand === SEED.brands.ampersand)).toBe(true);
   });
 
+  // [search text, what the NUL or other control character does: part words, or leave none]
+  it.each([
+    ['kalem\u0000', 'kalem'],
+    ['\u0000kal\u0000em', 'kal em'],
+    ['kalem\u0007\u001f', 'kalem'],
+    ['\u0000', ''],
+  ])('reads control characters in %j as spaces, in search and live search', async (q, same) => {
+    for (const type of ['search', 'live-search']) {
+      const answer = await client.get(`search.php?type=${type}&q=${encodeURIComponent(q)}&userID=0`);
+      const plain = await client.get(`search.php?type=${type}&q=${encodeURIComponent(same)}&userID=0`);
+      expect(answer).toEqual({ success: true, result: plain.result });
+    }
+  });
+
   it('answers an empty text with no results', async () => {
     expect((await client.get('search.php?type=search&q=%20&userID=0')).result).toEqual([]);
   });
