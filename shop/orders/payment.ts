@@ -73,6 +73,18 @@ export function expireUnpaidOrders(db: Db, now: number): void {
   })();
 }
 
+const PAID_AT_DOOR = 'Siparişiniz alındı. Ödemeyi teslimat sırasında yapabilirsiniz.';
+const PAID_BY_CARD = 'Ödemeniz başarıyla alındı. Siparişiniz hazırlanıyor.';
+const PAYMENT_FAILED = 'Ödeme gerçekleştirilemedi. Siparişiniz iptal edildi.';
+
+/** What the order's own state says of its payment, for the completion page. */
+export function paymentOutcome(order: OrderRow | undefined): string {
+  if (!order) return 'Sipariş bulunamadı.';
+  if (order.status === STATUS.paymentFailed) return PAYMENT_FAILED;
+  if (order.status === STATUS.preparing) return order.door > 0 ? PAID_AT_DOOR : PAID_BY_CARD;
+  return `Sipariş durumu: ${order.status}`;
+}
+
 export function payOrder(db: Db, orderNo: number, voucherCode: string, method: PaymentMethod, payer: Payer): string {
   return db.transaction(() => {
     const order = awaitingOrder(db, orderNo, payer);
@@ -86,15 +98,13 @@ export function payOrder(db: Db, orderNo: number, voucherCode: string, method: P
       door,
       totalFinal: order.total - quote.discount + door,
     });
-    return method === 'door'
-      ? 'Siparişiniz alındı. Ödemeyi teslimat sırasında yapabilirsiniz.'
-      : 'Ödemeniz başarıyla alındı. Siparişiniz hazırlanıyor.';
+    return method === 'door' ? PAID_AT_DOOR : PAID_BY_CARD;
   })();
 }
 
 export function failOrder(db: Db, orderNo: number, payer: Payer): string {
   return db.transaction(() => {
     cancel(db, awaitingOrder(db, orderNo, payer), STATUS.paymentFailed);
-    return 'Ödeme gerçekleştirilemedi. Siparişiniz iptal edildi.';
+    return PAYMENT_FAILED;
   })();
 }

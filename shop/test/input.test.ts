@@ -137,8 +137,8 @@ describe('web pages', () => {
   it('escapes what the address carries into the page', async () => {
     const script = '<script>alert(1)</script>';
     const done = await (await client.raw(`complete-order?orderID=1&message=${encodeURIComponent(script)}`)).text();
-    expect(done).not.toContain(script);
-    expect(done).toContain('&lt;script&gt;');
+    // The completion page does not show its address's message at all (payment.test.ts).
+    expect(done).not.toContain('alert(1)');
     const { orderID } = await client.post('cart.php?type=complete', [
       ['product[0][id]', String(SEED.products.discounted.id)],
       ['product[0][quantity]', '1'],

@@ -178,3 +178,27 @@ describe('holds by client address', () => {
     expect(await cookieless('198.51.100.7', 10)).toBe('held');
   });
 });
+
+describe('the completion page', () => {
+  const shown = async (orderID: number | string) => {
+    const text = await (
+      await buyer.raw(`complete-order?orderID=${orderID}&message=${encodeURIComponent('Hesabınız askıya alındı!')}`)
+    ).text();
+    return /<p id="message">([^<]*)<\/p>/.exec(text)![1];
+  };
+
+  // [what the buyer does on the payment page, what the page says whatever the address's message]
+  it.each([
+    ['pays', 'pay', 'Ödemeniz başarıyla alındı. Siparişiniz hazırlanıyor.'],
+    ['gives up', 'fail', 'Ödeme gerçekleştirilemedi. Siparişiniz iptal edildi.'],
+    ['does nothing yet', null, 'Sipariş durumu: Ödeme Bekleniyor'],
+  ] as const)('tells from the order itself when the buyer %s', async (_what, action, text) => {
+    const { orderID } = await complete(buyer);
+    if (action) await submit(buyer, orderID, action);
+    expect(await shown(orderID)).toBe(text);
+  });
+
+  it('names no order it does not know', async () => {
+    expect(await shown('12')).toBe('Sipariş bulunamadı.');
+  });
+});

@@ -12,6 +12,7 @@ import {
   failOrder,
   isBuyer,
   NOT_THE_BUYER,
+  paymentOutcome,
   payOrder,
   quotePayment,
   type Payer,
@@ -142,16 +143,19 @@ export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, gua
     return reply.redirect(completionAddress(orderNo ?? fields.orderID ?? '', message), 303);
   });
 
-  app.get('/complete-order', (request, reply) =>
-    sendPage(
+  // The page's text comes from the order itself, never from its address, which anybody can write.
+  app.get('/complete-order', (request, reply) => {
+    const orderNo = parseId(pageQuery(request, 'orderID'));
+    const order = orderNo === null ? undefined : findOrder(ctx.db, orderNo);
+    return sendPage(
       reply,
       page(
         'Sipariş',
         html`<div class="card">
-          <h2>Sipariş No: ${pageQuery(request, 'orderID')}</h2>
-          <p id="message">${pageQuery(request, 'message')}</p>
+          <h2>Sipariş No: ${order?.order_no ?? ''}</h2>
+          <p id="message">${paymentOutcome(order)}</p>
         </div>`,
       ),
-    ),
-  );
+    );
+  });
 }
