@@ -99,6 +99,11 @@ function envCount(name: string, fallback: number): number {
   return Number.isSafeInteger(value) && value >= 1 ? value : fallback;
 }
 
+/** Password hashes that may wait for a hash thread before the shop answers that it is busy. */
+export function hashesWaiting(): number {
+  return envCount('SHOP_HASHES_WAITING', 8);
+}
+
 /**
  * The scrypt cost of new password hashes as log2 N: 17 (128 MiB, a few hundred milliseconds). Shops
  * started for the app's tests may lower it to 14 with SHOP_PASSWORD_COST, never further; a login with a
@@ -129,8 +134,8 @@ function securitySettings(options: ShopOptions): SecuritySettings {
   return {
     clock: options.clock ?? Date.now,
     sessionDays: 30,
-    failuresPerAccount: 5,
-    failuresPerAddress: 20,
+    failuresPerAccount: envCount('SHOP_FAILURES_PER_ACCOUNT', 5),
+    failuresPerAddress: envCount('SHOP_FAILURES_PER_ADDRESS', 20),
     failureWindowMinutes: 15,
     maxWaitMinutes: 60,
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),

@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { join } from 'node:path';
 import Piscina from 'piscina';
 
-import { passwordCostLog2 } from '../settings';
+import { hashesWaiting, passwordCostLog2 } from '../settings';
 import { refuse } from './refusal';
 
 // Stored form: "scrypt$N$r$p$salt$hash", salt and hash in base64. Hashes made with an older cost still
@@ -24,7 +24,7 @@ const KEY_LENGTH = 32;
 
 const HASH_THREADS = 2;
 /** Hashes that may wait for a thread; one more is refused as busy. */
-const HASHES_WAITING = 8;
+const HASHES_WAITING = hashesWaiting();
 
 export const BUSY = 'Şu anda çok yoğunuz. Lütfen biraz sonra yeniden deneyin.';
 
