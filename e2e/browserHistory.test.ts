@@ -135,49 +135,68 @@ describe('browser history in the app', () => {
     const frames = await page.evaluate(() => (window as unknown as { homeFrames: boolean[] }).homeFrames);
     expect(frames.length).toBeGreaterThan(0);
     expect(frames.filter(Boolean)).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
-  it('holds the payment page against Back, and follows the tabs again once the order is paid', async () => {
-    const { page, errors } = await openApp(browser());
-    const card = page.getByRole('button', { name: HOME_PRODUCT }).first();
-    await card.waitFor({ timeout: 20_000 });
-    await card.click();
-    await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
-    // The home tab keeps the product page open.
-    const productPath = new URL(page.url()).pathname;
-    await button(page, 'Sepete Ekle').click();
-    await button(page, 'Alışverişi Tamamla').click();
-    const paymentPage = page.frameLocator('iframe[title="web-page"]');
-    await paymentPage.getByRole('heading', { name: /Sipariş No: \d+/ }).waitFor();
-
-    // Back leaves the payment window open: the browser is sent back to the window's entry.
+    // The same sampling does see the home feed once Back leads there.
     await page.goBack();
-    await page.waitForFunction(() => history.state?.zembrali?.layers === 1);
-    await paymentPage.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
-    await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
-    await addressShows(page, '/sepet');
-
-    for (const [label, path] of [
-      ['Hesabım', '/hesabim'],
-      ['Ana Sayfa', productPath],
-      ['Sepetim', '/sepet'],
-    ]) {
-      await tab(page, label).click();
-      await addressShows(page, path);
-    }
-    for (const [label, path] of [
-      ['Ana Sayfa', productPath],
-      ['Hesabım', '/hesabim'],
-      ['Sepetim', '/sepet'],
-    ]) {
-      await page.goBack();
-      await tabShows(page, label);
-      await addressShows(page, path);
-    }
-    await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
+    await page.waitForFunction(() => (window as unknown as { homeFrames: boolean[] }).homeFrames.some(Boolean));
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'holds the payment page against Back, and follows the tabs again once it is paid (%s the Navigation API)',
+    async (_name, navigationApi) => {
+      const { page, errors } = await openApp(browser());
+      if (!navigationApi) {
+        // As in browsers without it: the app counts the payment page's own steps instead.
+        await page.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
+        await page.reload();
+        expect(await page.evaluate(() => 'navigation' in window && window.navigation === undefined)).toBe(true);
+      }
+      const card = page.getByRole('button', { name: HOME_PRODUCT }).first();
+      await card.waitFor({ timeout: 20_000 });
+      await card.click();
+      await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
+      // The home tab keeps the product page open.
+      const productPath = new URL(page.url()).pathname;
+      await button(page, 'Sepete Ekle').click();
+      await button(page, 'Alışverişi Tamamla').click();
+      const paymentPage = page.frameLocator('iframe[title="web-page"]');
+      await paymentPage.getByRole('heading', { name: /Sipariş No: \d+/ }).waitFor();
+
+      // Back leaves the payment window open: the browser is sent back to the window's entry.
+      const held = await page.evaluate(() => history.state);
+      await page.goBack();
+      await page.waitForFunction((entry) => JSON.stringify(history.state) === JSON.stringify(entry), held);
+      expect(held.zembrali.layers).toBe(1);
+      expect(await button(page, 'Vazgeç').isVisible()).toBe(true);
+      expect(await page.locator('iframe[title="web-page"]').count()).toBe(1);
+      await paymentPage.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
+      await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
+      await addressShows(page, '/sepet');
+
+      for (const [label, path] of [
+        ['Hesabım', '/hesabim'],
+        ['Ana Sayfa', productPath],
+        ['Sepetim', '/sepet'],
+      ]) {
+        await tab(page, label).click();
+        await addressShows(page, path);
+      }
+      for (const [label, path] of [
+        ['Ana Sayfa', productPath],
+        ['Hesabım', '/hesabim'],
+        ['Sepetim', '/sepet'],
+      ]) {
+        await page.goBack();
+        await tabShows(page, label);
+        await addressShows(page, path);
+      }
+      await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('writes a search holding a lone surrogate half into the address without a page error', async () => {
     const { page, errors } = await openApp(browser());
