@@ -1,4 +1,5 @@
-import { cartCompleteFields, cartListFields, orderNumber, productCheckFields } from './cartRequests';
+import { pricedCart, pricedLine } from '../../test/cartFixtures';
+import { cartCompleteFields, cartListFields, orderNumber, parsePricedCart, productCheckFields } from './cartRequests';
 
 describe('cart forms', () => {
   it('lists every line with its five members, leaving a gap for an entry that is not a record', () => {
@@ -60,5 +61,29 @@ describe('order number', () => {
     [null, 0],
   ])('%p reads as %p', (value, expected) => {
     expect(orderNumber(value)).toBe(expected);
+  });
+});
+
+describe('priced cart reply', () => {
+  const reply = (cart: unknown) => parsePricedCart({ ok: true, body: { success: true, cart } });
+
+  it('keeps a priced cart as the shop sent it', () => {
+    const cart = pricedCart([pricedLine(), pricedLine({ id: 6, discount: 10 })]);
+    expect(reply(cart)).toEqual({ ok: true, data: cart });
+  });
+
+  it('drops entries that are no line and reads members of another type as empty', () => {
+    const odd = { ...pricedLine(), name: { tr: 'Kalem' }, attr1_value: 3, total_price_str: null };
+    const parsed = reply({ ...pricedCart([]), list: [null, 'x', { name: 'no id' }, odd] });
+    if (!parsed.ok) throw new Error('the priced cart did not parse');
+    expect(parsed.data.list).toEqual([{ ...odd, name: '', attr1_value: '', total_price_str: undefined }]);
+  });
+
+  it.each([
+    ['no cart', undefined],
+    ['a cart without a list', { result: {} }],
+    ['a cart without totals', { list: [] }],
+  ])('fails to parse %s', (_name, cart) => {
+    expect(reply(cart)).toEqual({ ok: false, kind: 'parse' });
   });
 });

@@ -13,35 +13,35 @@ export interface CartLine {
  */
 export type StoredCart = unknown[];
 
-/** One line of the priced cart, described and priced by the shop. */
+/** One line of the priced cart, described and priced by the shop; its texts are drawn as they come. */
 export interface PricedLine {
   id: number | string;
   name: string;
   image: string;
-  quantity: string;
+  quantity: number | string;
   stock: number | string;
   attr1_name: string;
   attr1_value: string;
   attr2_name: string;
   attr2_value: string;
-  discount?: number;
-  total_price_str: string;
-  total_price_without_discount_str: string;
+  discount?: number | string;
+  total_price_str?: string;
+  total_price_without_discount_str?: string;
 }
 
-/** The totals of the priced cart. */
+/** The totals of the priced cart; a member the shop sent with another type is left out. */
 export interface CartTotals {
-  total_str: string;
-  total_final_str: string;
-  discount?: number;
+  total_str?: string;
+  total_final_str?: string;
+  discount?: number | string;
   discount_str?: string;
   fix_discount_str?: string;
   voucher?: { code?: string };
-  cargo: number;
-  cargo_str: string;
-  currency: string;
-  total: number;
-  total_final: number;
+  cargo?: number | string;
+  cargo_str?: string;
+  currency?: string;
+  total?: number | string;
+  total_final?: number | string;
 }
 
 /** The priced cart: one line for each stored line, in the same order, and the totals. */

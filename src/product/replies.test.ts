@@ -37,6 +37,16 @@ describe('product reply', () => {
     });
   });
 
+  it('leaves out a drawn member of another type, which would not draw as a text', () => {
+    const odd = { ...product, price: { amount: 10 }, brand: 7, category: { id: 3 }, base_price: { price: 2 } };
+    const parsed = parseProduct(success({ product: odd }));
+    if (!parsed.ok) throw new Error('the product record did not parse');
+    expect(parsed.data.product).toMatchObject({ id: 5, title: 'Kalem', stock: '3' });
+    for (const name of ['price', 'brand', 'category', 'base_price'] as const) {
+      expect(parsed.data.product[name]).toBeUndefined();
+    }
+  });
+
   const refusal = { message: 'Ürün bulunamadı.' };
   it.each<[string, Reply, Failure]>([
     ['no product', success({}), { ok: false, kind: 'parse' }],
