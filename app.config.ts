@@ -95,6 +95,7 @@ export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
     ...linked,
     version,
     ios: { ...linked.ios, infoPlist },
+    plugins: [...(config.plugins ?? []), ...(development ? [] : ['./plugins/releaseLocalNetwork'])],
     extra: { ...config.extra, zembrali: settings },
   };
 }
