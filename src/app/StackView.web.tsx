@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/colors';
 import { Header } from './Header';
-import { hiddenStyle } from './hidden';
+import { hiddenStyle } from './hidden.web';
 import { headerOptions } from './routeOptions';
 import type { ScreenEntry, StackState } from './navigation/router';
 import { ScreenHost } from './ScreenHost';
