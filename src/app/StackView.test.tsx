@@ -157,7 +157,7 @@ describe('native stack', () => {
     expect(screen.getByText('Home önde 1')).toBeTruthy();
   });
 
-  it('moves the screen reader to the new top title after a push and a pop, not on the first screen', () => {
+  it('moves the screen reader to the new top title after a push and a pop, not on the first screen nor a return', () => {
     const focus = jest.mocked(focusScreenReader);
     const focusedTitle = () => (focus.mock.lastCall?.[0] as { props: Record<string, unknown> } | undefined)?.props;
     const store = renderHomeStack();
@@ -169,6 +169,9 @@ describe('native stack', () => {
     });
     fireEvent(nativeScreen('product_1'), 'appear', { nativeEvent: {} });
     expect(focusedTitle()).toMatchObject({ accessibilityRole: 'header', children: 'Kalem' });
+    // The top screen appears again when its tab is selected again: that is no push.
+    fireEvent(nativeScreen('product_1'), 'appear', { nativeEvent: {} });
+    expect(focus).toHaveBeenCalledTimes(1);
 
     act(() => {
       store.dispatch(back());

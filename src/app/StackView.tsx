@@ -20,8 +20,9 @@ interface NativeScreenProps {
   focused: boolean;
   /** Frozen: no rendering and no effects; the native stack keeps what it last drew. */
   frozen: boolean;
-  /** The screen reader moves to this screen's title once it has come in front. */
+  /** The screen reader moves to this screen's title once it has come in front, then calls onFocusTaken. */
   takesFocus: boolean;
+  onFocusTaken: () => void;
   onDismissed: (key: string, count: number) => void;
 }
 
@@ -31,6 +32,7 @@ const NativeScreen = memo(function NativeScreen({
   focused,
   frozen,
   takesFocus,
+  onFocusTaken,
   onDismissed,
 }: NativeScreenProps) {
   const title = useRef<View>(null);
@@ -38,6 +40,10 @@ const NativeScreen = memo(function NativeScreen({
   const header = headerOptions(entry.routeName, entry.params);
   // VoiceOver's escape (two-finger scrub) anywhere on a screen that has a back arrow does what the arrow does.
   const _onEscape = header.back ? () => dispatch(back({ key: entry.key })) : undefined;
+  const _onAppear = () => {
+    focusScreenReader(title.current);
+    onFocusTaken();
+  };
   return (
     <ScreenStackItem
       screenId={entry.key}
@@ -46,7 +52,7 @@ const NativeScreen = memo(function NativeScreen({
       shouldFreeze={frozen}
       style={StyleSheet.absoluteFill}
       contentStyle={styles.screen}
-      onAppear={takesFocus ? () => focusScreenReader(title.current) : undefined}
+      onAppear={takesFocus ? _onAppear : undefined}
       onDismissed={(event: DismissedEvent) => onDismissed(entry.key, event.nativeEvent.dismissCount)}
     >
       <View style={styles.body} onAccessibilityEscape={_onEscape}>
@@ -73,6 +79,8 @@ export function StackView({ stack, selected }: { stack: StackState; selected: bo
   // A push or a pop hands the screen reader to the new top; the first screen and tab switches do not.
   const [shownTop, setShownTop] = useState(topKey);
   const [focusTarget, setFocusTarget] = useState<string | null>(null);
+  // Once only: the top screen appears again when its tab comes back, which is no push.
+  const _onFocusTaken = useCallback(() => setFocusTarget(null), []);
   if (shownTop !== topKey) {
     setShownTop(topKey);
     setFocusTarget(topKey);
@@ -101,6 +109,7 @@ export function StackView({ stack, selected }: { stack: StackState; selected: bo
           // The screen just below the top stays live: a swipe back uncovers it.
           frozen={!selected || i < topIndex - 1}
           takesFocus={selected && entry.key === focusTarget}
+          onFocusTaken={_onFocusTaken}
           onDismissed={_onDismissed}
         />
       ))}
