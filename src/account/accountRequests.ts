@@ -39,19 +39,19 @@ export const sendRegistration = (form: RegisterForm): Promise<Reply> =>
   ]);
 
 /** The one login request, shared by the start-up replay and the login screen. */
-export async function loginRequest(email: string, password: string): Promise<Parsed<UserRecord>> {
+export async function requestLogin(email: string, password: string): Promise<Parsed<UserRecord>> {
   return parseUser(await sendLogin(email, password));
 }
 
-export async function registerRequest(form: RegisterForm): Promise<Parsed<UserRecord>> {
+export async function requestRegistration(form: RegisterForm): Promise<Parsed<UserRecord>> {
   return parseUser(await sendRegistration(form));
 }
 
 /** Ends the shop's session. */
-export const logoutRequest = async (): Promise<Parsed<null>> => parseTaken(await backendGet('user.php?type=logout'));
+export const requestLogout = async (): Promise<Parsed<null>> => parseTaken(await backendGet('user.php?type=logout'));
 
 /** Deletes the account of the saved login. */
-export const deletionRequest = async (login: SavedLogin): Promise<Parsed<null>> =>
+export const requestDeletion = async (login: SavedLogin): Promise<Parsed<null>> =>
   parseTaken(
     await backendPost('user.php?type=delete', [
       ['email', login.email],
@@ -75,7 +75,7 @@ export interface SavedProfile {
 }
 
 /** Saves one profile form from `user`; a success without a user record is a "parse" failure. */
-export async function profileRequest(form: ProfileForm, user: UserRecord): Promise<Parsed<SavedProfile>> {
+export async function requestProfileSave(form: ProfileForm, user: UserRecord): Promise<Parsed<SavedProfile>> {
   const fields = PROFILE_FIELDS[form].map((name) => [name, fieldText(user, name)] as const);
   const reply = await backendPost(`user.php?type=${form}`, [['id', fieldText(user, 'ID')], ...fields]);
   return parseReply(reply, (body) => {
@@ -90,7 +90,7 @@ const isPageItem = (value: unknown): value is PageItem => isRecord(value) && isT
 export const sendPages = (): Promise<Reply> => backendGet('page.php');
 
 /** The content pages; entries without a title and an address are dropped. */
-export const pagesRequest = async (): Promise<Parsed<PageItem[]>> =>
+export const requestPages = async (): Promise<Parsed<PageItem[]>> =>
   parseReply(await sendPages(), (body) => itemsOf(body.pages, isPageItem));
 
 /** The member's orders. */
@@ -104,5 +104,5 @@ const isOrderSummary = (value: unknown): value is OrderSummary => isRecord(value
 export const orderSummaries = (orders: unknown): OrderSummary[] => itemsOf(orders, isOrderSummary);
 
 /** The member's orders, newest as the shop sends them. */
-export const accountOrdersRequest = async (id: number | string): Promise<Parsed<OrderSummary[]>> =>
+export const requestAccountOrders = async (id: number | string): Promise<Parsed<OrderSummary[]>> =>
   parseReply(await sendAccountOrders(id), (body) => orderSummaries(body.orders));

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { deletionRequest, loginRequest, logoutRequest, pagesRequest, registerRequest } from './accountRequests';
+import { requestDeletion, requestLogin, requestLogout, requestPages, requestRegistration } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import { settleSavedLogin } from './installedLogin';
@@ -16,14 +16,14 @@ export const auth = () => async (dispatch: AppDispatch) => {
     dispatch(actions.authFailure());
     return;
   }
-  const user = await loginRequest(saved.login.email, saved.login.password);
+  const user = await requestLogin(saved.login.email, saved.login.password);
   dispatch(user.ok ? actions.authSuccess(user.data) : actions.authFailure());
 };
 
 /** Login from the login screen; the pair is saved as typed once the shop accepts it. */
 export const userLogin = (email: string, password: string) => async (dispatch: AppDispatch) => {
   dispatch(actions.userLoginBegin());
-  const user = await loginRequest(email, password);
+  const user = await requestLogin(email, password);
   dispatch(actions.authBegin());
   if (!user.ok) {
     dispatch(actions.userLoginFailure(user.refusal?.message));
@@ -40,7 +40,7 @@ export const userLogin = (email: string, password: string) => async (dispatch: A
 /** Registration; a new member is logged in at once, without passing through checking. */
 export const userRegister = (form: RegisterForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.userRegisterBegin());
-  const user = await registerRequest(form);
+  const user = await requestRegistration(form);
   if (!user.ok) {
     dispatch(actions.userRegisterFailure(user.refusal?.message));
     dispatch(actions.authFailure());
@@ -68,7 +68,7 @@ export const logout =
   (user: UserRecord, { accountDeleted = false } = {}) =>
   async (dispatch: AppDispatch) => {
     dispatch(actions.authBegin());
-    const ended = await logoutRequest();
+    const ended = await requestLogout();
     if (accountDeleted) {
       await credentials.remove();
       endSession(dispatch);
@@ -90,7 +90,7 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
       done('error', MEMBER_NOT_FOUND_TEXT);
       return;
     }
-    const deleted = await deletionRequest(saved.login);
+    const deleted = await requestDeletion(saved.login);
     if (deleted.ok) return done('success');
     done('error', deleted.refusal ? (deleted.refusal.message ?? '') : MEMBER_NOT_FOUND_TEXT);
   };
@@ -99,6 +99,6 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
 /** The shop's content pages for the menu's "DİĞER" section. */
 export const fetchPage = () => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchPageBegin());
-  const pages = await pagesRequest();
+  const pages = await requestPages();
   dispatch(pages.ok ? actions.fetchPageSuccess(pages.data) : actions.fetchPageFailure(pages.kind));
 };

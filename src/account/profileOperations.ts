@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
-import { accountOrdersRequest, profileRequest, type ProfileForm, type SavedProfile } from './accountRequests';
+import { requestAccountOrders, requestProfileSave, type ProfileForm, type SavedProfile } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import { logout } from './operations';
@@ -26,7 +26,7 @@ function save(
 ) {
   return (user: UserRecord) => async (dispatch: AppDispatch) => {
     dispatch(creators.begin());
-    const saved = await profileRequest(form, user);
+    const saved = await requestProfileSave(form, user);
     if (!saved.ok) {
       dispatch(creators.failure(saveFailureText(saved)));
       return;
@@ -71,6 +71,6 @@ export const saveAccountSecurity = save('security', actions.securityActions, asy
 /** The member's orders, newest as the shop sends them. */
 export const fetchAccountOrders = (id: number | string) => async (dispatch: AppDispatch) => {
   dispatch(actions.fetchAccountOrdersBegin());
-  const orders = await accountOrdersRequest(id);
+  const orders = await requestAccountOrders(id);
   dispatch(orders.ok ? actions.fetchAccountOrdersSuccess(orders.data) : actions.fetchAccountOrdersFailure());
 };

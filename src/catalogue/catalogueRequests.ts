@@ -1,8 +1,12 @@
 import { backendGet } from '../core/backend';
 import { endpoint } from '../core/queryText';
-import type { Reply } from '../core/replies';
+import type { Parsed, Reply } from '../core/replies';
+import type { HomeFeed, ListingReply } from './actions';
+import type { CategoryNode } from './categoryTree';
+import { parseCategoryTree, parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
+import type { ProductSummary } from './summary';
 
-/** The catalogue's backend requests, each judged by the backend module and not yet read. */
+/** The catalogue's backend requests: `send*` judged by the backend module, `request*` also parsed. */
 
 export const sendHome = (userID: number): Promise<Reply> => backendGet(endpoint`home.php?userID=${userID}`);
 
@@ -17,3 +21,20 @@ export const sendLiveSearch = (text: string, userID: number): Promise<Reply> =>
 
 export const sendSearch = (text: string, userID: number): Promise<Reply> =>
   backendGet(endpoint`search.php?type=search&q=${text}&userID=${userID}`);
+
+export const requestHome = async (userID: number): Promise<Parsed<HomeFeed>> => parseHomeFeed(await sendHome(userID));
+
+export const requestCategoryTree = async (): Promise<Parsed<CategoryNode>> =>
+  parseCategoryTree(await sendCategoryTree());
+
+export const requestListing = async (
+  id: number | string,
+  userID: number,
+  tail: string,
+): Promise<Parsed<ListingReply>> => parseListing(await sendListing(id, userID, tail));
+
+export const requestLiveSearch = async (text: string, userID: number): Promise<Parsed<string[]>> =>
+  parseSuggestions(await sendLiveSearch(text, userID));
+
+export const requestSearch = async (text: string, userID: number): Promise<Parsed<ProductSummary[]>> =>
+  parseSearchResults(await sendSearch(text, userID));

@@ -16,8 +16,13 @@ import {
   fetchSearchFailure,
   fetchSearchSuccess,
 } from './actions';
-import { sendCategoryTree, sendHome, sendListing, sendLiveSearch, sendSearch } from './catalogueRequests';
-import { parseCategoryTree, parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
+import {
+  requestCategoryTree,
+  requestHome,
+  requestListing,
+  requestLiveSearch,
+  requestSearch,
+} from './catalogueRequests';
 import { recordSearch } from './searchHistory';
 
 /** The home feed: banners and the three product rows. */
@@ -25,14 +30,14 @@ export const fetchHome =
   (userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchHomeBegin());
-    const feed = parseHomeFeed(await sendHome(userID));
+    const feed = await requestHome(userID);
     dispatch(feed.ok ? fetchHomeSuccess(feed.data) : fetchHomeFailure(true));
   };
 
 /** The whole category tree, in one request. */
 export const fethCategoryList = () => async (dispatch: AppDispatch) => {
   dispatch(fetchCategoryListBegin());
-  const tree = parseCategoryTree(await sendCategoryTree());
+  const tree = await requestCategoryTree();
   dispatch(tree.ok ? fetchCategoryListSuccess(tree.data) : fetchCategoryListFailure(true));
 };
 
@@ -45,7 +50,7 @@ export const fetchCategory =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand, unique, id };
     dispatch(fetchCategoryBegin(address));
-    const page = parseListing(await sendListing(id, userID, tail));
+    const page = await requestListing(id, userID, tail);
     dispatch(
       page.ok
         ? fetchCategorySuccess({ ...address, data: page.data })
@@ -58,7 +63,7 @@ export const fetchLiveSearch =
   (text: string, userID = 0) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchLiveSearchBegin());
-    const found = parseSuggestions(await sendLiveSearch(text, userID));
+    const found = await requestLiveSearch(text, userID);
     dispatch(found.ok ? fetchLiveSearchSuccess(found.data) : fetchLiveSearchFailure(true));
   };
 
@@ -68,6 +73,6 @@ export const fetchSearch =
   async (dispatch: AppDispatch) => {
     dispatch(fetchSearchBegin());
     void recordSearch(text);
-    const found = parseSearchResults(await sendSearch(text, userID));
+    const found = await requestSearch(text, userID);
     dispatch(found.ok ? fetchSearchSuccess(found.data) : fetchSearchFailure(true));
   };

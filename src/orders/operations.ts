@@ -1,12 +1,11 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
-import { requestOrderCheck, sendOrder } from './orderRequests';
-import { parseOrder } from './replies';
+import { requestOrder, requestOrderCheck } from './orderRequests';
 
 /** One order into the entry of the order screen whose token is `rand`. */
 export const fetchOrder = (rand: number, id: string | number, userID: number) => async (dispatch: AppDispatch) => {
   dispatch(fetchOrderBegin({ rand }));
-  const order = parseOrder(await sendOrder(id, userID));
+  const order = await requestOrder(id, userID);
   dispatch(order.ok ? fetchOrderSuccess({ rand, data: order.data }) : fetchOrderFailure({ rand }));
 };
 

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { failureMessage, parseTaken } from '../core/replies';
+import { failureMessage } from '../core/replies';
 import {
   commentProductBegin,
   commentProductFailure,
@@ -8,8 +8,7 @@ import {
   fetchProductFailure,
   fetchProductSuccess,
 } from './actions';
-import { sendComment, sendProduct } from './productRequests';
-import { parseProduct } from './replies';
+import { requestComment, requestProduct } from './productRequests';
 import type { ReviewSubmission } from './types';
 
 /** The product page's record into the entry of slot `screen` and page token `rand`. */
@@ -18,7 +17,7 @@ export const fetchProduct =
   async (dispatch: AppDispatch) => {
     const address = { screen, rand };
     dispatch(fetchProductBegin({ ...address, data: [] }));
-    const page = parseProduct(await sendProduct(id, userID));
+    const page = await requestProduct(id, userID);
     dispatch(
       page.ok ? fetchProductSuccess({ ...address, data: page.data }) : fetchProductFailure({ ...address, data: true }),
     );
@@ -27,6 +26,6 @@ export const fetchProduct =
 /** Sends a review for moderation; a refusal carries the shop's message. */
 export const commentProduct = (review: ReviewSubmission) => async (dispatch: AppDispatch) => {
   dispatch(commentProductBegin());
-  const taken = parseTaken(await sendComment(review));
+  const taken = await requestComment(review);
   dispatch(taken.ok ? commentProductSuccess() : commentProductFailure(failureMessage(taken)));
 };
