@@ -21,7 +21,7 @@ async function twoTabs(): Promise<{ context: BrowserContext; tabs: Page[] }> {
   return { context, tabs };
 }
 
-const removeButtons = (page: Page) => page.getByRole('button', { name: 'Sil', exact: true });
+const removeButtons = (page: Page) => page.getByRole('button', { name: /^Sil, / });
 
 describe('two tabs of one browser', () => {
   it('show the one stored cart after every change, also when both remove at once', async () => {

@@ -6,7 +6,7 @@ import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
 
-export interface CartLineCardProps extends QuantityStepperProps {
+export interface CartLineCardProps extends Omit<QuantityStepperProps, 'productName'> {
   line: PricedLine;
   onOpen: () => void;
   onRemove: () => void;
@@ -49,13 +49,13 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
       <View style={styles.lower}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Sil"
+          accessibilityLabel={`Sil, ${line.name}`}
           onPress={onRemove}
           style={withPress(styles.remove)}
         >
           <Text style={styles.removeText}>Sil</Text>
         </Pressable>
-        <QuantityStepper {...stepper} />
+        <QuantityStepper productName={line.name} {...stepper} />
       </View>
     </View>
   );

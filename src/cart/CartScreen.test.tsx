@@ -208,7 +208,7 @@ describe('cart screen with the engine and the demo shop', () => {
     await AsyncStorage.setItem('cart_e', JSON.stringify(lines));
     const view = renderScreen(() => <CartScreen />, { routeName: 'Cart' });
     await act(() => view.store.dispatch(fetchCart(0)));
-    await screen.findAllByRole('button', { name: 'Sil' });
+    await screen.findAllByRole('button', { name: /^Sil, / });
     return view;
   }
 
@@ -228,7 +228,11 @@ describe('cart screen with the engine and the demo shop', () => {
     fireEvent(screen.getAllByLabelText('Adet')[1], 'blur');
     await waitFor(() => expect(store.getState().cartReducer.data.list[1].quantity).toBe('3'));
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Sil' })[0]);
+    // Each "Sil" names the product of its line.
+    const removes = screen.getAllByRole('button', { name: /^Sil, / });
+    const names = store.getState().cartReducer.data.list.map((priced) => `Sil, ${priced.name}`);
+    expect(removes.map((remove) => remove.props.accessibilityLabel)).toEqual(names);
+    fireEvent.press(removes[0]);
     await waitFor(() => expect(store.getState().cartReducer.data.list).toHaveLength(1));
     expect(store.getState().cartReducer.data.list[0].id).toEqual(SEED.products.discounted.id);
     expect(alerts()).toEqual([]);

@@ -22,7 +22,7 @@ export interface ChoiceSheetProps {
 /** A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
   return (
-    <Layer visible={visible} title={title} onClose={onClose}>
+    <Layer visible={visible} title={title} titleFirst onClose={onClose}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
           <Text accessibilityRole="header" style={styles.title}>

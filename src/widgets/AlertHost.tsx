@@ -29,6 +29,7 @@ export function AlertHost() {
       transparent
       animationType="none"
       title={current.title}
+      titleFirst
       onClose={dismiss ? () => press(dismiss) : null}
     >
       <View style={styles.veil}>

@@ -25,7 +25,8 @@ export function FloatingLabelInput({
   const raised = focused || value.length > 0;
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, raised ? styles.raised : styles.resting]} pointerEvents="none">
+      {/* Drawn for the eye only: the field itself carries the label, so a screen reader reads it once. */}
+      <Text style={[styles.label, raised ? styles.raised : styles.resting]} pointerEvents="none" aria-hidden>
         {label}
       </Text>
       <TextInput

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useLayer } from './layers';
 
 export interface LayerProps {
   visible: boolean;
   /** The layer's name for screen readers: the title it shows. */
   title: string;
+  /** The content opens with the title as its first text, which a screen reader reads first anyway. */
+  titleFirst?: boolean;
   /** What a request to close the top layer (Escape on the web) does; null: only the layer's own controls close it. */
   onClose: (() => void) | null;
   transparent?: boolean;
@@ -19,9 +21,26 @@ const ignoreBackKey = () => undefined;
 /**
  * A window over the whole app, announced as a dialog named by its title. On the web it takes the focus when it
  * opens, keeps it inside while open and gives it back to the control that had it when it closes.
+ *
+ * Phones' windows get no name from React Native's Modal: unless the content opens with the title, the content
+ * is named by it (TalkBack reads that first) and VoiceOver announces it once the window is up.
  */
-export function Layer({ visible, title, onClose, transparent, animationType = 'slide', children }: LayerProps) {
+export function Layer({
+  visible,
+  title,
+  titleFirst,
+  onClose,
+  transparent,
+  animationType = 'slide',
+  children,
+}: LayerProps) {
   useLayer(visible, onClose);
+  const named = Platform.OS !== 'web' && !titleFirst;
+  useEffect(() => {
+    if (visible && named && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibilityWithOptions(title, { queue: true });
+    }
+  }, [visible, named, title]);
   return (
     <Modal
       visible={visible}
@@ -30,7 +49,15 @@ export function Layer({ visible, title, onClose, transparent, animationType = 's
       onRequestClose={ignoreBackKey}
       aria-label={title}
     >
-      {children}
+      {named ? (
+        <View style={styles.fill} accessibilityLabel={title} testID="layer-content">
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

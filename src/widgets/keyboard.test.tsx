@@ -16,6 +16,7 @@ describe('number fields', () => {
       'a cart line',
       () => (
         <QuantityStepper
+          productName="Kurşun Kalem 2B"
           value="2"
           onChangeText={ignore}
           onDecrease={ignore}
