@@ -74,7 +74,8 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   const _page = useCallback(
     (index: number) => {
       setCurrent(index);
-      list.current?.scrollToOffset({ offset: index * window.width, animated: true });
+      // At once: a smooth scroll would report the pictures it passes and move the counter through them.
+      list.current?.scrollToOffset({ offset: index * window.width, animated: false });
     },
     [window.width],
   );
