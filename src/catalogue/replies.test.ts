@@ -26,6 +26,14 @@ describe('catalogue replies', () => {
       }),
       { ok: true, data: { headline: [{ image: 'd.jpg' }], list1: undefined, list2: [card], list3: undefined } },
     ],
+    [
+      'a product whose optional members have other types',
+      success({ list1: [{ ...card, old_price: { tl: 12 }, stock: [3], discount: null }] }),
+      {
+        ok: true,
+        data: { headline: undefined, list1: [{ ...card, stock: undefined }], list2: undefined, list3: undefined },
+      },
+    ],
     ['a transport failure', { ok: false, kind: 'transport' }, { ok: false, kind: 'transport' }],
     ['a reply without success', { ok: false, kind: 'no-success', body: {} }, { ok: false, kind: 'no-success' }],
   ])('home feed: %s', (_name, reply, parsed) => {

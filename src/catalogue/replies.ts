@@ -13,11 +13,25 @@ import type { HeadlineBanner, HomeFeed, ListingReply } from './actions';
 import { asCategoryNode, type CategoryNode } from './categoryTree';
 import type { ProductSummary } from './summary';
 
-/** A product of a list: an id and the three texts every card draws; the rest is read where it is drawn. */
-function isProductSummary(value: unknown): value is ProductSummary {
+/** A product of a list: an id and the three texts every card draws. */
+function isProductSummary(
+  value: unknown,
+): value is Record<string, unknown> & Pick<ProductSummary, 'id' | 'title' | 'image' | 'price'> {
   return (
     isRecord(value) && isTextOrNumber(value.id) && isText(value.title) && isText(value.image) && isText(value.price)
   );
+}
+
+/** The products of a list; the optional members of another type than a card draws are left out. */
+function summaries(list: unknown): ProductSummary[] | undefined {
+  return optionalItems(list, isProductSummary)?.map((product) => ({
+    ...product,
+    old_price: optional(product.old_price, isText),
+    discount: optional(product.discount, isTextOrNumber),
+    stock: optional(product.stock, isTextOrNumber),
+    score_count: optional(product.score_count, isTextOrNumber),
+    total_score: optional(product.total_score, isTextOrNumber),
+  }));
 }
 
 function isBanner(value: unknown): value is HeadlineBanner {
@@ -28,9 +42,9 @@ function isBanner(value: unknown): value is HeadlineBanner {
 export function parseHomeFeed(reply: Reply): Parsed<HomeFeed> {
   return parseReply(reply, (body) => ({
     headline: optionalItems(body.headline, isBanner),
-    list1: optionalItems(body.list1, isProductSummary),
-    list2: optionalItems(body.list2, isProductSummary),
-    list3: optionalItems(body.list3, isProductSummary),
+    list1: summaries(body.list1),
+    list2: summaries(body.list2),
+    list3: summaries(body.list3),
   }));
 }
 
@@ -42,7 +56,7 @@ export function parseCategoryTree(reply: Reply): Parsed<CategoryNode> {
 /** A listing page with the sort, brand and filter the shop applied; members of another type are left out. */
 export function parseListing(reply: Reply): Parsed<ListingReply> {
   return parseReply(reply, (body) => ({
-    products: optionalItems(body.products, isProductSummary),
+    products: summaries(body.products),
     order: optional(body.order, isText),
     brand: optional(body.brand, isText),
     filter: optional(body.filter, isTextOrNumber),
@@ -57,5 +71,5 @@ export function parseSuggestions(reply: Reply): Parsed<string[]> {
 
 /** The products found for a search. */
 export function parseSearchResults(reply: Reply): Parsed<ProductSummary[]> {
-  return parseReply(reply, (body) => itemsOf(body.result, isProductSummary));
+  return parseReply(reply, (body) => summaries(body.result) ?? []);
 }

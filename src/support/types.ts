@@ -1,18 +1,18 @@
-/** One message of a ticket; `sender` "Siz" marks the member's own. */
+/** One message of a ticket; `sender` "Siz" marks the member's own. Display values, drawn as they come. */
 export interface SupportMessage {
-  sender?: string;
-  date?: string;
-  message?: string;
+  sender?: unknown;
+  date?: unknown;
+  message?: unknown;
 }
 
-/** A ticket: the list carries the first four fields, the detail all of them. */
+/** A ticket: the list carries the first four fields, the detail all of them; display values as they come. */
 export interface SupportTicket {
   id: string | number;
-  date?: string;
-  subject?: string;
-  status?: string;
-  orderID?: string;
-  product?: string;
+  date?: unknown;
+  subject?: unknown;
+  status?: unknown;
+  orderID?: unknown;
+  product?: unknown;
   messages?: SupportMessage[];
 }
 
