@@ -1,32 +1,35 @@
+// An order's members are display values, drawn as they come (texts and numbers show, anything else reads
+// as empty), and numbers that decide whether a row shows.
+
 /** Header of an order as the shop words it. */
 export interface OrderInfo {
-  orderID?: string | number;
-  date?: string;
-  cargoFirm?: string;
-  status?: string;
-  payment?: string;
+  orderID?: unknown;
+  date?: unknown;
+  cargoFirm?: unknown;
+  status?: unknown;
+  payment?: unknown;
 }
 
 /** One ordered product; an attribute name of one character or less means no attribute. */
 export interface OrderLine {
-  name?: string;
-  image?: string;
-  attr1_name?: string;
-  attr1_value?: string;
-  attr2_name?: string;
-  attr2_value?: string;
-  quantity?: string | number;
-  total_price_str?: string;
+  name?: unknown;
+  image?: unknown;
+  attr1_name?: unknown;
+  attr1_value?: unknown;
+  attr2_name?: unknown;
+  attr2_value?: unknown;
+  quantity?: unknown;
+  total_price_str?: unknown;
 }
 
 /** Totals: display texts, with `door` and `discount` as numbers deciding whether their rows show. */
 export interface OrderTotals {
-  total_str?: string;
-  door?: number | string;
-  door_str?: string;
-  discount?: number | string;
-  discount_str?: string;
-  total_final_str?: string;
+  total_str?: unknown;
+  door?: unknown;
+  door_str?: unknown;
+  discount?: unknown;
+  discount_str?: unknown;
+  total_final_str?: unknown;
 }
 
 /** The order under the reply's `cart`. */
