@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
@@ -15,13 +16,6 @@ export interface QuantityStepperProps {
   onEndEditing: () => void;
 }
 
-// On phones a screen reader meets the row as one adjustable control, named after the product, with the quantity
-// as its value, and swipes up or down for "+" and "-"; its parts are left out of the reader's way (iOS leaves the
-// parts of an accessible element out by itself). Browsers keep the buttons and the field, each reachable by key.
-const ONE_CONTROL = Platform.OS !== 'web';
-const PART = ONE_CONTROL ? ({ importantForAccessibility: 'no' } as const) : {};
-const ADJUSTMENTS = [{ name: 'increment' }, { name: 'decrement' }];
-
 /** "-", the quantity field and "+". */
 export function QuantityStepper({
   productName,
@@ -31,22 +25,8 @@ export function QuantityStepper({
   onIncrease,
   onEndEditing,
 }: QuantityStepperProps) {
-  const _adjust = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') onIncrease();
-    else if (event.nativeEvent.actionName === 'decrement') onDecrease();
-  };
-  const control = ONE_CONTROL
-    ? {
-        accessible: true,
-        accessibilityRole: 'adjustable' as const,
-        accessibilityLabel: `Adet, ${productName}`,
-        accessibilityValue: { text: value },
-        accessibilityActions: ADJUSTMENTS,
-        onAccessibilityAction: _adjust,
-      }
-    : {};
   return (
-    <View style={styles.row} {...control}>
+    <View style={styles.row} {...adjustableRow(`Adet, ${productName}`, value, onIncrease, onDecrease)}>
       <StepButton label="-" onPress={onDecrease} />
       <TextInput
         accessibilityLabel="Adet"
@@ -54,7 +34,7 @@ export function QuantityStepper({
         onChangeText={onChangeText}
         onBlur={onEndEditing}
         {...numberFieldProps}
-        {...PART}
+        {...STEPPER_PART}
         style={styles.field}
       />
       <StepButton label="+" onPress={onIncrease} />
@@ -68,7 +48,7 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...PART}
+      {...STEPPER_PART}
       style={withPress(styles.button)}
     >
       <Text style={styles.buttonText}>{label}</Text>

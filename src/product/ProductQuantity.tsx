@@ -1,32 +1,41 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
 import { withPress } from '../widgets/pressFeedback';
 
 export interface ProductQuantityProps {
+  /** The product on the page: a screen reader names the control after it. */
+  productName: string;
   quantity: string;
   onChange: (text: string) => void;
 }
 
 /** "-", the quantity field and "+"; typed text is kept exactly as typed. */
-export function ProductQuantity({ quantity, onChange }: ProductQuantityProps) {
+export function ProductQuantity({ productName, quantity, onChange }: ProductQuantityProps) {
   const _step = (next: string | null) => {
     if (next !== null) onChange(next);
   };
+  const _down = () => _step(stepDown(quantity));
+  const _up = () => _step(stepUp(quantity));
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>Adet: </Text>
-      <View style={styles.row}>
-        <StepButton text="-" onPress={() => _step(stepDown(quantity))} />
+      {/* The control below carries the name for a screen reader. */}
+      <Text style={styles.label} aria-hidden>
+        Adet:{' '}
+      </Text>
+      <View style={styles.row} {...adjustableRow(`Adet, ${productName}`, quantity, _up, _down)}>
+        <StepButton text="-" onPress={_down} />
         <TextInput
           accessibilityLabel="Adet"
           value={quantity}
           onChangeText={onChange}
           {...numberFieldProps}
+          {...STEPPER_PART}
           style={styles.field}
         />
-        <StepButton text="+" onPress={() => _step(stepUp(quantity))} />
+        <StepButton text="+" onPress={_up} />
       </View>
     </View>
   );
@@ -34,7 +43,13 @@ export function ProductQuantity({ quantity, onChange }: ProductQuantityProps) {
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={withPress(styles.button)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      {...STEPPER_PART}
+      style={withPress(styles.button)}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );

@@ -102,7 +102,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
                     setPicked((before) => (index === 0 ? [value, before[1]] : [before[0], value]))
                   }
                 />
-                <ProductQuantity quantity={quantity} onChange={setQuantity} />
+                <ProductQuantity productName={product.title} quantity={quantity} onChange={setQuantity} />
               </>
             ) : null}
             <View style={styles.links}>

@@ -25,7 +25,7 @@ describe('number fields', () => {
         />
       ),
     ],
-    ['a product page', () => <ProductQuantity quantity="1" onChange={ignore} />],
+    ['a product page', () => <ProductQuantity productName="Kurşun Kalem 2B" quantity="1" onChange={ignore} />],
   ])('on %s take the number keyboard, with the bar that closes it on iOS', (_name, Field) => {
     render(<Field />);
     const quantity = screen.getByLabelText('Adet');
