@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Modal, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 import { ImageViewer } from './ImageViewer';
 
@@ -49,6 +49,8 @@ describe('image viewer', () => {
   it('turns the clock and battery white while open', () => {
     const { rerender } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+    // On Android the black reaches under the status bar, so the white clock stands on black.
+    expect(screen.UNSAFE_getByType(Modal).props.statusBarTranslucent).toBe(true);
     rerender(<ImageViewer images={images} index={null} onClose={() => undefined} />);
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
   });

@@ -37,7 +37,7 @@ export interface ImageViewerProps {
 /** The large pictures on black over the whole app, swiped sideways; the close icon or a swipe down closes it. */
 export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
   return (
-    <Layer visible={index !== null} title="Ürün resimleri" onClose={onClose}>
+    <Layer visible={index !== null} title="Ürün resimleri" onClose={onClose} underStatusBar>
       {index !== null ? <ViewerPages images={images} start={index} onClose={onClose} /> : null}
     </Layer>
   );

@@ -11,6 +11,8 @@ export interface LayerProps {
   /** What a request to close the top layer (Escape on the web) does; null: only the layer's own controls close it. */
   onClose: (() => void) | null;
   transparent?: boolean;
+  /** Android: the layer reaches under the status bar (a black layer with a light status bar over it). */
+  underStatusBar?: boolean;
   animationType?: 'slide' | 'fade' | 'none';
   children?: ReactNode;
 }
@@ -31,6 +33,7 @@ export function Layer({
   titleFirst,
   onClose,
   transparent,
+  underStatusBar,
   animationType = 'slide',
   children,
 }: LayerProps) {
@@ -45,6 +48,7 @@ export function Layer({
     <Modal
       visible={visible}
       transparent={transparent}
+      statusBarTranslucent={underStatusBar}
       animationType={animationType}
       onRequestClose={ignoreBackKey}
       aria-label={title}
