@@ -107,6 +107,23 @@ describe('browser history in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the searched results again on Back after a reload, as typing the text would', async () => {
+    const { page, errors } = await openApp(browser());
+    await openSearchedProduct(page, 'kalem');
+    await page.reload();
+    await button(page, 'Sepete Ekle').waitFor();
+
+    await page.goBack();
+    await addressShows(page, '/ara?q=kalem');
+    await page
+      .getByTestId('tab-stack-1')
+      .getByText(/^\d+ adet ürün bulundu$/)
+      .waitFor();
+    expect(await page.getByLabel(SEARCH_FIELD).inputValue()).toBe('kalem');
+    await button(page, 'Sepete Ekle').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
   it('opens a shared product link without ever painting the home feed', async () => {
     const app = await openApp(browser());
     const page = await app.context.newPage();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
@@ -23,11 +23,12 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const store = useAppStore();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
   const { data: results, loading } = useAppSelector((state) => state.searchReducer);
-  // A search opened by its address ("/ara?q=...") runs its query once, as if typed.
-  const [openedQuery] = useState(route.params.q);
-  const [text, setText] = useState(openedQuery ?? '');
+  const askedQuery = route.params.q;
+  const [text, setText] = useState(askedQuery ?? '');
   const [barHeight, setBarHeight] = useState(SEARCH_BAR_HEIGHT);
-  const [panel, setPanel] = useState(!openedQuery);
+  const [panel, setPanel] = useState(!askedQuery);
+  // The query whose results are shown, or being fetched.
+  const shownQuery = useRef<string | undefined>(undefined);
   const [starting, setStarting] = useState(true);
 
   useEffect(() => {
@@ -37,9 +38,14 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
 
   const member = () => selectMemberId(store.getState());
 
+  // A query asked from outside (the address "/ara?q=...", a history entry shown again) runs as if typed.
   useEffect(() => {
-    if (openedQuery) dispatch(fetchSearch(openedQuery, selectMemberId(store.getState())));
-  }, [dispatch, store, openedQuery]);
+    if (!askedQuery || askedQuery === shownQuery.current) return;
+    shownQuery.current = askedQuery;
+    setText(askedQuery);
+    setPanel(false);
+    dispatch(fetchSearch(askedQuery, selectMemberId(store.getState())));
+  }, [dispatch, store, askedQuery]);
 
   const _onChangeText = (next: string) => {
     setText(next);
@@ -49,6 +55,7 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const _search = (query: string) => {
     if (query === '') return;
     setPanel(false);
+    shownQuery.current = query;
     navigation.setParams({ q: query });
     dispatch(fetchSearch(query, member()));
   };

@@ -44,21 +44,38 @@ describe('history entries', () => {
 });
 
 describe('showing an entry again', () => {
-  const mark = (tab: HistoryMark['tab'], key: string): HistoryMark => ({ pos: 1, tab, key, address: '/', layers: 0 });
+  const mark = (tab: HistoryMark['tab'], key: string, address: string): HistoryMark => ({
+    pos: 1,
+    tab,
+    key,
+    address,
+    layers: 0,
+  });
   const shown = (nav: NavState, to: HistoryMark) => {
     const requests = requestsToShow(nav, to);
     return requests && stacks(open(requests, nav));
   };
 
   it('selects the tab of a screen still open there and closes the screens above it', () => {
-    expect(shown(seen, mark('Search', 'product_7'))).toEqual({ ...stacks(seen), tab: 1 });
-    expect(shown(seen, mark('Search', 'Search'))?.screens[1]).toEqual(['Search']);
-    expect(shown(open([{ routeName: 'Search' }], seen), mark('Cart', 'Cart'))).toEqual(stacks(seen));
+    expect(shown(seen, mark('Search', 'product_7', '/urun/158'))).toEqual({ ...stacks(seen), tab: 1 });
+    expect(shown(seen, mark('Search', 'Search', '/ara?q=kalem'))?.screens[1]).toEqual(['Search']);
+    expect(shown(open([{ routeName: 'Search' }], seen), mark('Cart', 'Cart', '/sepet'))).toEqual(stacks(seen));
   });
 
-  it('leaves a screen closed since to be opened from its address', () => {
-    const closed = RootNavigator(open([{ routeName: 'Search' }], seen), back());
-    expect(requestsToShow(closed, mark('Search', 'product_7'))).toBeUndefined();
-    expect(requestsToShow(seen, mark('Home', 'product_7'))).toBeUndefined();
+  it.each<[string, NavState, HistoryMark]>([
+    [
+      'closed since',
+      RootNavigator(open([{ routeName: 'Search' }], seen), back()),
+      mark('Search', 'product_7', '/urun/158'),
+    ],
+    ['in another tab', seen, mark('Home', 'product_7', '/urun/158')],
+    [
+      'left without its query by a reload',
+      open([{ routeName: 'Search' }, product('product_7', 158)]),
+      mark('Search', 'Search', '/ara?q=kalem'),
+    ],
+    ['showing another query', seen, mark('Search', 'Search', '/ara?q=defter')],
+  ])('leaves a screen %s to be opened from its address', (_name, nav, to) => {
+    expect(requestsToShow(nav, to)).toBeUndefined();
   });
 });

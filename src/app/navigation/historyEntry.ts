@@ -1,5 +1,5 @@
 import { addressOf, type NavRequest } from './addresses';
-import type { NavState } from './router';
+import { RootNavigator, navigate, type NavState } from './router';
 import { TAB_NAMES, type TabName } from './tabs';
 
 /**
@@ -50,12 +50,15 @@ export function readMark(state: unknown): HistoryMark | undefined {
 
 /**
  * The navigation requests that show a mark's tab and front screen while that screen is still in its stack
- * (the screens above it close); undefined when it has been closed and must be opened again from its address.
+ * (the screens above it close); undefined when it must be opened again from its address: it has been closed
+ * since, or it no longer shows what the entry did (a search root that a reload left without its query).
  */
 export function requestsToShow(nav: NavState, mark: HistoryMark): NavRequest[] | undefined {
   const tabIndex = TAB_NAMES.indexOf(mark.tab);
   const screen = nav.routes[tabIndex].routes.find((entry) => entry.key === mark.key);
   if (!screen) return undefined;
   const toScreen: NavRequest = { routeName: screen.routeName, key: screen.key };
-  return tabIndex === nav.index ? [toScreen] : [{ routeName: mark.tab }, toScreen];
+  const requests = tabIndex === nav.index ? [toScreen] : [{ routeName: mark.tab }, toScreen];
+  const shown = requests.reduce((next, request) => RootNavigator(next, navigate(request)), nav);
+  return addressOf(shown) === mark.address ? requests : undefined;
 }
