@@ -10,6 +10,8 @@ const browser = sharedBrowser();
 const SEARCH_FIELD = 'Aramak istediğiniz ürünü yazın.';
 /** A product of the seeded home feed's first row, without attributes to choose. */
 const HOME_PRODUCT = 'Hünkâr Mutfak Döküm Tava 4 L';
+/** A product of the seeded home feed's first row with four pictures. */
+const PICTURED_PRODUCT = 'Gökkuşağı Oyuncak Peluş Ayı Küçük';
 
 /** Waits until the address bar shows `path` (path and query, decoded). */
 const addressShows = (page: Page, path: string) =>
@@ -124,6 +126,36 @@ describe('browser history in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('makes every Back and Forward do something over a picture viewer that Back closed', async () => {
+    const { page, errors } = await openApp(browser());
+    const card = page.getByRole('button', { name: PICTURED_PRODUCT }).first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
+    const productPath = new URL(page.url()).pathname;
+    const viewer = page.getByRole('dialog');
+    await page.getByLabel('Resim 1 / 4', { exact: true }).click();
+    await viewer.waitFor();
+    await page.waitForFunction(() => history.state?.zembrali?.layers === 1);
+
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    await addressShows(page, productPath);
+    // The viewer is not opened again: its entry now holds the product page it was shown over.
+    await page.goForward();
+    await page.waitForFunction(() => history.state?.zembrali?.layers === 0);
+    expect(await viewer.count()).toBe(0);
+    await addressShows(page, productPath);
+    // So one Back leads past the product page's own entry to the home feed.
+    await page.goBack();
+    await addressShows(page, '/');
+    await button(page, 'Sepete Ekle').waitFor({ state: 'hidden' });
+    await page.goForward();
+    await addressShows(page, productPath);
+    await button(page, 'Sepete Ekle').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('opens a shared product link without ever painting the home feed', async () => {
     const app = await openApp(browser());
     const page = await app.context.newPage();
@@ -192,6 +224,14 @@ describe('browser history in the app', () => {
       await paymentPage.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
       await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
       await addressShows(page, '/sepet');
+      // Forward onto the payment window's entry never opens it again: the entry holds the order's cart.
+      await page.goForward();
+      await page.waitForFunction(
+        (pos) => history.state?.zembrali?.pos === pos && history.state.zembrali.layers === 0,
+        held.zembrali.pos,
+      );
+      expect(await page.locator('iframe[title="web-page"]').count()).toBe(0);
+      await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
 
       for (const [label, path] of [
         ['Hesabım', '/hesabim'],
@@ -211,6 +251,10 @@ describe('browser history in the app', () => {
         await addressShows(page, path);
       }
       await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
+      // That was the payment window's entry: one more Back passes over the cart's own to the product page.
+      await page.goBack();
+      await tabShows(page, 'Ana Sayfa');
+      await addressShows(page, productPath);
       expect(errors).toEqual([]);
     },
   );

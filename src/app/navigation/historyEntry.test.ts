@@ -1,5 +1,5 @@
 import type { NavRequest } from './addresses';
-import { entryState, markOf, readMark, requestsToShow, type HistoryMark } from './historyEntry';
+import { entryState, markOf, passOver, readMark, requestsToShow, type HistoryMark } from './historyEntry';
 import { RootNavigator, back, initialNavState, navigate, type NavState } from './router';
 
 const product = (key: string, id: number): NavRequest => ({
@@ -62,6 +62,14 @@ describe('showing an entry again', () => {
     expect(shown(open([{ routeName: 'Search' }], seen), mark('Cart', 'Cart', '/sepet'))).toEqual(stacks(seen));
   });
 
+  it("keeps the screen in front when it was opened again at the entry's address", () => {
+    const reopened = open(
+      [{ routeName: 'Search' }, product('product_9', 158)],
+      RootNavigator(open([{ routeName: 'Search' }], seen), back()),
+    );
+    expect(requestsToShow(reopened, mark('Search', 'product_7', '/urun/158'))).toEqual([]);
+  });
+
   it.each<[string, NavState, HistoryMark]>([
     [
       'closed since',
@@ -77,5 +85,25 @@ describe('showing an entry again', () => {
     ['showing another query', seen, mark('Search', 'Search', '/ara?q=defter')],
   ])('leaves a screen %s to be opened from its address', (_name, nav, to) => {
     expect(requestsToShow(nav, to)).toBeUndefined();
+  });
+});
+
+describe('passing over an entry that shows nothing new', () => {
+  const at = (pos: number, key: string, layers = 0): HistoryMark => ({
+    pos,
+    tab: 'Home',
+    key,
+    address: '/urun/158',
+    layers,
+  });
+
+  it.each<[string, HistoryMark, HistoryMark, number | undefined]>([
+    ['Forward onto a layer closed since goes on forward', at(3, 'product_7'), at(4, 'product_7'), 5],
+    ['Back onto the same screen goes on back', at(4, 'product_7'), at(3, 'product_7'), 2],
+    ['Back that closes a layer stops there', at(4, 'product_7', 1), at(3, 'product_7'), undefined],
+    ['a step to another screen stops there', at(3, 'Home'), at(4, 'product_7'), undefined],
+    ['a jump of several entries stops there', at(1, 'product_7'), at(4, 'product_7'), undefined],
+  ])('%s', (_name, before, shown, next) => {
+    expect(passOver(before, shown)).toBe(next);
   });
 });

@@ -31,6 +31,16 @@ export function markOf(nav: NavState, pos: number, layers: number): HistoryMark 
 /** Whether two marks show the same tab, front screen and layers (wherever their entries stand). */
 export const sameView = (a: HistoryMark, b: HistoryMark) => a.tab === b.tab && a.key === b.key && a.layers === b.layers;
 
+/**
+ * Where a Back or Forward press that landed on one entry next to the one before goes on to: the next entry that
+ * way when the landed one shows nothing new (the layer it had has been closed since and is not opened again);
+ * undefined when it shows something.
+ */
+export function passOver(before: HistoryMark, shown: HistoryMark): number | undefined {
+  const step = shown.pos - before.pos;
+  return Math.abs(step) === 1 && sameView(before, shown) ? shown.pos + step : undefined;
+}
+
 /** The value for `history.state` that holds a mark. */
 export const entryState = (mark: HistoryMark) => ({ [STATE_KEY]: mark });
 
@@ -50,13 +60,15 @@ export function readMark(state: unknown): HistoryMark | undefined {
 
 /**
  * The navigation requests that show a mark's tab and front screen while that screen is still in its stack
- * (the screens above it close); undefined when it must be opened again from its address: it has been closed
- * since, or it no longer shows what the entry did (a search root that a reload left without its query).
+ * (the screens above it close); none when the screen in front has been opened again since at the mark's
+ * address (its layers were closed meanwhile); undefined when it must be opened again from its address: it has
+ * been closed since, or it no longer shows what the entry did (a search root that a reload left without its
+ * query).
  */
 export function requestsToShow(nav: NavState, mark: HistoryMark): NavRequest[] | undefined {
   const tabIndex = TAB_NAMES.indexOf(mark.tab);
   const screen = nav.routes[tabIndex].routes.find((entry) => entry.key === mark.key);
-  if (!screen) return undefined;
+  if (!screen) return tabIndex === nav.index && addressOf(nav) === mark.address ? [] : undefined;
   const toScreen: NavRequest = { routeName: screen.routeName, key: screen.key };
   const requests = tabIndex === nav.index ? [toScreen] : [{ routeName: mark.tab }, toScreen];
   const shown = requests.reduce((next, request) => RootNavigator(next, navigate(request)), nav);

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { closeTopLayer, onLayersChange, openLayerCount, topLayerHolds } from '../../widgets/layers';
 import { openAddress } from './deepLinks';
-import { entryState, markOf, readMark, requestsToShow, sameView, type HistoryMark } from './historyEntry';
+import { entryState, markOf, passOver, readMark, requestsToShow, sameView, type HistoryMark } from './historyEntry';
 import { onNavChange } from './navListeners';
 import { navigate, type NavState } from './router';
 import type { AppStore } from './storeHooks';
@@ -32,7 +32,8 @@ const screenOpen = (nav: NavState, key: string) =>
  * historyEntry); closing a screen or a layer goes back to the entry below when that shows what is left, and
  * otherwise rewrites the current entry. The browser's Back and Forward show an entry's tab and screen again (a
  * screen closed since opens again over its tab's root) and close a layer; a layer that closes only through its
- * own controls (the payment window) stays open and keeps its entry. A reload shows its entry again in place.
+ * own controls (the payment window) stays open and keeps its entry. A layer is never opened again from its
+ * entry: such an entry is passed over, so every press shows something. A reload shows its entry again in place.
  * Pages shown in a frame add steps of their own to the history: going back passes over them. Returns the
  * teardown call.
  */
@@ -132,8 +133,14 @@ export function followBrowserHistory(store: AppStore): () => void {
       traverse(held);
       return;
     }
+    const before = current;
     current = landed;
     show(landed);
+    // Every Back and Forward does something: an entry of a layer closed since is passed over when an entry of
+    // this visit lies beyond it (no frame adds steps between two entries next to each other); otherwise it now
+    // holds what is shown, and the next press passes over it.
+    const next = passOver(before, current);
+    if (next !== undefined && written.has(next)) history.go(next - landed.pos);
   };
 
   const saved = readMark(history.state);
