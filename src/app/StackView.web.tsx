@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../widgets/colors';
 import { Header } from './Header';
@@ -18,10 +18,29 @@ interface CardProps {
   onLeft: () => void;
 }
 
-/** One screen of a stack with its header; slides in when pushed and out when popped. */
+/** Moves the keyboard focus to the title in the header of the screen drawn in the element `id`. */
+function focusScreenTitle(id: string) {
+  const title = document.getElementById(id)?.querySelector<HTMLElement>('[role="banner"] [role="heading"]');
+  if (!title) return;
+  title.tabIndex = -1;
+  title.focus();
+}
+
+/**
+ * One screen of a stack with its header; slides in when pushed and out when popped. A pushed screen takes the
+ * keyboard focus on its title once it is in place.
+ */
 function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
+  const id = `screen-${entry.key}`;
+  const pushed = useRef(slideIn);
+  useEffect(() => {
+    if (!focused || !pushed.current) return;
+    pushed.current = false;
+    focusScreenTitle(id);
+  }, [focused, id]);
   return (
     <SlidingCard
+      nativeID={id}
       slideIn={slideIn}
       leaving={leaving}
       onEntered={onEntered}

@@ -1,5 +1,6 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
 import { useBarInset } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
@@ -7,6 +8,11 @@ import { Colors } from '../widgets/colors';
 import type { TabName } from './navigation/routes';
 import { TAB_NAMES } from './navigation/routes';
 import { navigate } from './navigation/router';
+import { useTabListKeys } from './tabListKeys';
+
+// On the web each tab has an id, and only one is a stop of the Tab key (phones keep every tab focusable).
+const TAB_ID = 'app-tab-';
+const ROVING = Platform.OS === 'web';
 
 type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };
 
@@ -18,11 +24,19 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
   User: { label: 'Hesabım', icon: 'user' },
 };
 
-/** The bottom tab bar; the selected tab is drawn inverted, and the cart tab shows how many lines the cart has. */
+/**
+ * The bottom tab bar; the selected tab is drawn inverted, and the cart tab shows how many lines the cart has.
+ * One tab list with one Tab stop (the selected tab, or the one the arrow keys moved to).
+ */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
   const cartLines = useAppSelector((state) => state.cartReducer.data.list.length);
   const inset = useBarInset();
+  const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
+  if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });
+  const _moveStop = useCallback((index: number) => setStop({ selectedIndex, index }), [selectedIndex]);
+  const _activate = useCallback((index: number) => dispatch(navigate({ routeName: TAB_NAMES[index] })), [dispatch]);
+  useTabListKeys(TAB_ID, TAB_NAMES.length, _moveStop, _activate);
   return (
     <View role="navigation" aria-label="Sekmeler" style={[styles.bar, { paddingHorizontal: inset }]}>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -39,7 +53,10 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`tab-${tab}`}
-              onPress={() => dispatch(navigate({ routeName: tab }))}
+              nativeID={TAB_ID + index}
+              tabIndex={ROVING && index !== stop.index ? -1 : 0}
+              onFocus={() => _moveStop(index)}
+              onPress={() => _activate(index)}
               style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
             >
               <View style={styles.icon}>

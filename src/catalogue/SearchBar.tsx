@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 import { Colors, Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
+import { SEARCH_FIELD_ID } from './suggestionKeys';
 
 export const SEARCH_BAR_HEIGHT = 70;
 
@@ -27,6 +28,7 @@ export function SearchBar(props: SearchBarProps) {
           <Glyph name="search" size={16} color={Colors.main} />
           <TextInput
             accessibilityLabel="Aramak istediğiniz ürünü yazın."
+            nativeID={SEARCH_FIELD_ID}
             style={styles.field}
             value={text}
             placeholder="Aramak istediğiniz ürünü yazın."
@@ -64,6 +66,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.main,
     paddingHorizontal: Spacing.md,
   },
-  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
+  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%' },
   clear: { ...iconTarget, marginRight: -Spacing.md },
 });

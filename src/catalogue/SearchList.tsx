@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../widgets/Glyph';
 import { Spacing } from '../widgets/colors';
 import { clearSearches, forgetSearch, settledHistory } from './searchHistory';
+import { SEARCH_ENTRY_TEST_ID } from './suggestionKeys';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 
 export interface SearchListProps {
@@ -65,7 +66,7 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Pressable
-              testID="search-entry"
+              testID={SEARCH_ENTRY_TEST_ID}
               accessibilityRole="button"
               accessibilityLabel={item}
               onPress={() => onPress(item)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
@@ -12,6 +12,7 @@ import { ProductList } from './ProductList';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
 import { SEARCH_SLOT } from '../app/navigation/screenSlots';
+import { useSuggestionKeys } from './suggestionKeys';
 
 /** The search screen draws its content only after this short start-up pause. */
 const SEARCH_STARTUP_MS = 100;
@@ -37,6 +38,10 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   }, []);
 
   const member = () => selectMemberId(store.getState());
+  useSuggestionKeys(
+    panel,
+    useCallback(() => setPanel(false), []),
+  );
 
   // A query asked from outside (the address "/ara?q=...", a history entry shown again) runs as if typed.
   useEffect(() => {
@@ -47,8 +52,10 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
     dispatch(fetchSearch(askedQuery, selectMemberId(store.getState())));
   }, [dispatch, store, askedQuery]);
 
+  // Typing opens the panel again after a search or Escape closed it.
   const _onChangeText = (next: string) => {
     setText(next);
+    setPanel(true);
     dispatch(fetchLiveSearch(next, member()));
   };
 

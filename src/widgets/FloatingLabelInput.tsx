@@ -68,8 +68,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
     paddingVertical: Spacing.sm,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   focused: { borderBottomColor: Colors.main },
 });
