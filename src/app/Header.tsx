@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../widgets/colors';
+import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
 
@@ -15,17 +16,27 @@ interface HeaderProps extends HeaderOptions {
   titleRef?: Ref<View>;
 }
 
-/** A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. */
+/**
+ * A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. It
+ * grows with the system's text scale, up to the scale its one-line title stops at.
+ */
 export function Header({ title, right, back, titleRef }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const height = scaledTextHeight(HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
   return (
-    <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
-      <View style={styles.side}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
+      <View style={[styles.side, { height }]}>
         <CategoriesIcon back={back} />
       </View>
       <View style={styles.titleBox} pointerEvents="box-none">
         {typeof title === 'string' ? (
-          <Text ref={titleRef} style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text
+            ref={titleRef}
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
+          >
             {title}
           </Text>
         ) : titleRef ? (
@@ -36,7 +47,7 @@ export function Header({ title, right, back, titleRef }: HeaderProps) {
           title
         )}
       </View>
-      <View style={[styles.side, styles.right]}>{right ?? <RightIcon />}</View>
+      <View style={[styles.side, styles.right, { height }]}>{right ?? <RightIcon />}</View>
     </View>
   );
 }
@@ -49,7 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  side: { width: 88, height: HEADER_HEIGHT, justifyContent: 'center' },
+  side: { width: 88, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: Colors.headerText },

@@ -8,7 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
 import { CART_SLOT } from '../app/navigation/screenSlots';
 import { CartLineCard } from './CartLineCard';
-import { ContinueShopping } from './ContinueShopping';
+import { ContinueShopping } from '../widgets/ContinueShopping';
 import { removeCart, updateCart } from './operations';
 import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
 import { shownLine } from './shownLine';

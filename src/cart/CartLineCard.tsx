@@ -5,6 +5,10 @@ import { lineCardStyles } from '../widgets/lineCardStyles';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+
+/** The height of the row of "Sil" and the stepper at the normal text size. */
+const LOWER_ROW_HEIGHT = 50;
 
 export interface CartLineCardProps extends Omit<QuantityStepperProps, 'productName'> {
   line: PricedLine;
@@ -46,14 +50,16 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
           <PriceBlock line={line} />
         </View>
       </Pressable>
-      <View style={styles.lower}>
+      <View style={[styles.lower, { height: scaledTextHeight(LOWER_ROW_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Sil, ${line.name}`}
           onPress={onRemove}
           style={withPress(styles.remove)}
         >
-          <Text style={styles.removeText}>Sil</Text>
+          <Text style={styles.removeText} maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}>
+            Sil
+          </Text>
         </Pressable>
         <QuantityStepper productName={line.name} {...stepper} />
       </View>
@@ -84,7 +90,7 @@ const styles = {
     struck: { textDecorationLine: 'line-through' },
     danger: { color: Colors.danger },
     large: { fontSize: 17 },
-    lower: { flexDirection: 'row', height: 50, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+    lower: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
     remove: { flex: 1, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
     removeText: { color: '#fff', fontWeight: 'bold' },
   }),

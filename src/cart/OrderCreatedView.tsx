@@ -1,7 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from '../widgets/colors';
-import { ContinueShopping } from './ContinueShopping';
+import { ContinueShopping } from '../widgets/ContinueShopping';
 import type { PaymentResult } from './paymentCheck';
 
 /**

@@ -3,6 +3,7 @@ import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
+import { MAX_BAR_TEXT_SCALE } from '../widgets/fontScale';
 
 export interface QuantityStepperProps {
   /** The product whose quantity this is: a screen reader names the control after it. */
@@ -35,6 +36,7 @@ export function QuantityStepper({
         onBlur={onEndEditing}
         {...numberFieldProps}
         {...STEPPER_PART}
+        maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
         style={styles.field}
       />
       <StepButton label="+" onPress={onIncrease} />
@@ -51,7 +53,9 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
       {...STEPPER_PART}
       style={withPress(styles.button)}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={styles.buttonText} maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

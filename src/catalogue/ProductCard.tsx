@@ -6,6 +6,8 @@ import { useAppStore } from '../app/navigation/storeHooks';
 import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
+import { MAX_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+import { CARD_LINES, cardTextHeight } from './cardMeasures';
 import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
 import { withPress } from '../widgets/pressFeedback';
@@ -19,10 +21,11 @@ export interface ProductCardProps {
   type?: number;
 }
 
-/** Height left to the picture after the title, rating and price lines. */
-const TEXT_LINES_HEIGHT = 100;
-
-/** One product of a list; the whole card opens a new product page on top of the stack. */
+/**
+ * One product of a list; the whole card opens a new product page on top of the stack. Picture, title, stars
+ * and price sit at the same heights on every card, whatever it shows, and the text rooms grow with the
+ * system's text scale (the card's owner makes the card as much taller).
+ */
 function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardProps) {
   const navigation = useNavigation();
   const store = useAppStore();
@@ -41,14 +44,28 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
       <CachedImage
         alt=""
         source={{ uri: item.image }}
-        style={{ width: width - 10, height: Math.max(height - TEXT_LINES_HEIGHT, 0), resizeMode: 'contain' }}
+        style={{ width: width - 10, height: Math.max(height - cardTextHeight(), 0), resizeMode: 'contain' }}
       />
-      <Text style={styles.title} numberOfLines={2}>
+      <Text
+        style={[styles.title, { height: scaledTextHeight(CARD_LINES.title * CARD_LINES.titleLines) }]}
+        numberOfLines={CARD_LINES.titleLines}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      >
         {item.title + WORD_END}
       </Text>
-      <RatingStars product={item} />
-      {isDiscounted(item) ? <Text style={styles.oldPrice}>{item.old_price + WORD_END}</Text> : null}
-      <Text style={styles.price}>{item.price}</Text>
+      <View style={{ height: scaledTextHeight(CARD_LINES.rating), justifyContent: 'center' }}>
+        <RatingStars product={item} />
+      </View>
+      <View style={[styles.prices, { height: scaledTextHeight(CARD_LINES.oldPrice + CARD_LINES.price) }]}>
+        {isDiscounted(item) ? (
+          <Text style={styles.oldPrice} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {item.old_price + WORD_END}
+          </Text>
+        ) : null}
+        <Text style={styles.price} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {item.price}
+        </Text>
+      </View>
       {isOutOfStock(item) ? (
         <View testID="out-of-stock" style={styles.badge}>
           <Text style={styles.badgeText}>Stokta</Text>
@@ -66,15 +83,28 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
     alignItems: 'center',
-    justifyContent: 'center',
     paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
   rowForm: { marginRight: Spacing.sm },
   gridForm: { marginTop: Spacing.sm },
-  title: { color: '#333', textAlign: 'center', fontSize: 13, paddingHorizontal: Spacing.xs, marginVertical: 2 },
-  oldPrice: { color: '#666', fontWeight: 'bold', textDecorationLine: 'line-through', fontSize: 12 },
-  price: { fontWeight: 'bold', fontSize: 16, color: '#000', marginTop: 2 },
+  title: {
+    color: '#333',
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: CARD_LINES.title,
+    paddingHorizontal: Spacing.xs,
+    marginTop: Spacing.xs,
+  },
+  prices: { marginTop: 'auto', alignItems: 'center', justifyContent: 'flex-end' },
+  oldPrice: {
+    color: '#666',
+    fontWeight: 'bold',
+    textDecorationLine: 'line-through',
+    fontSize: 12,
+    lineHeight: CARD_LINES.oldPrice,
+  },
+  price: { fontWeight: 'bold', fontSize: 16, lineHeight: CARD_LINES.price, color: '#000' },
   badge: {
     position: 'absolute',
     top: Spacing.xs,

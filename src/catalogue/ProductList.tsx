@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { columnWidth, gridColumns, isWide } from '../widgets/wideWindow';
+import { cardTextHeight } from './cardMeasures';
 import { ProductCard } from './ProductCard';
 import { atEnd, gridCells, throttled, type GridCell } from './productGrid';
 import type { ProductSummary } from './summary';
@@ -37,13 +38,16 @@ interface Metrics {
   content: number;
 }
 
-/** Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. */
+/**
+ * Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. The
+ * picture's height follows the width; the text below it follows the system's text scale.
+ */
 function cardSize(windowWidth: number, columns: number) {
   const width = columnWidth(windowWidth);
-  if (!isWide(windowWidth)) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 };
+  if (!isWide(windowWidth)) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight() };
   const cardWidth = width / columns - 12;
   // A picture a little less tall than wide, so that two rows of a 800-unit window show title and price.
-  return { cardWidth, cardHeight: cardWidth * 0.85 + 100 };
+  return { cardWidth, cardHeight: cardWidth * 0.85 + cardTextHeight() };
 }
 
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */

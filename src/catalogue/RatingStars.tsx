@@ -2,6 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { StyleSheet, Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
 import { WORD_END } from '../widgets/wordEnd';
+import { MAX_TEXT_SCALE } from '../widgets/fontScale';
 
 export const STAR_ON = '#f78018';
 export const STAR_OFF = '#777';
@@ -15,13 +16,21 @@ export interface RatingStarsProps {
 
 function Star({ kind }: { kind: StarKind }) {
   if (kind !== 'half') {
-    return <Glyph testID={`star-${kind}`} name="star" size={STAR_SIZE} color={kind === 'full' ? STAR_ON : STAR_OFF} />;
+    return (
+      <Glyph
+        testID={`star-${kind}`}
+        name="star"
+        size={STAR_SIZE}
+        color={kind === 'full' ? STAR_ON : STAR_OFF}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      />
+    );
   }
   return (
     <View testID="star-half" style={styles.halfStar}>
-      <Glyph name="star" size={STAR_SIZE} color={STAR_OFF} />
+      <Glyph name="star" size={STAR_SIZE} color={STAR_OFF} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
       <View style={styles.leftHalf}>
-        <Glyph name="star" size={STAR_SIZE} color={STAR_ON} />
+        <Glyph name="star" size={STAR_SIZE} color={STAR_ON} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
       </View>
     </View>
   );
@@ -37,8 +46,14 @@ export function RatingStars({ product, type }: RatingStarsProps) {
         {rating.stars.map((kind, position) => (
           <Star key={position} kind={kind} />
         ))}
-        {Number(rating.average) > 0 ? <Text style={styles.average}>{rating.average + WORD_END}</Text> : null}
-        <Text style={styles.count}>{countText + WORD_END}</Text>
+        {Number(rating.average) > 0 ? (
+          <Text style={styles.average} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+            {rating.average + WORD_END}
+          </Text>
+        ) : null}
+        <Text style={styles.count} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {countText + WORD_END}
+        </Text>
       </View>
     );
   };

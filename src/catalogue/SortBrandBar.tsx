@@ -6,6 +6,9 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
 import { useBarInset } from '../widgets/wideWindow';
+import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+
+const BAR_HEIGHT = 50;
 
 export interface SortBrandBarProps {
   order: string;
@@ -29,10 +32,18 @@ function BarButton(props: { label: string; icon: GlyphName; chosen: string | nul
         style={withPress(styles.button)}
       >
         <Glyph name={props.icon} size={14} color={Colors.main} />
-        <Text style={styles.buttonText}>{props.label}</Text>
+        <Text style={styles.buttonText} maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}>
+          {props.label}
+        </Text>
       </Pressable>
       {props.chosen ? (
-        <Text testID="choice-in-force" style={styles.chosen} numberOfLines={1} pointerEvents="none">
+        <Text
+          testID="choice-in-force"
+          style={styles.chosen}
+          numberOfLines={1}
+          pointerEvents="none"
+          maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
+        >
           {props.chosen}
         </Text>
       ) : null}
@@ -42,14 +53,17 @@ function BarButton(props: { label: string; icon: GlyphName; chosen: string | nul
 
 const sortName = (order: string) => SORTS.find(([value]) => value === order)?.[1] ?? order;
 
-/** The bar above a listing: "SIRALA" re-sorts it, "MARKALAR" narrows it to one brand. */
+/**
+ * The bar above a listing: "SIRALA" re-sorts it, "MARKALAR" narrows it to one brand. It grows with the
+ * system's text scale.
+ */
 export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBrandBarProps) {
   const [open, setOpen] = useState<'sort' | 'brand' | null>(null);
   const close = () => setOpen(null);
   const inset = useBarInset();
 
   return (
-    <View style={[styles.bar, { paddingHorizontal: inset }]}>
+    <View style={[styles.bar, { paddingHorizontal: inset, height: scaledTextHeight(BAR_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
       <BarButton
         label="SIRALA"
         icon="filter"
@@ -91,7 +105,6 @@ export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBra
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -2,6 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Spacing } from './colors';
 import { columnWidth } from './wideWindow';
+import { MAX_TEXT_SCALE, scaledTextHeight } from './fontScale';
+
+const TITLE_LINE = 20;
 
 export interface PortletProps {
   title?: string;
@@ -15,12 +18,13 @@ export interface PortletProps {
 
 /**
  * A section as wide as the app's column (the window on a phone); `height` is points with `fixedHeight`, else a
- * fraction of the window.
+ * fraction of the window. A title's growth with the system's text scale is added, so the body keeps its size.
  */
 export function Portlet({ title, width, height, fixedHeight, onDimensions, children }: PortletProps) {
   const window = useWindowDimensions();
   const reported = useRef(false);
-  const blockHeight = fixedHeight !== undefined ? height : window.height * height;
+  const titleGrowth = title ? scaledTextHeight(TITLE_LINE) - TITLE_LINE : 0;
+  const blockHeight = (fixedHeight !== undefined ? height : window.height * height) + titleGrowth;
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     if (reported.current || !onDimensions) return;
@@ -30,7 +34,11 @@ export function Portlet({ title, width, height, fixedHeight, onDimensions, child
 
   return (
     <View style={[styles.block, { width: Math.round(width ?? columnWidth(window.width)), height: blockHeight }]}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.body} onLayout={onBodyLayout}>
         {children}
       </View>
@@ -43,6 +51,7 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 16,
+    lineHeight: TITLE_LINE,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
   },
