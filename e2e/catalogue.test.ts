@@ -35,7 +35,7 @@ describe('catalogue in the browser', () => {
     await page.getByText('Günün Fırsatları').waitFor();
     await page.getByText('Çok Satanlar').waitFor();
     await page.getByText('Öne Çıkan Ürünler').waitFor();
-    await page.getByLabel('Kampanya ürünü').first().waitFor();
+    await page.getByRole('button', { name: 'Yemek Takımlarında %25 İndirim' }).first().waitFor();
     expect(errors).toEqual([]);
   });
 

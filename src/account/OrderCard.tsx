@@ -1,16 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors, successText } from '../widgets/colors';
 import { summaryCardStyle } from '../widgets/lineCardStyles';
-import { InfoRow, rowText } from '../widgets/InfoRow';
+import { InfoRow, rowText, rowsText } from '../widgets/InfoRow';
 import type { OrderSummary } from './types';
 import { withPress } from '../widgets/pressFeedback';
 
-/** One order of the member's list: number, date, amount and state. */
+/** One order of the member's list: number, date, amount and state, and named by them. */
 export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Sipariş Numarası: ${order.id}`}
+      accessibilityLabel={rowsText([
+        ['Sipariş Numarası: ', order.id],
+        ['Tarih: ', order.date],
+        ['Tutar: ', order.price],
+        ['Durum: ', order.status],
+      ])}
       onPress={onPress}
       style={withPress(styles.card)}
     >

@@ -13,7 +13,7 @@ beforeAll(logInSeededMember);
 describe('UserOrdersScreen', () => {
   it('opens a new order screen at each press of a card', async () => {
     const { userStack } = renderOrders({ ID: 1 });
-    const card = await screen.findByRole('button', { name: 'Sipariş Numarası: 53190264' }, SHOP_WAIT);
+    const card = await screen.findByRole('button', { name: /^Sipariş Numarası: 53190264 Tarih: / }, SHOP_WAIT);
     expect(screen.getAllByText('Tarih: ').length).toBeGreaterThan(1);
     fireEvent.press(card);
     fireEvent.press(card);
@@ -29,7 +29,9 @@ describe('UserOrdersScreen', () => {
     act(() => {
       store.dispatch(fetchAccountOrdersSuccess(orderSummaries([null, 'Kargoda', order, order])));
     });
-    expect(screen.getAllByRole('button', { name: 'Sipariş Numarası: 7' })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: 'Sipariş Numarası: 7 Tarih: 01.02.2026 Tutar: 10.00 TL Durum: Kargoda' }),
+    ).toHaveLength(2);
   });
 
   it('reads "Siparişiniz bulunmamaktadır." for a member without orders, and empties the list on closing', async () => {

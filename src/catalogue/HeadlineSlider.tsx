@@ -35,6 +35,11 @@ export interface HeadlineSliderProps {
   rIndex: number;
 }
 
+/** What a banner is called: its own text, or else its place among the banners. */
+function bannerName(banner: HeadlineBanner, index: number, count: number): string {
+  return banner.title?.trim() || `Kampanya ${index + 1} / ${count}`;
+}
+
 /** Banners open their product only when `urunID` leads with a whole number above 0. */
 const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { urunID: number | string } =>
   (readWholeNumber(banner.urunID) ?? 0) > 0;
@@ -80,7 +85,8 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
     }
   };
 
-  const _renderItem = (item: HeadlineBanner, copy: boolean) => {
+  const _renderItem = (item: HeadlineBanner, index: number, copy: boolean) => {
+    const name = bannerName(item, index, items.length);
     const picture = (
       <CachedImage
         alt=""
@@ -92,14 +98,14 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
     if (copy) return picture;
     if (!bannerProduct(item))
       return (
-        <View accessibilityRole="image" accessibilityLabel="Kampanya">
+        <View accessibilityRole="image" accessibilityLabel={name}>
           {picture}
         </View>
       );
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Kampanya ürünü"
+        accessibilityLabel={name}
         onPress={() => navigation.navigate('Product', { id: item.urunID, headerTitle: 'Ürün Detay', rIndex })}
         style={withPress()}
       >
@@ -130,7 +136,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
             importantForAccessibility={index === items.length ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={index === items.length}
           >
-            {_renderItem(item, index === items.length)}
+            {_renderItem(item, index, index === items.length)}
           </View>
         ))}
       </ScrollView>

@@ -9,7 +9,7 @@ import type { ProductSummary } from './summary';
 const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
 const feed: HomeFeed = {
   headline: [
-    { image: 'a.jpg', urunID: 125 },
+    { image: 'a.jpg', urunID: 125, title: 'Yemek Takımlarında %25 İndirim' },
     { image: 'b.jpg', urunID: 0 },
     { image: 'c.jpg', urunID: '' },
   ],
@@ -55,14 +55,14 @@ describe('Home screen', () => {
       'Ürün 2, 10.00 TL',
       'Ürün 3, 10.00 TL',
     ]);
-    expect(screen.queryByLabelText('Kampanya ürünü')).toBeNull();
+    expect(screen.queryByTestId('headline-pages')).toBeNull();
   });
 
   it('leaves out banners and products that are not records', () => {
     const odd = [null, 'x', 7] as never[];
     renderHome({ ...feed, headline: [...odd, { image: 'a.jpg', urunID: 125 }], list1: [...odd, card(1)], list3: odd });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Kampanya ürünü',
+      'Kampanya 1 / 1',
       'Ürün 1, 10.00 TL',
     ]);
     expect(screen.getByText('Öne Çıkan Ürünler')).toBeTruthy();
@@ -80,10 +80,13 @@ describe('Home screen', () => {
     expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
   });
 
-  it('opens the advertised product from a banner; banners without a product do not respond', () => {
+  it('names each banner by its own text or its place, and opens the advertised product from it', () => {
     const { store } = renderHome(feed);
-    expect(screen.getAllByLabelText('Kampanya ürünü')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Kampanya ürünü'));
+    expect(screen.getAllByLabelText(/^Kampanya /).map((banner) => banner.props.accessibilityLabel)).toEqual([
+      'Kampanya 2 / 3',
+      'Kampanya 3 / 3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Yemek Takımlarında %25 İndirim' }));
     const top = store.getState().nav.routes[0].routes.at(-1);
     expect(top).toMatchObject({ routeName: 'Product', params: { id: 125, headerTitle: 'Ürün Detay', rIndex: 0 } });
   });

@@ -13,6 +13,8 @@ export interface HomeFeed {
 export interface HeadlineBanner {
   image: string;
   urunID?: number | string;
+  /** The banner's own text, when the shop sends one: what screen readers call it. */
+  title?: string;
 }
 
 /** A listing page as the shop sends it, with the sort, brand and filter it applied. */

@@ -41,7 +41,11 @@ function isBanner(value: unknown): value is HeadlineBanner {
 /** The home feed: the banners and the three rows; a member that is no list is left out. */
 export function parseHomeFeed(reply: Reply): Parsed<HomeFeed> {
   return parseReply(reply, (body) => ({
-    headline: optionalItems(body.headline, isBanner),
+    // A banner's title of another type is left out, the banner kept.
+    headline: optionalItems(body.headline, isBanner)?.map((banner) => ({
+      ...banner,
+      title: optional(banner.title, isText),
+    })),
     list1: summaries(body.list1),
     list2: summaries(body.list2),
     list3: summaries(body.list3),

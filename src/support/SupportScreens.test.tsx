@@ -64,7 +64,9 @@ describe('odd replies', () => {
     act(() => {
       store.dispatch(fetchSupportSuccess(ticketList([null, 'Kargo', ticket, ticket])));
     });
-    expect(screen.getAllByRole('button', { name: 'Talep Numarası: 5' })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: 'Talep Numarası: 5 Tarih: 01.02.2026 Konu: Kargo Durum: Cevap Bekliyor' }),
+    ).toHaveLength(2);
   });
 
   it.each([

@@ -19,6 +19,11 @@ export function InfoRow({ label, value, valueStyle, separated = true }: InfoRowP
   );
 }
 
+/** What a card of label-value rows shows, read in one run: each label with its value, as drawn. */
+export function rowsText(rows: readonly (readonly [label: string, value: unknown])[]): string {
+  return rows.map(([label, value]) => label + displayText(value)).join(' ');
+}
+
 /** Shop values as they came: texts and numbers written out, anything else as nothing. */
 export function displayText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
