@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useReadableColumn } from '../widgets/wideWindow';
 import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { CentredNotice } from '../widgets/CentredNotice';
+import { ContinueShopping } from '../widgets/ContinueShopping';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { fetchAccountOrdersInitial } from './actions';
@@ -20,6 +22,7 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useAppStore();
+  const readable = useReadableColumn();
   const _openOrder = (id: string | number) =>
     navigation.navigate('Order', { id }, String(freeToken((token) => screenKeyOpen(store.getState(), String(token)))));
   const { orders, loading } = useAppSelector((state) => state.fetchAccountOrdersReducer);
@@ -35,13 +38,15 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
 
   const _renderItems = () =>
     orders.length > 0 ? (
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, readable]}>
         {orders.map((order, index) => (
           <OrderCard key={`${index}-${order.id}`} order={order} onPress={() => _openOrder(order.id)} />
         ))}
       </ScrollView>
     ) : (
-      <CentredNotice text="Siparişiniz bulunmamaktadır." />
+      <CentredNotice text="Siparişiniz bulunmamaktadır.">
+        <ContinueShopping />
+      </CentredNotice>
     );
 
   return <MainContainer loader={loading}>{loading ? null : _renderItems()}</MainContainer>;

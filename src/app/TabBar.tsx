@@ -30,7 +30,8 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
  */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
-  const cartLines = useAppSelector((state) => state.cartReducer.data.list.length);
+  // While the shop cannot price the cart, its stored lines still count.
+  const cartLines = useAppSelector((state) => state.cartReducer.data.list.length || state.unpricedCartReducer.length);
   const inset = useBarInset();
   const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
   if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });

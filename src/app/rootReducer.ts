@@ -14,6 +14,7 @@ import {
   cartReducer,
   cartVoucherReducer,
   completeCartReducer,
+  unpricedCartReducer,
   updateCartReducer,
 } from '../cart/reducers';
 import {
@@ -55,6 +56,7 @@ export const rootReducer = combineReducers({
   completeCartReducer,
   updateCartReducer,
   cartVoucherReducer,
+  unpricedCartReducer,
   pageReducer,
   orderReducer,
   userLoginReducer,

@@ -26,12 +26,15 @@ export function titleText(routeName: RouteName, params: Params): string {
   return typeof spec.title === 'string' ? spec.title : text(spec.title(params));
 }
 
-/** The header of a screen: its title, its right-hand control, and a back arrow on all but the tab roots. */
+/**
+ * The header of a screen: its title, its right-hand control (disabled until the screen has put its callback
+ * in, left out when the screen puts null there: nothing it could do), and a back arrow on all but the tab roots.
+ */
 export function headerOptions(routeName: RouteName, params: Params): HeaderOptions {
   const spec = ROUTES[routeName] as RouteSpec<Params>;
   const title = spec.logo ? <LogoTitle /> : titleText(routeName, params);
-  const right = spec.action ? (
-    <HeaderButton title={spec.action.label} onPress={callable(spec.action.run(params))} />
-  ) : undefined;
+  const run = spec.action?.run(params);
+  const right =
+    spec.action && run !== null ? <HeaderButton title={spec.action.label} onPress={callable(run)} /> : undefined;
   return { title, right, back: !isTabName(routeName) };
 }

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/s
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
+import { useReadableColumn } from '../widgets/wideWindow';
 import { CART_SLOT } from '../app/navigation/screenSlots';
 import { CartLineCard } from './CartLineCard';
 import { ContinueShopping } from '../widgets/ContinueShopping';
@@ -26,6 +27,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
   const update = useAppSelector((state) => state.updateCartReducer);
   const auth = useAppSelector((state) => state.authReducer);
   const userID = useAppSelector(selectMemberId);
+  const readable = useReadableColumn();
 
   // Typed quantities live until the list's next input (a priced cart, a change or an account change).
   const input = useMemo(() => ({ cart, update, auth }), [cart, update, auth]);
@@ -80,7 +82,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
   };
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom }}>
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[{ paddingBottom }, readable]}>
       {cart.list.map((line, position) => (
         <CartLineCard
           key={position}

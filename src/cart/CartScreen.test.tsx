@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
+import { SHOP_WAIT } from '../../test/accountScreens';
 import { SEED } from '../../shop/seed';
 import { navigate } from '../app/navigation/router';
 import type { RootState } from '../app/navigation/storeHooks';
@@ -10,6 +11,9 @@ import {
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
+  cartUnpriced,
+  fetchCartBegin,
+  fetchCartFailure,
   fetchCartSuccess,
   updateCartBegin,
   updateCartFailure,
@@ -57,6 +61,36 @@ describe('cart screen with a priced cart', () => {
     renderScreen(() => <CartScreen />, { routeName: 'Cart', state });
     expect(screen.queryByText('Bir hata oluştu.') !== null).toBe(failure);
     expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' }) !== null).toBe(!failure);
+  });
+
+  it('lists the stored lines without prices under the failure text while the shop cannot price them', async () => {
+    const { store } = renderCart(pricedCart([]));
+    act(() => {
+      store.dispatch(fetchCartBegin());
+      store.dispatch(
+        cartUnpriced([
+          { id: 7, quantity: '2' },
+          { id: 'A-9', quantity: '1' },
+        ]),
+      );
+      store.dispatch(fetchCartFailure(true));
+    });
+    expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+    expect(
+      screen.getAllByTestId('stored-line').map((line) =>
+        within(line)
+          .getAllByText(/./)
+          .map((t) => t.props.children)
+          .join(' '),
+      ),
+    ).toEqual(['Ürün no. 7 Adet: 2', 'Ürün no. A-9 Adet: 1']);
+    expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
+
+    // "Tekrar Dene" prices the stored cart again (this device stores none); the priced cart takes the lines' place.
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(store.getState().unpricedCartReducer).toEqual([]), SHOP_WAIT);
+    expect(screen.getByText('Sepetiniz Boş')).toBeTruthy();
+    expect(screen.queryAllByTestId('stored-line')).toHaveLength(0);
   });
 
   it('shows attributes with real names only, and a discounted line with its undiscounted total', () => {

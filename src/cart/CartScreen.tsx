@@ -5,7 +5,8 @@ import { KeyboardAvoider } from '../widgets/KeyboardAvoider';
 import { MainContainer } from '../widgets/MainContainer';
 import { CartItemList } from './CartItemList';
 import { CartSummary } from './CartSummary';
-import { completeCart, paymentCart } from './operations';
+import { completeCart, fetchCart, paymentCart } from './operations';
+import { UnpricedCart } from './UnpricedCart';
 import { OrderCreatedView } from './OrderCreatedView';
 import type { PaymentResult } from './paymentCheck';
 import { PaymentModal } from './PaymentModal';
@@ -14,6 +15,7 @@ import { PaymentModal } from './PaymentModal';
 export function CartScreen() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.cartReducer);
+  const stored = useAppSelector((state) => state.unpricedCartReducer);
   const userID = useAppSelector(selectMemberId);
   const [paddingBottom, setPaddingBottom] = useState(0);
   const [payment, setPayment] = useState(false);
@@ -21,6 +23,10 @@ export function CartScreen() {
   const [paymentResult, setPaymentResult] = useState<PaymentResult>({ orderID: '', message: '' });
   const voucherCode = cart.data?.result?.voucher?.code ?? '';
   const list = cart.data?.list ?? [];
+  // A cart that has never been priced (the shop could not be reached) is not shown as an empty one: its stored
+  // lines are listed without prices (also while it is priced again), or the failure text shows without any.
+  const failed = cart.error && !cart.loading && list.length === 0;
+  const unpriced = list.length === 0 && stored.length > 0;
 
   const _openPayment = () => {
     setPayment(true);
@@ -37,8 +43,7 @@ export function CartScreen() {
   };
 
   return (
-    // A cart that has never been priced (the shop could not be reached) is not shown as an empty one.
-    <MainContainer loader={cart.loading} loaderTransparent error={cart.error && !cart.loading && list.length === 0}>
+    <MainContainer loader={cart.loading} loaderTransparent error={failed && !unpriced}>
       <PaymentModal
         status={payment}
         onClosed={_closePayment}
@@ -48,6 +53,8 @@ export function CartScreen() {
       />
       {paymentSuccess && list.length === 0 ? (
         <OrderCreatedView result={paymentResult} />
+      ) : unpriced ? (
+        <UnpricedCart lines={stored} onRetry={() => dispatch(fetchCart(userID))} />
       ) : (
         <KeyboardAvoider>
           <CartItemList cart={cart.data} paddingBottom={paddingBottom} />

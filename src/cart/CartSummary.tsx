@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
 import type { PricedCart } from './types';
 import { VoucherBox } from './VoucherBox';
+import { useReadableColumn } from '../widgets/wideWindow';
 import { withPress } from '../widgets/pressFeedback';
 
 export interface CartSummaryProps {
@@ -15,6 +16,7 @@ export interface CartSummaryProps {
 /** The totals, the voucher box and "Alışverişi Tamamla", pinned over the bottom of the cart screen. */
 export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) {
   const reported = useRef(false);
+  const readable = useReadableColumn();
   const onLayout = (event: LayoutChangeEvent) => {
     if (reported.current) return;
     reported.current = true;
@@ -22,7 +24,7 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
   };
 
   return (
-    <View style={styles.panel} onLayout={onLayout}>
+    <View style={[styles.panel, readable]} onLayout={onLayout}>
       <View style={styles.row}>
         <Text>Toplam: </Text>
         <Text style={styles.bold}>{totals.total_str}</Text>

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { operationActions, type ScreenToken } from '../core/actions';
-import type { PricedCart } from './types';
+import type { PricedCart, ShownStoredLine } from './types';
 
 /** A failed add: `message` is the shop's refusal, or the empty text when there is none. */
 interface AddCartRefusal extends ScreenToken {
@@ -9,6 +9,9 @@ interface AddCartRefusal extends ScreenToken {
 
 const fetchCartActions = operationActions<'FETCH_CART', void, PricedCart, true>('FETCH_CART');
 export const { begin: fetchCartBegin, success: fetchCartSuccess, failure: fetchCartFailure } = fetchCartActions;
+
+/** The shop could not price the stored cart: its lines as stored, for the cart screen and the tab's count. */
+export const cartUnpriced = createAction<ShownStoredLine[]>('CART_UNPRICED');
 
 /** The stored cart has been paid: its lines leave the priced cart before the empty cart is priced. */
 export const cartPaid = createAction('CART_PAID');

@@ -4,6 +4,7 @@ import {
   addCartFailure,
   addCartSuccess,
   cartPaid,
+  cartUnpriced,
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
@@ -22,7 +23,7 @@ import {
 } from './actions';
 import { requestCartComplete, requestCartList, requestProductCheck, requestVoucherCheck } from './cartRequests';
 import { isRecord } from '../core/replies';
-import { cartVoucherCode, readStoredCart, removePaidCart, writeStoredCart } from './storedCart';
+import { cartVoucherCode, readStoredCart, removePaidCart, shownStoredLines, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
 import { cartQueue } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
@@ -34,9 +35,13 @@ const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
  */
 export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenilendi.';
 
-/** Prices the lines into `cartReducer`; tells whether the pricing succeeded. */
+/**
+ * Prices the lines into `cartReducer`; tells whether the pricing succeeded. A failed pricing leaves the lines
+ * as stored in `unpricedCartReducer`, so the cart is still listed (and counted) while the shop cannot be reached.
+ */
 async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
   const cart = await requestCartList(lines, userID);
+  if (!cart.ok) dispatch(cartUnpriced(shownStoredLines(lines)));
   dispatch(cart.ok ? fetchCartSuccess(cart.data) : fetchCartFailure(true));
   return cart.ok;
 }

@@ -11,6 +11,7 @@ import {
   addCartFailure,
   addCartSuccess,
   cartPaid,
+  cartUnpriced,
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
@@ -24,7 +25,15 @@ import {
   updateCartFailure,
   updateCartSuccess,
 } from './actions';
-import type { PricedCart } from './types';
+import type { PricedCart, ShownStoredLine } from './types';
+
+/** The stored lines after a pricing failed, until one succeeds or the cart is paid: shown without prices. */
+export const unpricedCartReducer = createReducer<ShownStoredLine[]>([], (builder) =>
+  builder
+    .addCase(cartUnpriced, (_lines, action) => action.payload)
+    .addCase(fetchCartSuccess, () => [])
+    .addCase(cartPaid, () => []),
+);
 
 /** The cart before its first pricing: nothing in it, and a pricing under way. */
 export const initialCart: RequestState<PricedCart> = {

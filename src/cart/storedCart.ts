@@ -1,9 +1,9 @@
 import { CacheKeys, cacheAsync } from '../core/cache';
 import { isRecord } from '../core/replies';
-import type { StoredCart } from './types';
+import type { ShownStoredLine, StoredCart } from './types';
 
 /** A line the engine can work with: a record with a product id. Anything else is dropped when read. */
-function isReadableLine(entry: unknown): boolean {
+function isReadableLine(entry: unknown): entry is Record<string, unknown> & { id: number | string } {
   return isRecord(entry) && (typeof entry.id === 'number' || (typeof entry.id === 'string' && entry.id !== ''));
 }
 
@@ -55,6 +55,17 @@ export async function readStoredCart(): Promise<StoredCart | null> {
 }
 
 export const writeStoredCart = (lines: StoredCart) => cacheAsync.set(CacheKeys.cart, lines);
+
+/** The readable lines of a stored cart with what can be shown of them without the shop: number and quantity. */
+export function shownStoredLines(lines: StoredCart): ShownStoredLine[] {
+  return lines
+    .filter(isRecord)
+    .flatMap((line) =>
+      isReadableLine(line)
+        ? [{ id: line.id as number | string, quantity: typeof line.quantity === 'string' ? line.quantity : '' }]
+        : [],
+    );
+}
 
 /** The code every line carries: the first stored line's, or the empty text. */
 export function cartVoucherCode(lines: StoredCart): string {

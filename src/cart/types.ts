@@ -13,6 +13,12 @@ export interface CartLine {
  */
 export type StoredCart = unknown[];
 
+/** A stored line as the cart screen lists it while the shop cannot price the cart: product number and quantity. */
+export interface ShownStoredLine {
+  id: number | string;
+  quantity: string;
+}
+
 /** One line of the priced cart, described and priced by the shop; its texts are drawn as they come. */
 export interface PricedLine {
   id: number | string;

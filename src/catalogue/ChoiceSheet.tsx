@@ -1,9 +1,10 @@
 import { Glyph } from '../widgets/Glyph';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
+import { isWide } from '../widgets/wideWindow';
 
 interface Choice {
   value: string;
@@ -19,49 +20,65 @@ export interface ChoiceSheetProps {
   onClose: () => void;
 }
 
-/** A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. */
+/**
+ * A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. In a
+ * wide browser window it is a panel of readable width over the dimmed app instead.
+ */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
+  const wide = isWide(useWindowDimensions().width);
   return (
-    <Layer visible={visible} title={title} titleFirst onClose={onClose}>
-      <SafeAreaView style={styles.sheet}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            onPress={onClose}
-            style={withPress(styles.close)}
-          >
-            <Glyph name="close" size={20} color={Colors.headerText} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={choices}
-          keyExtractor={(choice) => choice.value}
-          renderItem={({ item }) => (
+    <Layer
+      visible={visible}
+      title={title}
+      titleFirst
+      onClose={onClose}
+      transparent={wide}
+      animationType={wide ? 'fade' : 'slide'}
+    >
+      <View style={wide ? styles.backdrop : styles.fill}>
+        <SafeAreaView style={[styles.sheet, wide && styles.panel]}>
+          <View style={styles.header}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === current }}
-              onPress={() => onChoose(item.value)}
-              style={withPress(styles.row)}
+              accessibilityLabel="Kapat"
+              onPress={onClose}
+              style={withPress(styles.close)}
             >
-              <Text style={styles.rowText}>{item.label}</Text>
-              {item.value === current ? (
-                <Glyph testID="current-choice" name="check" size={16} color={Colors.main} />
-              ) : null}
+              <Glyph name="close" size={20} color={Colors.headerText} />
             </Pressable>
-          )}
-        />
-      </SafeAreaView>
+          </View>
+          <FlatList
+            data={choices}
+            keyExtractor={(choice) => choice.value}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === current }}
+                onPress={() => onChoose(item.value)}
+                style={withPress(styles.row)}
+              >
+                <Text style={styles.rowText}>{item.label}</Text>
+                {item.value === current ? (
+                  <Glyph testID="current-choice" name="check" size={16} color={Colors.main} />
+                ) : null}
+              </Pressable>
+            )}
+          />
+        </SafeAreaView>
+      </View>
     </Layer>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 0, width: '100%', maxWidth: 480, maxHeight: '80%', borderRadius: 8, overflow: 'hidden' },
   header: {
     height: 50,
     flexDirection: 'row',

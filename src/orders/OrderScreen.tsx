@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useReadableColumn } from '../widgets/wideWindow';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { freeToken } from '../core/random';
@@ -30,6 +31,7 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
   const user = useOrderRequest(rand, id);
   const entry = useAppSelector((state) => state.orderReducer.o[orderKey(rand)]);
   const manager = canCheckOrders(user);
+  const readable = useReadableColumn();
 
   const _checkOrder = async () => {
     const taken = await sendOrderCheck(id, managerNumber(user));
@@ -44,7 +46,7 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
     if (entry.loader || entry.data.list.length === 0) return null;
     const { info, list, result } = entry.data;
     return (
-      <ScrollView contentContainerStyle={manager ? styles.clearOfBar : styles.column}>
+      <ScrollView contentContainerStyle={[manager ? styles.clearOfBar : styles.column, readable]}>
         <OrderHeader info={info} />
         {list.map((line, index) => (
           <OrderLineCard key={`${index}-${displayText(line.name)}`} line={line} />

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { CentredNotice } from '../widgets/CentredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
+import { useReadableColumn } from '../widgets/wideWindow';
 import { supportDetail } from './operations';
 import { detailKey } from './reducers';
 import { SupportMessageList } from './SupportMessageList';
@@ -19,10 +20,15 @@ export function SupportDetailScreen({ route }: ScreenProps<'SupportDetail'>) {
   const navigation = useNavigation<'SupportDetail'>();
   const { rand, user, id } = useSupportParams(route.params);
   const entry = useAppSelector((state) => state.supportDetailReducer.s[detailKey(rand)]);
+  const readable = useReadableColumn();
 
+  // A ticket that was not found cannot be answered: its header offers no "Yanıtla".
+  const missing = entry?.error === true;
   useEffect(() => {
-    navigation.setParams({ replyTicket: () => navigation.navigate('SupportReply', { rand, user, id }) });
-  }, [navigation, rand, user, id]);
+    navigation.setParams({
+      replyTicket: missing ? null : () => navigation.navigate('SupportReply', { rand, user, id }),
+    });
+  }, [navigation, rand, user, id, missing]);
 
   useDelayedStart(() => dispatch(supportDetail(rand, id)));
 
@@ -33,7 +39,7 @@ export function SupportDetailScreen({ route }: ScreenProps<'SupportDetail'>) {
     }
     if (entry.loader || entry.data.id === undefined) return null;
     return (
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, readable]}>
         <SupportTicketHeader ticket={entry.data} />
         <SupportMessageList messages={entry.data.messages} />
       </ScrollView>

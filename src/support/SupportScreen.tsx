@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
@@ -21,9 +21,10 @@ export function SupportScreen({ route }: ScreenProps<'Support'>) {
   const { list, loading } = useAppSelector((state) => state.fetchSupportReducer);
   const { user, userID } = useSupportParams(route.params);
 
+  const _newTicket = useCallback(() => navigation.navigate('SupportNew', { user }), [navigation, user]);
   useEffect(() => {
-    navigation.setParams({ newTicket: () => navigation.navigate('SupportNew', { user }) });
-  }, [navigation, user]);
+    navigation.setParams({ newTicket: _newTicket });
+  }, [navigation, _newTicket]);
 
   useDelayedStart(
     () => dispatch(fetchSupport(userID)),
@@ -41,7 +42,7 @@ export function SupportScreen({ route }: ScreenProps<'Support'>) {
 
   return (
     <MainContainer loader={loading}>
-      <SupportTicketList list={list} loading={loading} onOpen={_openTicket} />
+      <SupportTicketList list={list} loading={loading} onOpen={_openTicket} onNew={_newTicket} />
     </MainContainer>
   );
 }

@@ -143,12 +143,14 @@ describe('ticket screen and reply', () => {
   });
 
   it('says "Destek talebi bulunamadı." for a ticket the shop does not know', async () => {
-    renderInUserStack((route) => <SupportDetailScreen route={route} />, 'SupportDetail', {
+    const { ownParams } = renderInUserStack((route) => <SupportDetailScreen route={route} />, 'SupportDetail', {
       rand: 3,
       user: member,
       id: 999999,
     });
     expect(await screen.findByText('Destek talebi bulunamadı.')).toBeTruthy();
+    // Nothing to answer: the header's "Yanıtla" goes.
+    await waitFor(() => expect(ownParams().replyTicket).toBeNull());
   });
 
   it('after a reply reloads the ticket under the same token and the list, and goes back', async () => {

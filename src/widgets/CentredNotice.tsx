@@ -1,16 +1,18 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spacing } from './colors';
 
-/** A short text in the middle of the screen, where a screen has nothing else to show. */
-export function CentredNotice({ text }: { text: string }) {
+/** A short text in the middle of the screen, where a screen has nothing else to show; under it, the way on. */
+export function CentredNotice({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <View style={styles.centre}>
       <Text style={styles.text}>{text}</Text>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
   text: { fontSize: 16, color: '#333', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { Spacing } from './colors';
+import { useReadableColumn } from './wideWindow';
 
 export interface ShiftedFormProps extends Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> {
   /** Vertical offset of the shift for the field that has the focus. */
@@ -10,6 +11,7 @@ export interface ShiftedFormProps extends Pick<ScrollViewProps, 'onLayout' | 'on
 
 /** A scrolling white form panel that moves up with the keyboard so the focused field stays in view. */
 export function ShiftedForm({ offset, children, onLayout, onContentSizeChange }: ShiftedFormProps) {
+  const readable = useReadableColumn();
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -18,7 +20,7 @@ export function ShiftedForm({ offset, children, onLayout, onContentSizeChange }:
     >
       <ScrollView
         style={styles.panel}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, readable]}
         keyboardShouldPersistTaps="handled"
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}

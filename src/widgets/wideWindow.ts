@@ -1,4 +1,4 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { wideFrom } from './wideWindow.json';
 
 /**
@@ -9,6 +9,9 @@ const WIDE_FROM = wideFrom;
 
 /** The widest the app's column grows to in a wide browser window. */
 export const COLUMN_WIDTH = 1200;
+
+/** The widest forms, order and ticket pages, cart lines and sheets grow in a wide window: a line you can read. */
+const READABLE_WIDTH = 600;
 
 /** The widest a row of bar controls (tab bar, listing bar) grows to in a wide window. */
 const BAR_MAX = 600;
@@ -29,6 +32,17 @@ export function columnWidth(width: number, os: string = Platform.OS): number {
 /** How many columns a product grid of `width` takes: two on a phone, as many cards of at most 260 as fit when wide. */
 export function gridColumns(windowWidth: number, os: string = Platform.OS): number {
   return isWide(windowWidth, os) ? Math.max(2, Math.ceil(columnWidth(windowWidth, os) / CARD_MAX)) : 2;
+}
+
+/**
+ * For a form, a page of label-value rows or a sheet: in a wide window a column of readable width in the middle;
+ * on a phone nothing.
+ */
+export function useReadableColumn(): ViewStyle | undefined {
+  const { width } = useWindowDimensions();
+  return isWide(width)
+    ? { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', marginHorizontal: 'auto' }
+    : undefined;
 }
 
 /** The side space that keeps a bar's controls within `BAR_MAX` in the middle of the column; none on a phone. */

@@ -96,6 +96,10 @@ describe('header options', () => {
     render(<>{headerOptions('Support', { newTicket: 'not yet' }).right}</>);
     expect(screen.getByLabelText('Yeni')).toBeDisabled();
   });
+
+  it('leaves the right button out when the screen says it has nothing to do (a ticket not found)', () => {
+    expect(headerOptions('SupportDetail', { replyTicket: null }).right).toBeUndefined();
+  });
 });
 
 describe('useNavigation', () => {

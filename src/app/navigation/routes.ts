@@ -57,7 +57,8 @@ export interface RouteParams {
   UserDeleteAccount: NoParams;
   Support: MemberParams & { newTicket?: () => void };
   SupportNew: MemberParams;
-  SupportDetail: TicketParams & { replyTicket?: () => void };
+  /** `replyTicket` null: the ticket was not found, so there is nothing to answer. */
+  SupportDetail: TicketParams & { replyTicket?: (() => void) | null };
   SupportReply: TicketParams;
 }
 

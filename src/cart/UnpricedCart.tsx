@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors, Spacing } from '../widgets/colors';
+import { RetryButton } from '../widgets/RetryButton';
+import type { ShownStoredLine } from './types';
+
+/** The failure text every screen shows when the shop could not be reached. */
+const FAILURE_TEXT = 'Bir hata oluştu.';
+
+/**
+ * The stored cart while the shop cannot price it (no network, the shop down): the lines kept on this device,
+ * without names or prices, which only the shop knows, under the failure text and "Tekrar Dene".
+ */
+export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onRetry: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.notice}>
+        <Text style={styles.failure}>{FAILURE_TEXT}</Text>
+        <RetryButton onPress={onRetry} />
+      </View>
+      {lines.map((line, position) => (
+        <View key={position} testID="stored-line" style={styles.line}>
+          <Text style={styles.name}>{`Ürün no. ${line.id}`}</Text>
+          <Text style={styles.quantity}>{`Adet: ${line.quantity}`}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.md, gap: Spacing.sm },
+  notice: { alignItems: 'center', paddingVertical: Spacing.lg },
+  failure: { fontSize: 16, color: '#333', textAlign: 'center' },
+  line: {
+    backgroundColor: '#fff',
+    padding: Spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderLeftWidth: 3,
+    borderLeftColor: Colors.main,
+  },
+  name: { fontSize: 15, color: '#333' },
+  quantity: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+});
