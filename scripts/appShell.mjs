@@ -46,8 +46,9 @@ function serveBuild(dir) {
 }
 
 /**
- * Runs in the page from its start: at the first frame that lays out the tab bar, keeps the root's HTML and
- * the style rules the app inserted that apply to the page (at-rules, such as font faces and keyframes, all).
+ * Runs in the page from its start: at the first frame that lays out the tab bar and draws the header's logo,
+ * keeps the root's HTML and the style rules the app inserted that apply to the page (at-rules, such as font
+ * faces and keyframes, all).
  */
 function keepFirstFrame() {
   // A rule applies when the page holds an element it selects, states such as :hover aside (the page's own
@@ -60,10 +61,19 @@ function keepFirstFrame() {
       return true;
     }
   };
+  // The pictures the page preloads (the header's logo) are drawn as backgrounds once loaded; the frame waits
+  // for them, for at most about two seconds, so that the shell does not show an empty header.
+  let framesLeft = 120;
+  const preloaded = () => [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.href);
+  const drawn = (root, address) =>
+    [...root.querySelectorAll('[style*="background-image"]')].some((element) =>
+      getComputedStyle(element).backgroundImage.includes(address),
+    );
   const look = () => {
     const root = document.getElementById('root');
     const tab = root?.querySelector('[role="tab"]');
     if (!tab || tab.getBoundingClientRect().height === 0) return requestAnimationFrame(look);
+    if (framesLeft-- > 0 && !preloaded().every((address) => drawn(root, address))) return requestAnimationFrame(look);
     const rules = [...document.querySelectorAll('style:not(#expo-reset)')].flatMap((style) =>
       [...(style.sheet?.cssRules ?? [])].filter(used).map((rule) => rule.cssText),
     );

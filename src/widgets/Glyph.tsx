@@ -10,6 +10,9 @@ export type { GlyphName } from './Glyph.types';
 // them without the font loader (Glyph.web.tsx; this file keeps the same extension, or the bundler would take
 // this one for the web too).
 
+/** Phones load the icon fonts with the app (they are built into it): nothing to wait for. */
+export const glyphFontsReady = (): Promise<void> => Promise.resolve();
+
 /** FontAwesome glyphs. */
 export const Glyph: ComponentType<GlyphProps> = createIconSet(
   fontAwesomeMap,

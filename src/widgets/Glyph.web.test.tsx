@@ -25,7 +25,7 @@ describe('glyphs in browsers', () => {
     ['nothing usable', null, ''],
   ])('declare the font face of %s', (_kind, source, uri) => {
     expect(fontFaceRule('Icons', source)).toBe(
-      `@font-face{font-family:"Icons";src:url(${JSON.stringify(uri)});font-display:swap}`,
+      `@font-face{font-family:"Icons";src:url(${JSON.stringify(uri)});font-display:block}`,
     );
   });
 
