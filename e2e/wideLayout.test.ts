@@ -45,6 +45,12 @@ describe('a wide window', () => {
     await button(page, 'MARKALAR').click();
     await dialogRows(page, 'Markalar').first().waitFor();
     await expectReadable(dialogRows(page, 'Markalar'));
+    // The panel's rows take a click: a choice closes it, and its close button does.
+    await button(page, 'Kapat').click();
+    await page.getByRole('dialog', { name: 'Markalar' }).waitFor({ state: 'detached' });
+    await button(page, 'SIRALA').click();
+    await dialogRows(page, 'Sırala').last().click();
+    await page.getByRole('dialog', { name: 'Sırala' }).waitFor({ state: 'detached' });
     await context.close();
     expect(errors).toEqual([]);
   });
