@@ -246,7 +246,13 @@ describe('addCart', () => {
     dropNext.add('list');
     types.length = 0;
     await ops.addCart(6, plain(), 0)(dispatch);
-    expect(types).toEqual(['ADD_CART_BEGIN', 'FETCH_CART_BEGIN', 'FETCH_CART_FAILURE', 'ADD_CART_FAILURE']);
+    expect(types).toEqual([
+      'ADD_CART_BEGIN',
+      'FETCH_CART_BEGIN',
+      'CART_UNPRICED',
+      'FETCH_CART_FAILURE',
+      'ADD_CART_FAILURE',
+    ]);
     expect(await stored()).toEqual([{ ...plain(), voucher: '' }]);
     expect(state().cartReducer).toEqual({ data: before, loading: false, error: true });
   });
@@ -277,7 +283,13 @@ describe('removeCart', () => {
     dropNext.add('list');
     const { dispatch, types } = recordedStore();
     await ops.removeCart(1)(dispatch);
-    expect(types).toEqual(['REMOVE_CART_BEGIN', 'FETCH_CART_BEGIN', 'FETCH_CART_FAILURE', 'REMOVE_CART_FAILURE']);
+    expect(types).toEqual([
+      'REMOVE_CART_BEGIN',
+      'FETCH_CART_BEGIN',
+      'CART_UNPRICED',
+      'FETCH_CART_FAILURE',
+      'REMOVE_CART_FAILURE',
+    ]);
     expect(await stored()).toEqual([shirt]);
   });
 
@@ -370,7 +382,13 @@ describe('updateCart', () => {
     dropNext.add('list');
     const { dispatch, types, state } = recordedStore();
     await ops.updateCart(0, 'quantity', '5', 0)(dispatch);
-    expect(types).toEqual(['UPDATE_CART_BEGIN', 'FETCH_CART_BEGIN', 'FETCH_CART_FAILURE', 'UPDATE_CART_FAILURE']);
+    expect(types).toEqual([
+      'UPDATE_CART_BEGIN',
+      'FETCH_CART_BEGIN',
+      'CART_UNPRICED',
+      'FETCH_CART_FAILURE',
+      'UPDATE_CART_FAILURE',
+    ]);
     expect(state().updateCartReducer.message).toBe('');
     expect(await stored()).toEqual([{ ...shirt, quantity: '5' }]);
   });
@@ -426,7 +444,7 @@ describe('cartVoucher', () => {
     [
       'the pricing fails',
       () => dropNext.add('list'),
-      ['FETCH_CART_FAILURE', 'CART_VOUCHER_FAILURE'],
+      ['CART_UNPRICED', 'FETCH_CART_FAILURE', 'CART_VOUCHER_FAILURE'],
       'Geçersiz hediye çeki.',
       'HOSGELDIN10',
     ],
@@ -499,7 +517,7 @@ describe('completeCart and paymentCart', () => {
     dropNext.add('list');
     types.length = 0;
     await ops.paymentCart(0)(dispatch);
-    expect(types).toEqual(['FETCH_CART_BEGIN', 'CART_PAID', 'FETCH_CART_FAILURE']);
+    expect(types).toEqual(['FETCH_CART_BEGIN', 'CART_PAID', 'CART_UNPRICED', 'FETCH_CART_FAILURE']);
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
     expect(state().cartReducer.data.list).toEqual([]);
   });

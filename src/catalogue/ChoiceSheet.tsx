@@ -78,7 +78,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { flex: 1, backgroundColor: '#fff' },
-  panel: { flex: 0, width: '100%', maxWidth: 480, height: '80%', borderRadius: 8, overflow: 'hidden' },
+  panel: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    width: '100%',
+    maxWidth: 480,
+    height: '80%',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   header: {
     height: 50,
     flexDirection: 'row',
