@@ -28,16 +28,18 @@ function focusScreenTitle(id: string) {
 
 /**
  * One screen of a stack with its header; slides in when pushed and out when popped. A pushed screen takes the
- * keyboard focus on its title once it is in place.
+ * keyboard focus on its title once it is in place, unless the focus has moved on meanwhile (into the screen,
+ * or a layer opened over it).
  */
 function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
   const id = `screen-${entry.key}`;
   const pushed = useRef(slideIn);
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
     if (!focused || !pushed.current) return;
     pushed.current = false;
-    focusScreenTitle(id);
-  }, [focused, id]);
+    if (document.activeElement === opener || document.activeElement === document.body) focusScreenTitle(id);
+  }, [focused, id, opener]);
   return (
     <SlidingCard
       nativeID={id}
