@@ -23,7 +23,7 @@ function focusScreenTitle(id: string) {
   const title = document.getElementById(id)?.querySelector<HTMLElement>('[role="banner"] [role="heading"]');
   if (!title) return;
   title.tabIndex = -1;
-  title.focus();
+  title.focus({ preventScroll: true });
 }
 
 /**
