@@ -59,13 +59,17 @@ describe('a wide window', () => {
     const { page, context, errors } = await openApp(browser(), '', DESK);
     await openAccountTab(page);
     await button(page, 'Giriş Yap').click();
-    await field(page, 'E-Posta Adresi').waitFor();
-    await expectReadable(page.getByRole('main').locator('visible=true').getByRole('textbox'));
+    for (const label of ['E-Posta Adresi', 'Şifre']) {
+      await field(page, label).locator('visible=true').waitFor();
+      await expectReadable(field(page, label).locator('visible=true'));
+    }
     await expectReadable(button(page, 'Giriş Yap').locator('visible=true'));
     await page.goBack();
     await button(page, 'Kayıt Ol').click();
-    await field(page, 'İsim').waitFor();
-    await expectReadable(page.getByRole('main').locator('visible=true').getByRole('textbox'));
+    for (const label of ['İsim', 'Soyisim', 'Şifre (Tekrar)']) {
+      await field(page, label).locator('visible=true').waitFor();
+      await expectReadable(field(page, label).locator('visible=true'));
+    }
 
     await tab(page, 'Ana Sayfa').click();
     await page
@@ -75,7 +79,7 @@ describe('a wide window', () => {
     await button(page, 'Sepete Ekle').click();
     await button(page, 'Alışverişi Tamamla').waitFor();
     // A line card: the row of "Sil" and the stepper, and the card around it.
-    await expectReadable(button(page, 'Sil').locator('xpath=../..'));
+    await expectReadable(page.getByRole('button', { name: /^Sil\b/ }).locator('xpath=../..'));
     await expectReadable(button(page, 'Alışverişi Tamamla'));
     await context.close();
     expect(errors).toEqual([]);
