@@ -111,6 +111,11 @@ describe('browser history in the app', () => {
 
   it('shows the searched results again on Back after a reload, as typing the text would', async () => {
     const { page, errors } = await openApp(browser());
+    const searches: (string | null)[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.searchParams.get('type') === 'search') searches.push(url.searchParams.get('q'));
+    });
     await openSearchedProduct(page, 'kalem');
     await page.reload();
     await button(page, 'Sepete Ekle').waitFor();
@@ -123,6 +128,8 @@ describe('browser history in the app', () => {
       .waitFor();
     expect(await page.getByLabel(SEARCH_FIELD).inputValue()).toBe('kalem');
     await button(page, 'Sepete Ekle').waitFor({ state: 'hidden' });
+    // Once when typed, once for the entry: the text written into the address asks for nothing more.
+    expect(searches).toEqual(['kalem', 'kalem']);
     expect(errors).toEqual([]);
   });
 
