@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { openApp, shopUrl, tab } from './harness';
-import { button, logIn, openAccountTab, sharedBrowser } from './journeySteps';
+import { button, logInBothTabs, sharedBrowser, twoTabs } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -287,20 +287,11 @@ describe('browser history in the app', () => {
   });
 
   it('closes the member screens of another tab when one tab logs out', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
-    const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
-    for (const page of [first, second]) {
-      await page.goto(shopUrl());
-      await tab(page, 'Ana Sayfa').waitFor();
-    }
-    // Screens slide in on animation frames, which a browser runs only for the tab in front.
-    await first.bringToFront();
-    await openAccountTab(first);
-    await logIn(first, SEED.member.email, SEED.member.password);
-
-    await second.bringToFront();
-    await second.reload();
-    await openAccountTab(second);
+    const {
+      context,
+      tabs: [first, second],
+    } = await twoTabs(browser());
+    await logInBothTabs(first, second);
     await button(second, 'Siparişlerim').click();
     await second.getByText(String(SEED.member.orders[0])).first().waitFor();
     await addressShows(second, '/hesabim/siparislerim');

@@ -1,6 +1,7 @@
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, tab } from './harness';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SEED } from '../shop/seed';
+import { launchBrowser, shopUrl, tab } from './harness';
 
 /** One browser for the journeys of a file: launched before them, closed after them. */
 export function sharedBrowser(): () => Browser {
@@ -72,4 +73,26 @@ export async function filmCode(page: Page, value: string) {
     // Like a camera, each opening gets a stream of its own, so closing one leaves the next live.
     navigator.mediaDevices.getUserMedia = () => Promise.resolve(canvas.captureStream(10));
   }, dark);
+}
+
+/** Two tabs of one browser profile, both showing the app. */
+export async function twoTabs(browser: Browser): Promise<{ context: BrowserContext; tabs: Page[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const tabs = await Promise.all([context.newPage(), context.newPage()]);
+  for (const page of tabs) {
+    await page.goto(shopUrl());
+    await tab(page, 'Ana Sayfa').waitFor();
+  }
+  return { context, tabs };
+}
+
+/** The seeded member logs in in the first tab; the second, reloaded, shares the login on its account tab. */
+export async function logInBothTabs(first: Page, second: Page) {
+  // Screens slide in on animation frames, which a browser runs only for the tab in front.
+  await first.bringToFront();
+  await openAccountTab(first);
+  await logIn(first, SEED.member.email, SEED.member.password);
+  await second.bringToFront();
+  await second.reload();
+  await openAccountTab(second);
 }

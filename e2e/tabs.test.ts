@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
-import { shopUrl, tab } from './harness';
-import { button, logIn, openAccountTab, sharedBrowser } from './journeySteps';
+import { tab } from './harness';
+import { button, logInBothTabs, sharedBrowser, twoTabs } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -10,22 +10,11 @@ const browser = sharedBrowser();
 const { discounted, plain, ampersandBrand } = SEED.products;
 const line = (id: number) => ({ id, quantity: '1', attr1: '', attr2: '', voucher: '' });
 
-/** Two tabs of one browser profile, both showing the app. */
-async function twoTabs(): Promise<{ context: BrowserContext; tabs: Page[] }> {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
-  const tabs = await Promise.all([context.newPage(), context.newPage()]);
-  for (const page of tabs) {
-    await page.goto(shopUrl());
-    await tab(page, 'Ana Sayfa').waitFor();
-  }
-  return { context, tabs };
-}
-
 const removeButtons = (page: Page) => page.getByRole('button', { name: /^Sil, / });
 
 describe('two tabs of one browser', () => {
   it('show the one stored cart after every change, also when both remove at once', async () => {
-    const { context, tabs } = await twoTabs();
+    const { context, tabs } = await twoTabs(browser());
     const [first, second] = tabs;
     for (const page of tabs) {
       await tab(page, 'Sepetim').click();
@@ -53,15 +42,9 @@ describe('two tabs of one browser', () => {
   });
 
   it('log out together', async () => {
-    const { context, tabs } = await twoTabs();
+    const { context, tabs } = await twoTabs(browser());
     const [first, second] = tabs;
-    // Screens slide in on animation frames, which a browser runs only for the tab in front.
-    await first.bringToFront();
-    await openAccountTab(first);
-    await logIn(first, SEED.member.email, SEED.member.password);
-    await second.bringToFront();
-    await second.reload();
-    await openAccountTab(second);
+    await logInBothTabs(first, second);
     await button(second, 'Çıkış').waitFor();
 
     await first.bringToFront();

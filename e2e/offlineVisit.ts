@@ -1,0 +1,32 @@
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startShop } from '../shop/server';
+import { tab } from './harness';
+
+/** A stored cart line as the app writes it. */
+interface StoredLine {
+  id: number;
+  quantity: string;
+  attr1: string;
+  attr2: string;
+  voucher: string;
+}
+
+/**
+ * Opens the app once from a shop of its own with `lines` as the stored cart, waits until the service worker
+ * has cached the app's code, then stops that shop: the page is left as a shopper without a network has it.
+ */
+export async function visitThenStopShop(
+  browser: Browser,
+  lines: StoredLine[],
+): Promise<{ context: BrowserContext; page: Page; url: string }> {
+  const shop = await startShop({ port: 0, dbFile: ':memory:', distDir: path.join(__dirname, 'artifacts', 'dist') });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const page = await context.newPage();
+  await page.goto(shop.url);
+  await tab(page, 'Ana Sayfa').waitFor();
+  await page.evaluate((stored) => localStorage.setItem('cart_e', stored), JSON.stringify(lines));
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await shop.close();
+  return { context, page, url: shop.url };
+}
