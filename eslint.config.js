@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The request modules' raw replies (`send*`), kept from everything but the modules that parse them. */
+const RAW_REPLIES = {
+  group: ['**/*Requests'],
+  importNamePattern: '^send',
+  message: "Take the request module's request* function, which returns Parsed; send* gives the raw reply.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -11,7 +18,15 @@ module.exports = defineConfig([
   // half-loaded.
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] } },
   // One reply boundary: only a feature's request modules (and reply modules) reach the backend module, so
-  // operations and screens see typed data or a typed failure (`Parsed`), never a reply or a response.
+  // operations and screens see typed data or a typed failure (`Parsed`), never a reply or a response. The
+  // request modules' `send*` functions give the raw reply: beside those modules only the contract checker,
+  // which judges replies themselves, takes them. (A later entry's rule replaces an earlier one's for the files
+  // both match, so the feature code's entry repeats the `send*` pattern.)
+  {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['src/**/replies.ts', 'src/**/*Requests.ts', 'tools/contract/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [RAW_REPLIES] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/**', 'src/**/replies.ts', 'src/**/*Requests.ts', 'src/**/*.test.{ts,tsx}'],
@@ -24,6 +39,7 @@ module.exports = defineConfig([
               group: ['**/core/backend'],
               message: "Requests go out through the feature's request module (*Requests.ts), which returns Parsed.",
             },
+            RAW_REPLIES,
           ],
         },
       ],

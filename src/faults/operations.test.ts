@@ -280,7 +280,7 @@ describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind
 
   it('the manager check resolves to false', async () => {
     app.proxy.setPlan(onApi(kind));
-    const taken = await app.orders.sendOrderCheck(48213577, 7);
+    const taken = await app.orders.markOrderChecked(48213577, 7);
     app.proxy.setPlan(passAll);
     expect(taken).toBe(false);
   });

@@ -11,7 +11,7 @@ import { CentredNotice } from '../widgets/CentredNotice';
 import { displayText } from '../widgets/InfoRow';
 import { MANAGER_BAR_HEIGHT, ManagerBar } from './ManagerBar';
 import { canCheckOrders, managerNumber } from './managerCheck';
-import { sendOrderCheck } from './operations';
+import { markOrderChecked } from './operations';
 import { OrderHeader } from './OrderHeader';
 import { OrderLineCard } from './OrderLineCard';
 import { OrderTotals } from './OrderTotals';
@@ -34,7 +34,7 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
   const readable = useReadableColumn();
 
   const _checkOrder = async () => {
-    const taken = await sendOrderCheck(id, managerNumber(user));
+    const taken = await markOrderChecked(id, managerNumber(user));
     showAlert(taken ? 'İşlem başarıyla gerçekleştirildi!' : 'İşlem gerçekleştirilirken bir hata oluştu!');
   };
 

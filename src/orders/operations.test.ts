@@ -1,7 +1,7 @@
 import { createStore } from '../app/store';
 import { SEED } from '../../shop/seed';
 import { logInSeededMember } from '../../test/accountSupport';
-import { fetchOrder, sendOrderCheck } from './operations';
+import { fetchOrder, markOrderChecked } from './operations';
 
 describe('order operations against the shop', () => {
   it('fetchOrder stores the header, lines and totals of an order under the screen token', async () => {
@@ -29,12 +29,12 @@ describe('order operations against the shop', () => {
   it.each([
     ['a manager', SEED.manager.yoneticiId, true],
     ['an unknown manager number', 999, false],
-  ])('sendOrderCheck by %s resolves to %s', async (_name, yoneticiId, taken) => {
+  ])('markOrderChecked by %s resolves to %s', async (_name, yoneticiId, taken) => {
     await logInSeededMember(SEED.manager);
-    await expect(sendOrderCheck(SEED.visitorOrder, yoneticiId)).resolves.toBe(taken);
+    await expect(markOrderChecked(SEED.visitorOrder, yoneticiId)).resolves.toBe(taken);
   });
 
-  it('sendOrderCheck of an unknown order is refused', async () => {
-    await expect(sendOrderCheck('12&id=1', SEED.manager.yoneticiId)).resolves.toBe(false);
+  it('markOrderChecked of an unknown order is refused', async () => {
+    await expect(markOrderChecked('12&id=1', SEED.manager.yoneticiId)).resolves.toBe(false);
   });
 });

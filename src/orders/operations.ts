@@ -10,6 +10,6 @@ export const fetchOrder = (rand: number, id: string | number, userID: number) =>
 };
 
 /** Tells the shop that manager `yoneticiId` has checked order `id`; resolves to whether the shop took it. */
-export async function sendOrderCheck(id: string | number, yoneticiId: number): Promise<boolean> {
+export async function markOrderChecked(id: string | number, yoneticiId: number): Promise<boolean> {
   return (await requestOrderCheck(id, yoneticiId)).ok;
 }
