@@ -4,11 +4,13 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { COMPRESS_FROM } from './api/jsonReply';
 import { registerApi } from './api/router';
 import { BadBody, parseMultipart } from './core/multipart';
+import { takeFields, urlEncodedPairs } from './core/urlEncoded';
 import { API_ENDPOINTS } from './api/endpoints';
 import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
 import { startHousekeeping } from './housekeeping';
+import { capConnections } from './security/connections';
 import { registerGuard } from './security/guard';
 import { registerHeaders } from './security/headers';
 import { shopSettings, type ShopOptions } from './settings';
@@ -49,9 +51,11 @@ function addBodyParsers(app: FastifyInstance): void {
     }
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    const fields = [...new URLSearchParams(body as string)];
-    if (fields.length > MAX_FIELDS) done(Object.assign(new Error('Form çok büyük.'), { statusCode: 413 }), undefined);
-    else done(null, fields);
+    try {
+      done(null, takeFields(urlEncodedPairs(body as string), MAX_FIELDS));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
   });
 }
 
@@ -74,8 +78,15 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   if (isEmpty(db)) await seedDatabase(db, { passwords: settings.seedPasswords, extraProducts: settings.seedProducts });
 
   const ctx: ShopContext = { db, root: '' };
+  const { requestMs, checkEveryMs } = settings.connections;
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
+    // A whole request, body included, must arrive within requestMs, and an idle connection ends after it.
+    // Node takes the request timeout and its check interval at the server's creation; Fastify sets the
+    // timeout again afterwards, so both carry it.
+    http: { requestTimeout: requestMs, headersTimeout: requestMs, connectionsCheckingInterval: checkEveryMs },
+    requestTimeout: requestMs,
+    connectionTimeout: requestMs,
     logger: false,
     // Off unless set: a client could otherwise name any address in X-Forwarded-For and escape its limits.
     trustProxy: settings.security.trustProxy,
@@ -107,6 +118,7 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
     return reply.code(404).type('text/plain; charset=utf-8').send(STATUS_TEXTS[404]);
   });
 
+  if (!settings.security.trustProxy) capConnections(app.server, settings.connections.perAddress);
   try {
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {

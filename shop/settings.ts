@@ -19,6 +19,16 @@ export interface ShopOptions {
   seedProducts?: number;
   /** See SecuritySettings.trustProxy; SHOP_TRUST_PROXY when not given. */
   trustProxy?: false | string[];
+  /** See ConnectionSettings; tests shorten them to see slow requests cut. */
+  connections?: Partial<ConnectionSettings>;
+}
+
+/** How long a request may take to arrive, and how many connections one client address may hold open. */
+interface ConnectionSettings {
+  requestMs: number;
+  /** How often Node looks for requests past their time. */
+  checkEveryMs: number;
+  perAddress: number;
 }
 
 /** The installed app that the shop's own links open on phones (see web/appLinks.ts). */
@@ -43,6 +53,7 @@ export interface ShopSettings {
   /** Passwords of the seeded member and manager, used only when a fresh database is seeded. */
   seedPasswords: { member: string; manager: string };
   security: SecuritySettings;
+  connections: ConnectionSettings;
   seedProducts: number;
 }
 
@@ -177,6 +188,12 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,
     },
     security: securitySettings(options),
+    connections: {
+      requestMs: envCount('SHOP_REQUEST_SECONDS', 30) * 1000,
+      checkEveryMs: 5000,
+      perAddress: envCount('SHOP_CONNECTIONS_PER_ADDRESS', 100),
+      ...options.connections,
+    },
     seedProducts: options.seedProducts ?? productCount(env('SHOP_SEED_PRODUCTS')) ?? 0,
   };
 }

@@ -26,6 +26,7 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
       SHOP_FAILURES_PER_ACCOUNT: '100000',
       SHOP_FAILURES_PER_ADDRESS: '100000',
       SHOP_HASHES_WAITING: '100000',
+      SHOP_CONNECTIONS_PER_ADDRESS: '100000',
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

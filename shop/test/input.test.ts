@@ -66,6 +66,15 @@ describe('malformed and oversized bodies', () => {
     await expectRefusal(await multipart(many), 413);
   });
 
+  it('refuses a URL-encoded form with too many fields', async () => {
+    const response = await client.raw('api/user.php?type=login', {
+      method: 'POST',
+      headers: { ...HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'a&'.repeat(500_000),
+    });
+    await expectRefusal(response, 413);
+  });
+
   it('refuses a JSON body', async () => {
     const response = await client.raw('api/user.php?type=login', {
       method: 'POST',

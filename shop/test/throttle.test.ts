@@ -129,6 +129,22 @@ describe('order lookups', () => {
   });
 });
 
+describe('order pages', () => {
+  it.each([
+    ['the payment page', `odeme.html?mobile_app=1&orderID=${SEED.visitorOrder}&userID=0&voucher_code=`],
+    ['the completion page', `complete-order?orderID=${SEED.visitorOrder}&message=x`],
+  ])('count %s with the order lookups of the address', async (_name, path) => {
+    const status = async () => (await client.raw(path)).status;
+    for (let i = 0; i < 59; i++) expect(await status()).toBe(200);
+    expect((await client.get(`order.php?type=order&id=${SEED.visitorOrder}&userID=0`)).success).toBe(true);
+    const refused = await client.raw(path);
+    expect(refused.status).toBe(429);
+    expect(await refused.text()).toContain('Çok fazla sorgu yapıldı. Lütfen 1 dakika sonra yeniden deneyin.');
+    now += MINUTE;
+    expect(await status()).toBe(200);
+  });
+});
+
 describe('the client address', () => {
   it.each([
     ['off: a forwarded address is not believed, so naming another one escapes nothing', false, wait('15 dakika')],

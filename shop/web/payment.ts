@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ShopContext } from '../api/types';
 import { errorPage, html, page, type Html } from '../core/html';
@@ -20,7 +20,7 @@ import {
 } from '../orders/payment';
 import { STATUS } from '../orders/status';
 import { findOrder, orderLines, type OrderRow } from '../orders/store';
-import { pageQuery, postedFields, sendPage } from './requests';
+import { pageQuery, postedFields, refusalOf, sendPage } from './requests';
 
 // The payment page "odeme.html": shows the order and lets the shopper pay or give up; either way it
 // ends on the completion address, which carries the order number and a message for the app. Only the
@@ -120,7 +120,15 @@ function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string, p
 }
 
 export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
+  // Both pages tell which order numbers exist, so they count as order lookups of the client address.
+  const refusedLookup = (request: FastifyRequest, reply: FastifyReply, title: string) => {
+    const refused = refusalOf(() => guard.visit(request, reply).lookup());
+    return refused === null ? null : sendPage(reply, errorPage(title, refused), 429);
+  };
+
   app.get('/odeme.html', (request, reply) => {
+    const refused = refusedLookup(request, reply, 'Ödeme');
+    if (refused) return refused;
     const payer = guard.visit(request, reply).payer();
     return sendPage(reply, paymentPage(ctx, pageQuery(request, 'orderID'), pageQuery(request, 'voucher_code'), payer));
   });
@@ -145,6 +153,8 @@ export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, gua
 
   // The page's text comes from the order itself, never from its address, which anybody can write.
   app.get('/complete-order', (request, reply) => {
+    const refused = refusedLookup(request, reply, 'Sipariş');
+    if (refused) return refused;
     const orderNo = parseId(pageQuery(request, 'orderID'));
     const order = orderNo === null ? undefined : findOrder(ctx.db, orderNo);
     return sendPage(
