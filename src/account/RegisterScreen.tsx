@@ -15,8 +15,8 @@ import { withPress } from '../widgets/pressFeedback';
 
 const FIELDS: FieldSpec[] = [
   { name: 'email', label: 'E-Posta Adresi', offset: -100, content: 'login' },
-  { name: 'name', label: 'İsim', offset: -50 },
-  { name: 'lastname', label: 'Soyisim', offset: -30 },
+  { name: 'name', label: 'İsim', offset: -50, content: 'givenName' },
+  { name: 'lastname', label: 'Soyisim', offset: -30, content: 'familyName' },
   { name: 'password', label: 'Şifre', offset: 0, content: 'newPassword' },
   { name: 'password2', label: 'Şifre (Tekrar)', offset: 0, content: 'newPassword' },
 ];

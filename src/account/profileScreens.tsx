@@ -5,10 +5,10 @@ import { ProfileFormScreen, type ProfileFormConfig } from './ProfileFormScreen';
 
 const INFO: ProfileFormConfig = {
   fields: [
-    { name: 'name', label: 'İsim', offset: -100 },
-    { name: 'lastname', label: 'Soyisim', offset: -100 },
-    { name: 'tckNo', label: 'TC Kimlik No (Zorunlu Değil)', offset: -100 },
-    { name: 'vergiNo', label: 'Vergi No (Zorunlu Değil)', offset: 0 },
+    { name: 'name', label: 'İsim', offset: -100, content: 'givenName' },
+    { name: 'lastname', label: 'Soyisim', offset: -100, content: 'familyName' },
+    { name: 'tckNo', label: 'TC Kimlik No (Zorunlu Değil)', offset: -100, content: 'idNumber' },
+    { name: 'vergiNo', label: 'Vergi No (Zorunlu Değil)', offset: 0, content: 'taxNumber' },
     { name: 'vergiDaire', label: 'Vergi Dairesi (Zorunlu Değil)', offset: 0 },
   ],
   slice: (state) => state.saveAccountInfoReducer,
@@ -18,10 +18,10 @@ const INFO: ProfileFormConfig = {
 
 const ADDRESS: ProfileFormConfig = {
   fields: [
-    { name: 'address', label: 'Adres', offset: -100, multilineHeight: 100 },
-    { name: 'evtel', label: 'Ev Telefonu', offset: -100 },
-    { name: 'istel', label: 'İş Telefonu', offset: 0 },
-    { name: 'ceptel', label: 'Cep Telefonu', offset: 0 },
+    { name: 'address', label: 'Adres', offset: -100, multilineHeight: 100, content: 'address' },
+    { name: 'evtel', label: 'Ev Telefonu', offset: -100, content: 'phone' },
+    { name: 'istel', label: 'İş Telefonu', offset: 0, content: 'phone' },
+    { name: 'ceptel', label: 'Cep Telefonu', offset: 0, content: 'phone' },
   ],
   slice: (state) => state.saveAccountAddressReducer,
   save: saveAccountAddress,

@@ -213,6 +213,16 @@ describe('voucher box', () => {
     expect(screen.queryByRole('button', { name: 'KULLAN' })).toBeNull();
   });
 
+  it('takes the code in capitals, uncorrected, and applies it on Return', () => {
+    const { store } = renderCart(cart);
+    fireEvent.press(screen.getByRole('button', { name: 'Hediye Çekinizi Kullanın' }));
+    const field = screen.getByLabelText('Hediye çeki');
+    expect(field.props).toMatchObject({ autoCapitalize: 'characters', autoCorrect: false, autoComplete: 'off' });
+    fireEvent.changeText(field, SEED.vouchers.valid);
+    fireEvent(field, 'submitEditing');
+    expect(store.getState().cartVoucherReducer.loader).toBe(true);
+  });
+
   it('offers no code entry while a discount is in force, and a removal error raises no alert', () => {
     const { store } = renderCart(
       pricedCart([pricedLine()], {

@@ -88,8 +88,14 @@ export function VoucherBox({ totals }: { totals: Totals }) {
               placeholder="Hediye çeki"
               value={voucherCode}
               onChangeText={setVoucherCode}
+              // Codes are printed in capitals; the phone must neither correct nor suggest them.
+              autoCapitalize="characters"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="off"
+              textContentType="none"
               onSubmitEditing={_apply}
-              returnKeyType="done"
+              returnKeyType="go"
               style={styles.field}
             />
             <PanelButton label="KULLAN" color={Colors.success} onPress={_apply} />

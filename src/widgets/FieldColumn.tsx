@@ -1,24 +1,7 @@
 import { useRef } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import type { TextInput } from 'react-native';
+import { FIELD_HINTS, type FieldContent } from './fieldHints';
 import { FloatingLabelInput } from './FloatingLabelInput';
-
-/** What a field holds, so that the keyboard fits it and the phone's password autofill can fill it. */
-type FieldContent = 'login' | 'password' | 'newPassword';
-
-/**
- * The text input's settings for each content: the hints iOS Password AutoFill and Android Autofill read, and
- * hidden entry for passwords. The login is the account's e-mail; the web keeps a plain text field for it,
- * because the browser's e-mail field trims what is typed.
- */
-const CONTENT_INPUT: Record<FieldContent, TextInputProps> = {
-  login: {
-    keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
-    textContentType: 'username',
-    autoComplete: 'username',
-  },
-  password: { secureTextEntry: true, textContentType: 'password', autoComplete: 'current-password' },
-  newPassword: { secureTextEntry: true, textContentType: 'newPassword', autoComplete: 'new-password' },
-};
 
 /** One field of a form: its label, the value it edits, and how the form shifts while it has the focus. */
 export interface FieldSpec {
@@ -26,7 +9,7 @@ export interface FieldSpec {
   label: string;
   /** Vertical offset of the keyboard shift while this field has the focus. */
   offset: number;
-  /** A login or password field: its keyboard, autofill hints and hidden entry. */
+  /** What the field holds: its keyboard, autofill hints, capitals or hidden entry. */
   content?: FieldContent;
   /** Height of a several-line field; its return key starts a new line unless it is the last field. */
   multilineHeight?: number;
@@ -58,7 +41,7 @@ export function FieldColumn({ fields, values, onChange, onSubmit, submitLabel, o
         label={field.label}
         value={values[field.name] ?? ''}
         onChangeText={(text) => onChange(field.name, text)}
-        {...(field.content && CONTENT_INPUT[field.content])}
+        {...(field.content && FIELD_HINTS[field.content])}
         multiline={multiline}
         height={field.multilineHeight}
         returnKeyType={last ? 'done' : multiline ? 'default' : 'next'}
