@@ -1,7 +1,5 @@
-// Every screen but the home feed's, and on the web the feed's own views, loaded together the first time one
-// of them is needed. They share list views, cards, forms, web pages and scanners; split into groups, the
+// Every screen but the home feed's, loaded together the first time one of them is needed. They share list views, cards, forms, web pages and scanners; split into groups, the
 // bundler would put what two groups share into the code that every page load fetches.
-export { HomeFeed } from '../catalogue/HomeFeed';
 export { catalogueScreens } from '../catalogue/screens';
 export { productScreens } from '../product/screens';
 export { accountScreens } from '../account/screens';

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { HomeScreen } from '../catalogue/HomeScreen';
-import { provideLaterViews } from './navigation/laterViews';
 import type { ScreenEntry } from './navigation/router';
 import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './navigation/routes';
 
@@ -15,7 +14,6 @@ const asTable = (screens: object) => screens as ScreenTable;
 // opens, so the first page load fetches only what the home feed needs.
 const EAGER: ScreenTable = asTable({ Home: HomeScreen });
 const later = () => import('./laterScreens');
-provideLaterViews(later);
 const LOADERS: Record<Feature, () => Promise<ScreenTable>> = {
   catalogue: () => later().then((m) => asTable(m.catalogueScreens)),
   product: () => later().then((m) => asTable(m.productScreens)),

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import type { HeadlineBanner, HomeFeed as Feed } from './actions';
+import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { ProductRow } from './ProductRow';
 import { HOME_SLOT } from '../app/navigation/screenSlots';
@@ -16,7 +16,7 @@ const ROWS = [
 ] as const;
 
 /** The feed that has arrived: the banner carousel and three rows of products. */
-export function HomeFeed({ feed }: { feed: Feed }) {
+export function ShopWindow({ feed }: { feed: HomeFeed }) {
   const headline = recordsOf<HeadlineBanner>(feed.headline);
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
