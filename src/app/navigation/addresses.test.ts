@@ -1,5 +1,6 @@
-import { addressOf, needsMember, requestsFor, targetOf, type NavRequest } from './addresses';
+import { addressOf, needsMember, requestsFor, screenAddress, targetOf, type NavRequest } from './addresses';
 import { RootNavigator, initialNavState, navigate, type NavState } from './router';
+import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
 
 const member = { ID: 7, name: 'Ayşe', lastname: 'Yılmaz' };
 const tokens = () => {
@@ -14,6 +15,39 @@ const front = (nav: NavState) => {
   const stack = nav.routes[nav.index];
   return { tab: stack.routeName, screens: stack.routes.map((screen) => screen.routeName) };
 };
+
+describe('the address table', () => {
+  const routed = ROUTE_NAMES.filter((name) => 'address' in ROUTES[name]);
+  /** The params a route's address holds: its path's `:name` segments and its query members. */
+  const heldNames = (name: RouteName) => {
+    const { path, query } = (ROUTES[name] as { address: { path: string; query?: object } }).address;
+    return [...[...path.matchAll(/:(\w+)/g)].map((found) => found[1]), ...Object.keys(query ?? {})];
+  };
+  // Texts that must come back whole: letters beyond ASCII, the address's own punctuation, escapes and blanks.
+  const VALUES = ['101', 'Ev & Yaşam', 'a/b', '100% pamuk', 'x?y#z=1', ' baştaki+boşluk', '%E0%A4%A'];
+
+  it.each(routed)('%s: its address formats each held param and reads back to it', (name) => {
+    for (const value of VALUES) {
+      const held = Object.fromEntries(heldNames(name).map((param) => [param, value]));
+      const address = screenAddress(name, held);
+      expect({ value, target: targetOf(address!) }).toEqual({ value, target: { routeName: name, held } });
+    }
+  });
+
+  it.each(routed)('%s: its address opens its screen on top of its tab', (name) => {
+    const held = Object.fromEntries(heldNames(name).map((param) => [param, '12']));
+    const stack = front(opened(screenAddress(name, held)!));
+    expect(stack.screens[stack.screens.length - 1]).toBe(name);
+  });
+
+  it('writes no address for a screen whose path param is missing or empty', () => {
+    expect([screenAddress('Product', {}), screenAddress('Order', { id: '' }), screenAddress('Cart', {})]).toEqual([
+      undefined,
+      undefined,
+      '/sepet',
+    ]);
+  });
+});
 
 describe('addressOf', () => {
   it.each<[string, NavRequest[], string]>([
@@ -96,13 +130,22 @@ describe('opening an address', () => {
     expect(front(opened(address))).toEqual({ tab, screens });
   });
 
-  it.each(['/yok', '/urun', '/urun/1/2', '/kategori/%E0%A4%A', '/sepet/3', '/.well-known/x'])(
-    'the unknown address %s opens the home feed',
-    (address) => {
-      expect(targetOf(address)).toBeUndefined();
-      expect(front(opened(address))).toEqual({ tab: 'Home', screens: ['Home'] });
-    },
-  );
+  it.each([
+    '/yok',
+    '/urun',
+    '/urun/1/2',
+    '/kategori/%E0%A4%A',
+    '/urun/%',
+    '/sepet/3',
+    '/destek/yeni/1',
+    '/URUN/101',
+    '/.well-known/x',
+    'javascript:alert(1)',
+    ' /urun/1',
+  ])('the unknown address %s opens the home feed', (address) => {
+    expect(targetOf(address)).toBeUndefined();
+    expect(front(opened(address))).toEqual({ tab: 'Home', screens: ['Home'] });
+  });
 
   it.each([
     ['/urun/158', 'Search', 'Search', ['Search', 'Product']],

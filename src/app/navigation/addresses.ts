@@ -1,33 +1,64 @@
+import { compile, match, parse, type MatchFunction } from 'path-to-regexp';
 import { viewableAddress } from '../../core/address';
 import { encodeQueryValue } from '../../core/queryText';
 import type { Params, NavState } from './router';
-import type { AddressContext, ReadAddress, RouteAddress } from './routeAddress';
+import type { AddressContext, HeldParams, RouteAddress } from './routeAddress';
 import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type RouteParams, type TabName } from './routes';
 
-// Screens' addresses, both ways, written out by hand rather than with URL/URLSearchParams: React Native's
-// versions of those do not read addresses apart.
+// Screens' addresses both ways, from each route's path pattern ("/urun/:id"), which path-to-regexp matches and
+// formats. The query is read by hand rather than with URLSearchParams: React Native's version of it does not
+// read addresses apart.
 
 const addressOfRoute = (name: RouteName): RouteAddress<Params> | undefined => {
   const spec = ROUTES[name];
   return 'address' in spec ? (spec.address as RouteAddress<Params>) : undefined;
 };
 
+/** A route's address with its pattern's matcher and formatter, and the params its path holds. */
+interface AddressPattern {
+  routeName: RouteName;
+  address: RouteAddress<Params>;
+  pathParams: string[];
+  match: MatchFunction<Partial<Record<string, string>>>;
+  format: (inPath: Record<string, string>) => string;
+}
+
+const patternOf = (routeName: RouteName, address: RouteAddress<Params>): AddressPattern => ({
+  routeName,
+  address,
+  pathParams: parse(address.path).tokens.flatMap((token) => (token.type === 'param' ? [token.name] : [])),
+  // Segments are decoded below, where a malformed escape refuses the address instead of throwing.
+  match: match(address.path, { decode: false, sensitive: true }),
+  format: compile(address.path, { encode: encodeQueryValue }),
+});
+
+/** Every route's pattern; fixed paths first, so that they win over a param under the same prefix ("/destek/yeni"). */
+const PATTERNS = ROUTE_NAMES.flatMap((name) => {
+  const address = addressOfRoute(name);
+  return address ? [patternOf(name, address)] : [];
+}).sort((a, b) => a.pathParams.length - b.pathParams.length);
+
+const patternOfRoute = (name: RouteName) => PATTERNS.find((pattern) => pattern.routeName === name);
+
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** One screen's address, or undefined when its route has none or its params cannot be written. */
-function screenAddress(name: RouteName, params: Params): string | undefined {
-  const address = addressOfRoute(name);
-  if (!address) return undefined;
-  let path = address.path;
-  if (address.id) {
-    const id = address.id(params);
-    if (!present(id)) return undefined;
-    path += `/${encodeQueryValue(id)}`;
+export function screenAddress(name: RouteName, params: Params): string | undefined {
+  const pattern = patternOfRoute(name);
+  if (!pattern) return undefined;
+  const written: Params = pattern.address.written?.(params) ?? params;
+  const inPath: Record<string, string> = {};
+  for (const param of pattern.pathParams) {
+    const value = written[param];
+    if (!present(value)) return undefined;
+    inPath[param] = String(value);
   }
-  const query = (address.query?.(params) ?? [])
-    .filter((pair): pair is [string, string | number] => present(pair[1]))
-    .map(([name, value]) => `${name}=${encodeQueryValue(value)}`);
+  const query = Object.entries(pattern.address.query ?? {})
+    .map(([param, member]) => [member, written[param]] as const)
+    .filter((pair): pair is readonly [string, string | number] => present(pair[1]))
+    .map(([member, value]) => `${member}=${encodeQueryValue(value)}`);
+  const path = pattern.format(inPath);
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
 }
 
@@ -70,25 +101,39 @@ function readQuery(search: string): Map<string, string> {
   return query;
 }
 
-/** What an address names: a route, and what it says of that route's screen. */
+/** What an address names: a route, and the params the address holds for its screen. */
 export interface AddressTarget {
   routeName: RouteName;
-  read: ReadAddress;
+  held: HeldParams;
 }
 
-/** The route an address (a path with its query, such as "/urun/101?x=1") names; undefined when none does. */
+/**
+ * The route an address (a path with its query, such as "/urun/101?x=1") names; undefined when none does.
+ * Empty segments do not count ("/hesabim/siparislerim/" is "/hesabim/siparislerim").
+ */
 export function targetOf(address: string): AddressTarget | undefined {
   const [pathPart, ...searchParts] = address.split('#')[0].split('?');
-  const query = readQuery(searchParts.join('?'));
-  const segments = pathPart.split('/').filter((segment) => segment !== '');
-  const path = `/${segments.slice(0, -1).join('/')}`.replace(/^\/$/, '');
-  const fixed = `/${segments.join('/')}`;
-  // A fixed path wins over an id under the same prefix ("/destek/yeni" before "/destek/501").
-  const exact = ROUTE_NAMES.find((name) => !addressOfRoute(name)?.id && addressOfRoute(name)?.path === fixed);
-  if (exact) return { routeName: exact, read: { id: '', query } };
-  const id = decoded(segments[segments.length - 1] ?? '');
-  const withId = ROUTE_NAMES.find((name) => addressOfRoute(name)?.id && addressOfRoute(name)?.path === path);
-  return withId && id ? { routeName: withId, read: { id, query } } : undefined;
+  const path = `/${pathPart
+    .split('/')
+    .filter((segment) => segment !== '')
+    .join('/')}`;
+  for (const pattern of PATTERNS) {
+    const found = pattern.match(path);
+    if (!found) continue;
+    const held: Record<string, string> = {};
+    for (const param of pattern.pathParams) {
+      const value = decoded(found.params[param] ?? '');
+      if (!value) return undefined;
+      held[param] = value;
+    }
+    const query = readQuery(searchParts.join('?'));
+    for (const [param, member] of Object.entries(pattern.address.query ?? {})) {
+      const value = member === undefined ? undefined : query.get(member);
+      if (value) held[param] = value;
+    }
+    return { routeName: pattern.routeName, held };
+  }
+  return undefined;
 }
 
 /** Whether opening the target waits for the account state (it shows a member's data). */
@@ -122,7 +167,7 @@ export function requestsFor(target: AddressTarget | undefined, context: AddressC
   const address = target && addressOfRoute(target.routeName);
   if (!target || !address) return [{ routeName: tab }];
   if (address.member && !context.user) return [{ routeName: tab }, { routeName: 'Login' }];
-  const opened = address.open(target.read, context);
+  const opened = address.open ? address.open(target.held, context) : { params: target.held };
   if (!opened) return [{ routeName: tab }];
   const screen: NavRequest = { routeName: target.routeName, params: opened.params };
   if (opened.key) screen.key = opened.key;

@@ -75,13 +75,13 @@ describe('app links claim only the addresses of the app', () => {
   });
 
   it("is the route registry's table: exact pages, and a family for each address with an id", () => {
-    const addresses = Object.values(ROUTES).flatMap((spec) => ('address' in spec ? [spec.address] : []));
-    const families = addresses.filter((address) => 'id' in address).map((address) => `${address.path}/`);
+    const paths = Object.values(ROUTES).flatMap((spec) => ('address' in spec ? [spec.address.path] : []));
+    // A pattern with a param ("/urun/:id") claims the family of pages under its fixed part.
+    const families = paths.flatMap((path) => (path.includes('/:') ? [path.slice(0, path.indexOf(':'))] : []));
     // The shop's front page stays a web page; a fixed page inside a family ("/destek/yeni") is in it already.
-    const pages = addresses
-      .filter((address) => !('id' in address) && address.path !== '/')
-      .map((address) => address.path)
-      .filter((path) => !families.some((family) => path.startsWith(family)));
+    const pages = paths.filter(
+      (path) => !path.includes(':') && path !== '/' && !families.some((family) => path.startsWith(family)),
+    );
     expect({ pages: [...APP_LINKS.pages].sort(), families: [...APP_LINKS.families].sort() }).toEqual({
       pages: pages.sort(),
       families: families.sort(),
