@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../widgets/colors';
-import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
 
@@ -22,7 +22,7 @@ interface HeaderProps extends HeaderOptions {
  */
 export function Header({ title, right, back, titleRef }: HeaderProps) {
   const insets = useSafeAreaInsets();
-  const height = scaledTextHeight(HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
+  const height = useTextHeight()(HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
       <View style={[styles.side, { height }]}>

@@ -5,7 +5,7 @@ import { lineCardStyles } from '../widgets/lineCardStyles';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
-import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 
 /** The height of the row of "Sil" and the stepper at the normal text size. */
 const LOWER_ROW_HEIGHT = 50;
@@ -23,6 +23,7 @@ function attributeText(name: string | undefined, value: string | undefined): str
 
 /** One line of the cart: picture, name, attributes and price above; "Sil" and the stepper below. */
 export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCardProps) {
+  const textHeight = useTextHeight();
   const attributes = [
     attributeText(line.attr1_name, line.attr1_value),
     attributeText(line.attr2_name, line.attr2_value),
@@ -50,7 +51,7 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
           <PriceBlock line={line} />
         </View>
       </Pressable>
-      <View style={[styles.lower, { height: scaledTextHeight(LOWER_ROW_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
+      <View style={[styles.lower, { height: textHeight(LOWER_ROW_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Sil, ${line.name}`}

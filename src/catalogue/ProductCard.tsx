@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { useAppStore } from '../app/navigation/storeHooks';
@@ -29,6 +29,7 @@ export interface ProductCardProps {
 function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardProps) {
   const navigation = useNavigation();
   const store = useAppStore();
+  const { fontScale } = useWindowDimensions();
   const _onPress = () => {
     const key = `product_${freeToken((token) => screenKeyOpen(store.getState(), `product_${token}`))}`;
     navigation.navigate('Product', { id: item.id, headerTitle: item.title, rIndex }, key);
@@ -44,19 +45,19 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
       <CachedImage
         alt=""
         source={{ uri: item.image }}
-        style={{ width: width - 10, height: Math.max(height - cardTextHeight(), 0), resizeMode: 'contain' }}
+        style={{ width: width - 10, height: Math.max(height - cardTextHeight(fontScale), 0), resizeMode: 'contain' }}
       />
       <Text
-        style={[styles.title, { height: scaledTextHeight(CARD_LINES.title * CARD_LINES.titleLines) }]}
+        style={[styles.title, { height: scaledTextHeight(CARD_LINES.title * CARD_LINES.titleLines, fontScale) }]}
         numberOfLines={CARD_LINES.titleLines}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       >
         {item.title + WORD_END}
       </Text>
-      <View style={{ height: scaledTextHeight(CARD_LINES.rating), justifyContent: 'center' }}>
+      <View style={{ height: scaledTextHeight(CARD_LINES.rating, fontScale), justifyContent: 'center' }}>
         <RatingStars product={item} />
       </View>
-      <View style={[styles.prices, { height: scaledTextHeight(CARD_LINES.oldPrice + CARD_LINES.price) }]}>
+      <View style={[styles.prices, { height: scaledTextHeight(CARD_LINES.oldPrice + CARD_LINES.price, fontScale) }]}>
         {isDiscounted(item) ? (
           <Text style={styles.oldPrice} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {item.old_price + WORD_END}

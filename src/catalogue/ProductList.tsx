@@ -42,19 +42,20 @@ interface Metrics {
  * Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. The
  * picture's height follows the width; the text below it follows the system's text scale.
  */
-function cardSize(windowWidth: number, columns: number) {
+function cardSize(windowWidth: number, columns: number, fontScale: number) {
   const width = columnWidth(windowWidth);
-  if (!isWide(windowWidth)) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight() };
+  if (!isWide(windowWidth))
+    return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight(fontScale) };
   const cardWidth = width / columns - 12;
   // A picture a little less tall than wide, so that two rows of a 800-unit window show title and price.
-  return { cardWidth, cardHeight: cardWidth * 0.85 + cardTextHeight() };
+  return { cardWidth, cardHeight: cardWidth * 0.85 + cardTextHeight(fontScale) };
 }
 
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
 export function ProductList({ items, rIndex, type = 0, loading = false, loadMore }: ProductListProps) {
   const window = useWindowDimensions();
   const columns = gridColumns(window.width);
-  const { cardWidth, cardHeight } = cardSize(window.width, columns);
+  const { cardWidth, cardHeight } = cardSize(window.width, columns, window.fontScale);
   const rowHeight = cardHeight + CARD_GAP;
 
   const [pages, setPages] = useState<ProductSummary[][]>([]);

@@ -41,7 +41,7 @@ export function ProductRow({ title, items, rIndex }: ProductRowProps) {
   return (
     <Portlet
       title={title}
-      height={window.height * ROW_SHARE + cardTextGrowth()}
+      height={window.height * ROW_SHARE + cardTextGrowth(window.fontScale)}
       fixedHeight
       onDimensions={(width, height) => setBody({ width, height })}
     >

@@ -6,7 +6,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
 import { useBarInset } from '../widgets/wideWindow';
-import { MAX_BAR_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 
 const BAR_HEIGHT = 50;
 
@@ -61,9 +61,10 @@ export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBra
   const [open, setOpen] = useState<'sort' | 'brand' | null>(null);
   const close = () => setOpen(null);
   const inset = useBarInset();
+  const textHeight = useTextHeight();
 
   return (
-    <View style={[styles.bar, { paddingHorizontal: inset, height: scaledTextHeight(BAR_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
+    <View style={[styles.bar, { paddingHorizontal: inset, height: textHeight(BAR_HEIGHT, MAX_BAR_TEXT_SCALE) }]}>
       <BarButton
         label="SIRALA"
         icon="filter"

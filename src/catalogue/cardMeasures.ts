@@ -13,12 +13,12 @@ const CARD_GAPS = 14;
 const LINES_HEIGHT =
   CARD_LINES.title * CARD_LINES.titleLines + CARD_LINES.rating + CARD_LINES.oldPrice + CARD_LINES.price;
 
-/** The height of a card's text below its picture at the system's text scale. */
-export function cardTextHeight(): number {
-  return scaledTextHeight(LINES_HEIGHT) + CARD_GAPS;
+/** The height of a card's text below its picture at the system's text scale `fontScale`. */
+export function cardTextHeight(fontScale: number): number {
+  return scaledTextHeight(LINES_HEIGHT, fontScale) + CARD_GAPS;
 }
 
-/** How much taller the card's text is at the system's text scale than at the normal size. */
-export function cardTextGrowth(): number {
-  return scaledTextHeight(LINES_HEIGHT) - LINES_HEIGHT;
+/** How much taller the card's text is at the system's text scale `fontScale` than at the normal size. */
+export function cardTextGrowth(fontScale: number): number {
+  return scaledTextHeight(LINES_HEIGHT, fontScale) - LINES_HEIGHT;
 }

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
+import { changeWindow } from '../../test/windowMeasures';
 import { ProductList } from './ProductList';
 import type { ProductSummary } from './summary';
 
@@ -43,8 +44,9 @@ function framed(node: ReactTestInstance): ReactTestInstance {
 }
 
 describe.each(SCALES)('product cards at text scale %p', (scale) => {
-  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale));
-  afterEach(() => jest.restoreAllMocks());
+  let restore: () => void;
+  beforeEach(() => (restore = changeWindow({ fontScale: scale })));
+  afterEach(() => restore());
 
   it('make room for the whole title, the old price and the price, under a picture of the same size', () => {
     renderScreen(() => <ProductList items={items} rIndex={2} type={1} />, { routeName: 'Category' });

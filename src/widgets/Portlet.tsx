@@ -23,7 +23,7 @@ export interface PortletProps {
 export function Portlet({ title, width, height, fixedHeight, onDimensions, children }: PortletProps) {
   const window = useWindowDimensions();
   const reported = useRef(false);
-  const titleGrowth = title ? scaledTextHeight(TITLE_LINE) - TITLE_LINE : 0;
+  const titleGrowth = title ? scaledTextHeight(TITLE_LINE, window.fontScale) - TITLE_LINE : 0;
   const blockHeight = (fixedHeight !== undefined ? height : window.height * height) + titleGrowth;
 
   const onBodyLayout = (event: LayoutChangeEvent) => {

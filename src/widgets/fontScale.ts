@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 /**
  * The largest text scale that frames of a set size (product cards, bars, the header) are laid out for; their
@@ -12,12 +12,19 @@ export const MAX_TEXT_SCALE = 2;
  */
 export const MAX_BAR_TEXT_SCALE = 1.5;
 
-/** The system's text scale as far as the app's frames follow it: 1 for smaller settings, at most `cap`. */
-function textScale(cap: number = MAX_TEXT_SCALE): number {
-  return Math.min(Math.max(PixelRatio.getFontScale(), 1), cap);
+/**
+ * A height of `units` of text at the system's text scale `fontScale` as far as the app's frames follow it (1
+ * for smaller settings, at most `cap`), whole units rounded up.
+ */
+export function scaledTextHeight(units: number, fontScale: number, cap: number = MAX_TEXT_SCALE): number {
+  return Math.ceil(units * Math.min(Math.max(fontScale, 1), cap));
 }
 
-/** A height of `units` of text at the system's text scale (up to `cap`), whole units rounded up. */
-export function scaledTextHeight(units: number, cap: number = MAX_TEXT_SCALE): number {
-  return Math.ceil(units * textScale(cap));
+/**
+ * `scaledTextHeight` at the text scale of now. The scale comes with the window's measures, so a change of the
+ * phone's text size redraws every frame that reads it at once, and nothing else.
+ */
+export function useTextHeight(): (units: number, cap?: number) => number {
+  const { fontScale } = useWindowDimensions();
+  return (units, cap) => scaledTextHeight(units, fontScale, cap);
 }
