@@ -54,9 +54,9 @@ function sheetPicks(index: number) {
 }
 
 describe('product page', () => {
-  it("shares the product's address in the app, opened by the barcode it was found by", async () => {
+  it("shares the product's name and its address in the app, opened by the barcode it was found by", async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    openProduct({ id: SEED.products.plain.barcode, headerTitle: 'Ürün Detay', rIndex: 0 });
+    const { store } = openProduct({ id: SEED.products.plain.barcode, headerTitle: 'Ürün Detay', rIndex: 0 });
     fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }, LOAD));
     const address = `${Config.siteRoot}urun/${SEED.products.plain.id}`;
     expect(share).toHaveBeenCalledTimes(1);
@@ -64,6 +64,9 @@ describe('product page', () => {
     // Once in what the share sheet shows: the message, with any separate url iOS would add to it.
     const shown = [content.message, 'url' in content ? content.url : undefined].join(' ');
     expect(shown.split(address)).toHaveLength(2);
+    // The page's title became the product's name when it arrived.
+    expect(content.message).toMatch(/\S/);
+    expect(content.message).toContain(pageParams(store).headerTitle);
   });
 
   it('shows the product, takes its title in place of the placeholder, and adds the chosen line', async () => {

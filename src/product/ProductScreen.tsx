@@ -20,6 +20,7 @@ import { ProductGallery } from './ProductGallery';
 import { ProductQuantity } from './ProductQuantity';
 import { pageOutcome, pageTokenTaken, screenSlot, type PageOutcome } from './productPage';
 import { productKey } from './reducers';
+import { productShareContent } from './shareContent';
 import { useAfterDelay } from './useAfterDelay';
 import { withPress } from '../widgets/pressFeedback';
 
@@ -91,7 +92,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
           <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
             <ProductGallery images={product.images ?? []} />
             {!inStock(product) ? <Text style={styles.outOfStock}>{OUT_OF_STOCK_TEXT}</Text> : null}
-            <ShareButton link={sharedAddress('Product', { id: product.id }) ?? product.link} />
+            <ShareButton name={product.title} link={sharedAddress('Product', { id: product.id }) ?? product.link} />
             <FactsBlock product={product} />
             {inStock(product) ? (
               <>
@@ -118,12 +119,11 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   );
 }
 
-/** The share button; none when the page has no address to share. */
-function ShareButton({ link }: { link: string | undefined }) {
+/** The share button, sharing the product's name and address; none when the page has no address to share. */
+function ShareButton({ name, link }: { name: string; link: string | undefined }) {
   if (!link) return null;
-  // The link goes in the message only: iOS would add a separate url to the message, showing it twice.
   // Whatever happens in the share sheet, or if it cannot open, the page carries on.
-  const _share = () => Share.share({ message: link }).catch(() => undefined);
+  const _share = () => Share.share(productShareContent(name, link)).catch(() => undefined);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={withPress(styles.share)}>
       <Glyph name="share-alt" size={16} color={Colors.main} />
