@@ -38,3 +38,7 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { get: () => appConfig(expo, process.env) });
   return { __esModule: true, default: constants };
 });
+// No network state reaches Jest: the library's stand-in reports a connected phone and hears no change.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

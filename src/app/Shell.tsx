@@ -11,6 +11,8 @@ import { handleBackKey } from './navigation/backKey';
 import { followLinks } from './navigation/deepLinks';
 import { followEscapeKey } from './escapeKey';
 import { followForeground } from './foreground';
+import { followNetwork } from './network';
+import { OfflineBanner } from './OfflineBanner';
 import { followOtherTabs } from './otherTabs';
 import { followPageTitle } from './pageTitle';
 import { back } from './navigation/router';
@@ -49,16 +51,18 @@ function NavigationShell() {
     };
   }, [store]);
 
-  // Other tabs, the Escape key and returns to the foreground are followed once the first frame is up (before
+  // Other tabs, the Escape key, returns to the foreground and the network are followed once the first frame is up (before
   // any tap can reach it).
   useEffect(() => {
     const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey();
     const stopForeground = followForeground(store);
+    const stopNetwork = followNetwork(store);
     return () => {
       stopOtherTabs();
       stopEscape();
       stopForeground();
+      stopNetwork();
     };
   }, [store]);
 
@@ -75,6 +79,7 @@ function NavigationShell() {
       <StatusBar style="dark" />
       <SkipLink />
       <AppNavigator />
+      <OfflineBanner />
       <AlertHost />
       <NumberPadDone />
     </SafeAreaView>

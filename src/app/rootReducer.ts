@@ -21,6 +21,7 @@ import {
   categoryListReducer,
   categoryReducer,
   homeReducer,
+  keptHomeReducer,
   liveSearchReducer,
   searchReducer,
 } from '../catalogue/reducers';
@@ -33,6 +34,7 @@ import {
   supportDetailReducer,
 } from '../support/reducers';
 import { foregroundReducer } from '../core/foreground';
+import { networkReducer } from '../core/network';
 import { infoReducer } from './infoReducer';
 import { RootNavigator, initialNavState, type NavState } from './navigation/router';
 
@@ -40,7 +42,10 @@ function nav(state: NavState = initialNavState, action: Action): NavState {
   return RootNavigator(state, action);
 }
 
-/** The state tree: the navigation state, the 26 named slices in this order, and the app's returns to the foreground. */
+/**
+ * The state tree: the navigation state, the 26 named slices in this order, the app's returns to the foreground
+ * the home feed kept from an earlier run and whether the phone is on a network.
+ */
 export const rootReducer = combineReducers({
   nav,
   homeReducer,
@@ -71,6 +76,8 @@ export const rootReducer = combineReducers({
   supportDetailReducer,
   replySupportReducer,
   foregroundReducer,
+  keptHomeReducer,
+  networkReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { Image } from 'expo-image';
 import { renderScreen } from '../../test/renderScreen';
 import { SHOP_WAIT } from '../../test/accountScreens';
 import { SEED } from '../../shop/seed';
@@ -69,21 +70,30 @@ describe('cart screen with a priced cart', () => {
       store.dispatch(fetchCartBegin());
       store.dispatch(
         cartUnpriced([
-          { id: 7, quantity: '2' },
+          { id: 7, quantity: '2', name: 'Sarı Kalem', image: 'http://shop.test/images/7.jpg' },
           { id: 'A-9', quantity: '1' },
         ]),
       );
       store.dispatch(fetchCartFailure(true));
     });
     expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+    const lines = screen.getAllByTestId('stored-line');
     expect(
-      screen.getAllByTestId('stored-line').map((line) =>
+      lines.map((line) =>
         within(line)
           .getAllByText(/./)
           .map((t) => t.props.children)
           .join(' '),
       ),
-    ).toEqual(['Ürün no. 7 Adet: 2', 'Ürün no. A-9 Adet: 1']);
+    ).toEqual(['Sarı Kalem Adet: 2', 'Ürün no. A-9 Adet: 1']);
+    // The picture the priced cart showed, from the image cache; none for a line never priced.
+    expect(
+      lines.map((line) =>
+        within(line)
+          .UNSAFE_queryAllByType(Image)
+          .map((image) => image.props.source),
+      ),
+    ).toEqual([[{ uri: 'http://shop.test/images/7.jpg' }], []]);
     expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
 
     // "Tekrar Dene" prices the stored cart again (this device stores none); the priced cart takes the lines' place.

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CachedImage } from '../widgets/CachedImage';
 import { Colors, Spacing } from '../widgets/colors';
 import { RetryButton } from '../widgets/RetryButton';
 import type { ShownStoredLine } from './types';
@@ -8,7 +9,8 @@ const FAILURE_TEXT = 'Bir hata oluştu.';
 
 /**
  * The stored cart while the shop cannot price it (no network, the shop down): the lines kept on this device,
- * without names or prices, which only the shop knows, under the failure text and "Tekrar Dene".
+ * with the names and pictures the last priced cart showed (the pictures from the image cache) but no prices,
+ * which only the shop knows, under the failure text and "Tekrar Dene". A line never priced shows its number.
  */
 export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onRetry: () => void }) {
   return (
@@ -19,7 +21,10 @@ export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onR
       </View>
       {lines.map((line, position) => (
         <View key={position} testID="stored-line" style={styles.line}>
-          <Text style={styles.name}>{`Ürün no. ${line.id}`}</Text>
+          {line.image ? <CachedImage alt="" source={{ uri: line.image }} style={styles.picture} /> : null}
+          <Text style={styles.name} numberOfLines={2}>
+            {line.name ?? `Ürün no. ${line.id}`}
+          </Text>
           <Text style={styles.quantity}>{`Adet: ${line.quantity}`}</Text>
         </View>
       ))}
@@ -35,10 +40,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     padding: Spacing.md,
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Spacing.md,
     borderLeftWidth: 3,
     borderLeftColor: Colors.main,
   },
-  name: { fontSize: 15, color: '#333' },
+  picture: { width: 56, height: 56, resizeMode: 'contain' },
+  name: { flex: 1, fontSize: 15, color: '#333' },
   quantity: { fontSize: 15, fontWeight: 'bold', color: '#333' },
 });

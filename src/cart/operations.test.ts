@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Action } from '@reduxjs/toolkit';
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import { CacheKeys } from '../core/cache';
 
 // The engine talks to the demo shop through a loopback relay that records each request's form and can drop
 // the next request of a kind, so transport failures land exactly where a case wants them.
@@ -183,6 +184,38 @@ describe('fetchCart', () => {
     const lines: { id: number; quantity: string }[] = await stored();
     expect(lines[0]).toEqual(plain());
     expect(lines.some((line) => line.id === shirt.id && line.quantity === shirt.quantity)).toBe(false);
+  });
+});
+
+describe('the cart without the shop', () => {
+  it('lists the stored lines with the names and pictures of their last pricing, the stored cart as it was', async () => {
+    const other = { id: 1, quantity: '1', attr1: 'L', attr2: 'Beyaz' };
+    await store_([shirt, plain()]);
+    const { dispatch, state } = recordedStore();
+    await ops.fetchCart()(dispatch);
+    const priced = state().cartReducer.data.list;
+
+    // A later run: another tab added a shirt of another size, never priced here, and the shop is gone.
+    await store_([shirt, plain('3'), other]);
+    dropNext.add('list');
+    await ops.fetchCart()(dispatch);
+    expect(state().unpricedCartReducer).toEqual([
+      { id: 1, quantity: '2', name: priced[0].name, image: priced[0].image },
+      { id: 342, quantity: '3', name: priced[1].name, image: priced[1].image },
+      { id: 1, quantity: '1' },
+    ]);
+    expect(priced.map((line) => line.name)).toEqual([expect.stringMatching(/\S/), expect.stringMatching(/\S/)]);
+    expect(await stored()).toEqual([shirt, plain('3'), other]);
+  });
+
+  it('lists the numbers alone when what was kept of the last pricing cannot be read', async () => {
+    await store_([plain()]);
+    const { dispatch, state } = recordedStore();
+    await ops.fetchCart()(dispatch);
+    await AsyncStorage.setItem(CacheKeys.cartLooks, '[{"id":342,');
+    dropNext.add('list');
+    await ops.fetchCart()(dispatch);
+    expect(state().unpricedCartReducer).toEqual([{ id: 342, quantity: '1' }]);
   });
 });
 

@@ -25,6 +25,7 @@ import { requestCartComplete, requestCartList, requestProductCheck, requestVouch
 import { isRecord } from '../core/replies';
 import { cartVoucherCode, readStoredCart, removePaidCart, shownStoredLines, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
+import { keepLooks, readLooks } from './cartLooks';
 import { cartQueue } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
 
@@ -36,14 +37,20 @@ const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
 export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenilendi.';
 
 /**
- * Prices the lines into `cartReducer`; tells whether the pricing succeeded. A failed pricing leaves the lines
- * as stored in `unpricedCartReducer`, so the cart is still listed (and counted) while the shop cannot be reached.
+ * Prices the lines into `cartReducer`; tells whether the pricing succeeded. The names and pictures of a priced
+ * cart are kept; a failed pricing leaves the lines as stored, with the names and pictures kept last, in
+ * `unpricedCartReducer`, so the cart is still listed (and counted) while the shop cannot be reached.
  */
 async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
   const cart = await requestCartList(lines, userID);
-  if (!cart.ok) dispatch(cartUnpriced(shownStoredLines(lines)));
-  dispatch(cart.ok ? fetchCartSuccess(cart.data) : fetchCartFailure(true));
-  return cart.ok;
+  if (!cart.ok) {
+    dispatch(cartUnpriced(shownStoredLines(lines, await readLooks())));
+    dispatch(fetchCartFailure(true));
+    return false;
+  }
+  dispatch(fetchCartSuccess(cart.data));
+  await keepLooks(cart.data.list);
+  return true;
 }
 
 /** Announces a new pricing, then prices. */

@@ -16,7 +16,8 @@ export function shownLine(line: PricedLine): ShownLine {
 const sameAttribute = (stored: unknown, shown: string) =>
   shown === '' || (typeof stored === 'string' && stored.trim() === shown);
 
-function isShownLine(entry: unknown, shown: ShownLine): boolean {
+/** Whether a stored entry is the line a screen showed: the same product with the attributes shown. */
+export function isShownLine(entry: unknown, shown: ShownLine): boolean {
   return (
     isRecord(entry) &&
     String(entry.id) === String(shown.id) &&

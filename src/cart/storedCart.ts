@@ -1,5 +1,7 @@
 import { CacheKeys, cacheAsync } from '../core/cache';
 import { isRecord } from '../core/replies';
+import type { LineLook } from './cartLooks';
+import { isShownLine } from './shownLine';
 import type { ShownStoredLine, StoredCart } from './types';
 
 /** A line the engine can work with: a record with a product id. Anything else is dropped when read. */
@@ -56,15 +58,16 @@ export async function readStoredCart(): Promise<StoredCart | null> {
 
 export const writeStoredCart = (lines: StoredCart) => cacheAsync.set(CacheKeys.cart, lines);
 
-/** The readable lines of a stored cart with what can be shown of them without the shop: number and quantity. */
-export function shownStoredLines(lines: StoredCart): ShownStoredLine[] {
-  return lines
-    .filter(isRecord)
-    .flatMap((line) =>
-      isReadableLine(line)
-        ? [{ id: line.id as number | string, quantity: typeof line.quantity === 'string' ? line.quantity : '' }]
-        : [],
-    );
+/**
+ * The readable lines of a stored cart with what can be shown of them without the shop: number and quantity, and
+ * the name and picture of the line `looks` has of the same product and attributes.
+ */
+export function shownStoredLines(lines: StoredCart, looks: readonly LineLook[] = []): ShownStoredLine[] {
+  return lines.filter(isReadableLine).map((line) => {
+    const shown = { id: line.id, quantity: typeof line.quantity === 'string' ? line.quantity : '' };
+    const look = looks.find((candidate) => isShownLine(line, candidate));
+    return look ? { ...shown, name: look.name, image: look.image } : shown;
+  });
 }
 
 /** The code every line carries: the first stored line's, or the empty text. */

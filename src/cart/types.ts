@@ -13,10 +13,15 @@ export interface CartLine {
  */
 export type StoredCart = unknown[];
 
-/** A stored line as the cart screen lists it while the shop cannot price the cart: product number and quantity. */
+/**
+ * A stored line as the cart screen lists it while the shop cannot price the cart: product number and quantity,
+ * with the name and picture the last priced cart showed for it, when it had the line.
+ */
 export interface ShownStoredLine {
   id: number | string;
   quantity: string;
+  name?: string;
+  image?: string;
 }
 
 /** One line of the priced cart, described and priced by the shop; its texts are drawn as they come. */

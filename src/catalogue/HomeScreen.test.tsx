@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, RefreshControl } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { authSuccess } from '../account/actions';
 import type { HomeFeed } from './actions';
 import { HomeScreen } from './HomeScreen';
+import { KEPT_FEED_TEXT } from './KeptFeedNotice';
+import { keepFeed, readKeptFeed } from './storedFeed';
 import type { ProductSummary } from './summary';
 
 const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
@@ -24,7 +27,24 @@ function renderHome(data?: HomeFeed) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  return AsyncStorage.clear();
+});
+
+const cardNames = () =>
+  screen.queryAllByRole('button', { name: /TL$/ }).map((button) => button.props.accessibilityLabel as string);
+
+/** The feed's request gets no answer, as without a network. */
+const noNetworkOnce = () =>
+  jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+
+/** Lets the screen's 3 s wait pass, then the replies come over loopback (Node's HTTP client needs real timers). */
+function loadAfterWait() {
+  act(() => jest.advanceTimersByTime(3000));
+  jest.useRealTimers();
+}
 
 describe('Home screen', () => {
   it('asks for the feed 3 s after it is created, with the member id known by then', async () => {
@@ -109,5 +129,47 @@ describe('Home screen', () => {
     expect(activeDot()).toBe(2);
     settle(3);
     expect(activeDot()).toBe(0);
+  });
+
+  it('shows the feed kept by an earlier load under the offline notice when the feed fails, until a fresh one comes', async () => {
+    await keepFeed({ ...feed, headline: [] }, 1_700_000_000_000);
+    noNetworkOnce();
+    const { store } = renderHome();
+    loadAfterWait();
+    await screen.findByText(KEPT_FEED_TEXT);
+    expect(cardNames()).toEqual(['Ürün 1, 10.00 TL', 'Ürün 2, 10.00 TL', 'Ürün 3, 10.00 TL']);
+    expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
+    expect(store.getState().homeReducer).toMatchObject({ loading: false, error: true });
+
+    // Asked again with the shop there: the shop's feed takes the kept one's place, on screen and on the phone.
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    await waitFor(() => expect(screen.queryByText(KEPT_FEED_TEXT)).toBeNull());
+    await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
+    expect(cardNames()).not.toContain('Ürün 1, 10.00 TL');
+    expect(store.getState().keptHomeReducer).toBeNull();
+    expect((await readKeptFeed())?.feed).toEqual(store.getState().homeReducer.data);
+  });
+
+  it('keeps the error text with "Tekrar Dene" when the feed fails and none was kept', async () => {
+    noNetworkOnce();
+    renderHome();
+    loadAfterWait();
+    await screen.findByText('Bir hata oluştu.');
+    expect(screen.queryByText(KEPT_FEED_TEXT)).toBeNull();
+    expect(cardNames()).toEqual([]);
+  });
+
+  it('asks for the feed again on a pull, keeping the feed shown under the spinner until the reply', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { store } = renderHome(feed);
+    jest.useRealTimers();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(String(fetchSpy.mock.calls[0][0])).toMatch(/home\.php\?userID=0$/);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(cardNames()).toContain('Ürün 1, 10.00 TL');
+    await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(cardNames()).not.toContain('Ürün 1, 10.00 TL');
   });
 });

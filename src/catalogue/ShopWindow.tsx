@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, View, type RefreshControlProps } from 'react-native';
 import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { ProductRow } from './ProductRow';
@@ -15,11 +16,17 @@ const ROWS = [
   ['Öne Çıkan Ürünler', 'list3'],
 ] as const;
 
+export interface ShopWindowProps {
+  feed: HomeFeed;
+  /** Pull to refresh, when the screen offers it. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
 /** The feed that has arrived: the banner carousel and three rows of products. */
-export function ShopWindow({ feed }: { feed: HomeFeed }) {
+export function ShopWindow({ feed, refreshControl }: ShopWindowProps) {
   const headline = recordsOf<HeadlineBanner>(feed.headline);
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
       {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={HOME_SLOT} /> : null}
       {ROWS.map(([title, member]) => (
         <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={HOME_SLOT} />

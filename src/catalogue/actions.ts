@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { operationActions, type ScreenToken } from '../core/actions';
 import type { CategoryNode } from './categoryTree';
 import type { ProductSummary } from './summary';
@@ -35,6 +36,15 @@ export interface ListingAddress extends ScreenToken {
 
 const fetchHomeActions = operationActions<'FETCH_HOME', void, HomeFeed, boolean>('FETCH_HOME');
 export const { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure } = fetchHomeActions;
+
+/** The last home feed that arrived and when (milliseconds since 1970), kept for starts without the shop. */
+export interface StoredFeed {
+  feed: HomeFeed;
+  savedAt: number;
+}
+
+/** The feed kept by an earlier load, taken out for a load that failed (before its failure is told). */
+export const keptHomeShown = createAction<StoredFeed>('KEPT_HOME_SHOWN');
 
 const fetchCategoryListActions = operationActions<'FETCH_CATEGORY_LIST', void, CategoryNode, boolean>(
   'FETCH_CATEGORY_LIST',

@@ -15,6 +15,7 @@ import {
   fetchSearchBegin,
   fetchSearchFailure,
   fetchSearchSuccess,
+  keptHomeShown,
 } from './actions';
 import {
   requestCategoryTree,
@@ -24,14 +25,25 @@ import {
   requestSearch,
 } from './catalogueRequests';
 import { recordSearch } from './searchHistory';
+import { keepFeed, readKeptFeed } from './storedFeed';
 
-/** The home feed: banners and the three product rows. */
+/**
+ * The home feed: banners and the three product rows. A feed that arrives is kept on the phone with its time
+ * (`now`); when none arrives, the one kept last is put beside the failure, for the screen to show.
+ */
 export const fetchHome =
-  (userID = 0) =>
+  (userID = 0, now: () => number = Date.now) =>
   async (dispatch: AppDispatch) => {
     dispatch(fetchHomeBegin());
     const feed = await requestHome(userID);
-    dispatch(feed.ok ? fetchHomeSuccess(feed.data) : fetchHomeFailure(true));
+    if (feed.ok) {
+      dispatch(fetchHomeSuccess(feed.data));
+      await keepFeed(feed.data, now());
+      return;
+    }
+    const kept = await readKeptFeed();
+    if (kept) dispatch(keptHomeShown(kept));
+    dispatch(fetchHomeFailure(true));
   };
 
 /** The whole category tree, in one request. */

@@ -1,3 +1,4 @@
+import { createReducer } from '@reduxjs/toolkit';
 import {
   emptySlots,
   entriesReducer,
@@ -22,9 +23,11 @@ import {
   fetchSearchBegin,
   fetchSearchFailure,
   fetchSearchSuccess,
+  keptHomeShown,
   type HomeFeed,
   type ListingAddress,
   type ListingReply,
+  type StoredFeed,
 } from './actions';
 import type { CategoryNode } from './categoryTree';
 import type { ProductSummary } from './summary';
@@ -37,6 +40,11 @@ const noFeed: RequestState<HomeFeed | []> = { data: [], loading: true, error: fa
 export const homeReducer = requestReducer(
   { begin: fetchHomeBegin, success: fetchHomeSuccess, failure: fetchHomeFailure },
   { initial: noFeed, failureError: carriedFlag },
+);
+
+/** The kept feed shown while the feed cannot be loaded; gone once a fresh one has arrived. */
+export const keptHomeReducer = createReducer<StoredFeed | null>(null, (builder) =>
+  builder.addCase(keptHomeShown, (_state, action) => action.payload).addCase(fetchHomeSuccess, () => null),
 );
 
 const noTree: RequestState<CategoryNode | []> = { data: [], loading: true, error: false };

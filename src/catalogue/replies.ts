@@ -38,9 +38,9 @@ function isBanner(value: unknown): value is HeadlineBanner {
   return isRecord(value) && isText(value.image) && (value.urunID === undefined || isTextOrNumber(value.urunID));
 }
 
-/** The home feed: the banners and the three rows; a member that is no list is left out. */
-export function parseHomeFeed(reply: Reply): Parsed<HomeFeed> {
-  return parseReply(reply, (body) => ({
+/** The banners and the three rows of a feed record; a member that is no list is left out. */
+export function homeFeedOf(body: Record<string, unknown>): HomeFeed {
+  return {
     // A banner's title of another type is left out, the banner kept.
     headline: optionalItems(body.headline, isBanner)?.map((banner) => ({
       ...banner,
@@ -49,8 +49,11 @@ export function parseHomeFeed(reply: Reply): Parsed<HomeFeed> {
     list1: summaries(body.list1),
     list2: summaries(body.list2),
     list3: summaries(body.list3),
-  }));
+  };
 }
+
+/** The home feed reply. */
+export const parseHomeFeed = (reply: Reply): Parsed<HomeFeed> => parseReply(reply, homeFeedOf);
 
 /** The category tree under `result`; anything without children reads as an empty tree. */
 export function parseCategoryTree(reply: Reply): Parsed<CategoryNode> {

@@ -11,6 +11,10 @@ export const CacheKeys = {
   cart: 'cart_e',
   paidCart: 'cart_e_paid',
   searchHistory: 'search_history',
+  /** The last home feed that arrived, with when it came, shown when the feed cannot be loaded. */
+  homeFeed: 'home_feed',
+  /** What the last priced cart showed of each stored line (name and picture), for the cart without the shop. */
+  cartLooks: 'cart_e_looks',
   /** Set once this install of the app has settled the saved login it found (src/account/installedLogin.ts). */
   installed: 'installed',
 } as const;

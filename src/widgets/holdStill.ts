@@ -37,6 +37,9 @@ function useSetting(setting: Setting | null): boolean {
   return on;
 }
 
+/** Whether the system asks for less motion; off until read. */
+export const useReduceMotion = (): boolean => useSetting(REDUCE_MOTION);
+
 /** Content that moves by itself holds still while a screen reader runs or the system asks for less motion. */
 export function useHoldStill(): boolean {
   const screenReader = useSetting(SCREEN_READER);

@@ -1,0 +1,34 @@
+import { CacheKeys, cacheAsync } from '../core/cache';
+import { isRecord, isText, isTextOrNumber } from '../core/replies';
+import { shownLine, type ShownLine } from './shownLine';
+import type { PricedLine } from './types';
+
+/** What a priced cart showed of one line: the line's product and attributes, its name and picture. */
+export interface LineLook extends ShownLine {
+  name: string;
+  image: string;
+}
+
+const isLook = (entry: unknown): entry is LineLook =>
+  isRecord(entry) &&
+  isTextOrNumber(entry.id) &&
+  isText(entry.attr1) &&
+  isText(entry.attr2) &&
+  isText(entry.name) &&
+  isText(entry.image);
+
+/**
+ * Keeps the names and pictures of a priced cart beside the stored cart (whose own records stay as they are), so
+ * that the cart can show them while the shop cannot be reached. A failed write leaves the ones before.
+ */
+export const keepLooks = (list: PricedLine[]): Promise<boolean> =>
+  cacheAsync.set(
+    CacheKeys.cartLooks,
+    list.map((line): LineLook => ({ ...shownLine(line), name: line.name, image: line.image })),
+  );
+
+/** The looks kept; none when there are none or they cannot be read. */
+export async function readLooks(): Promise<LineLook[]> {
+  const { ok, value } = await cacheAsync.get(CacheKeys.cartLooks);
+  return ok && Array.isArray(value) ? value.filter(isLook) : [];
+}
