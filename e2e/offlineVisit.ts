@@ -13,12 +13,14 @@ interface StoredLine {
 }
 
 /**
- * Opens the app once from a shop of its own with `lines` as the stored cart, waits until the service worker
- * has cached the app's code, then stops that shop: the page is left as a shopper without a network has it.
+ * Opens the app once from a shop of its own with `lines` as the stored cart, goes on with `visit`, waits until
+ * the service worker has cached the app's code, then stops that shop: the page is left as a shopper without a
+ * network has it.
  */
 export async function visitThenStopShop(
   browser: Browser,
   lines: StoredLine[],
+  visit: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<{ context: BrowserContext; page: Page; url: string }> {
   const shop = await startShop({ port: 0, dbFile: ':memory:', distDir: path.join(__dirname, 'artifacts', 'dist') });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
@@ -26,7 +28,25 @@ export async function visitThenStopShop(
   await page.goto(shop.url);
   await tab(page, 'Ana Sayfa').waitFor();
   await page.evaluate((stored) => localStorage.setItem('cart_e', stored), JSON.stringify(lines));
+  await visit(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await shop.close();
   return { context, page, url: shop.url };
+}
+
+/**
+ * A visit that sees the home feed and, after a reload, its stored cart priced: what the app keeps of both is
+ * then on the page's storage.
+ */
+export async function seeFeedAndPricedCart(page: Page, lineCount: number): Promise<void> {
+  await page.reload();
+  await tab(page, 'Ana Sayfa').waitFor();
+  await page.waitForFunction(
+    (count) => {
+      const looks = JSON.parse(localStorage.getItem('cart_e_looks') ?? '[]') as unknown[];
+      return localStorage.getItem('home_feed') !== null && looks.length === count;
+    },
+    lineCount,
+    { timeout: 30_000 },
+  );
 }

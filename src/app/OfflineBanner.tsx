@@ -9,7 +9,13 @@ export function OfflineBanner() {
   const connected = useAppSelector((state) => state.networkReducer.connected);
   if (connected) return null;
   return (
-    <View style={styles.banner} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={styles.banner}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={OFFLINE_TEXT}
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
     </View>
   );
