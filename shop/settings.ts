@@ -15,6 +15,8 @@ export interface ShopOptions {
   distDir?: string;
   /** The shop's clock in milliseconds (tests move it to see expiries and waits). */
   clock?: () => number;
+  /** How the shop waits (tests move their clock instead of waiting). */
+  sleep?: (ms: number) => Promise<void>;
   /** Generated products added to the demo data when a fresh database is seeded. */
   seedProducts?: number;
   /** See SecuritySettings.trustProxy; SHOP_TRUST_PROXY when not given. */
@@ -60,11 +62,20 @@ export interface ShopSettings {
 /** Sessions, throttling and unpaid orders (shop/README.md, "Security"). */
 export interface SecuritySettings {
   clock: () => number;
+  sleep: (ms: number) => Promise<void>;
   sessionDays: number;
   /** Failed logins per account and client address, and per address over all accounts, before a wait. */
   failuresPerAccount: number;
   failuresPerAddress: number;
   failureWindowMinutes: number;
+  /** Checks of one account from every address: how many run at once, then slots growing apart. */
+  accountLane: { free: number; firstDelayMs: number; maxDelayMs: number; maxWaitMs: number };
+  /** Password hashes of one client address in the hash pool at once, and waiting for it. */
+  hashesPerAddress: number;
+  hashesWaiting: number;
+  /** New passwords per member and per client address in the failure window. */
+  securitySavesPerMember: number;
+  securitySavesPerAddress: number;
   /** The longest wait any limit asks for. */
   maxWaitMinutes: number;
   /** Order lookups and manager checks per client address and minute. */
@@ -141,13 +152,27 @@ function trustProxySetting(value: string | undefined): false | string[] {
   return proxies.length > 0 ? proxies : false;
 }
 
+const sleep = (ms: number): Promise<void> =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
 function securitySettings(options: ShopOptions): SecuritySettings {
   return {
     clock: options.clock ?? Date.now,
+    sleep: options.sleep ?? sleep,
     sessionDays: 30,
     failuresPerAccount: envCount('SHOP_FAILURES_PER_ACCOUNT', 5),
     failuresPerAddress: envCount('SHOP_FAILURES_PER_ADDRESS', 20),
     failureWindowMinutes: 15,
+    accountLane: {
+      free: envCount('SHOP_ACCOUNT_FAILURES', 10),
+      firstDelayMs: 1000,
+      maxDelayMs: 60_000,
+      maxWaitMs: 120_000,
+    },
+    hashesPerAddress: envCount('SHOP_HASHES_PER_ADDRESS', 2),
+    hashesWaiting: hashesWaiting(),
+    securitySavesPerMember: envCount('SHOP_SECURITY_SAVES_PER_MEMBER', 5),
+    securitySavesPerAddress: envCount('SHOP_SECURITY_SAVES_PER_ADDRESS', 20),
     maxWaitMinutes: 60,
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
     accountlessWritesPerHour: envCount('SHOP_WRITES_PER_HOUR', 30),

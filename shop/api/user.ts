@@ -5,7 +5,7 @@ import { queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { memberOrders } from '../orders/store';
 import { changeCredentials, deleteAccount, register } from '../users/accounts';
-import { checkAddress, checkPhone, checkTaxFields, requireName } from '../users/rules';
+import { checkAddress, checkPhone, checkTaxFields, requireEmail, requireName } from '../users/rules';
 import { findUser, saveAddress, saveProfile, userRecord, type UserRow } from '../users/store';
 import { NOT_YOURS, NO_SESSION, passwordOwner, sessionMember as member } from './members';
 import type { Endpoint } from './types';
@@ -29,14 +29,15 @@ export const userEndpoint: Endpoint = {
 
   'POST register': async ({ ctx, form, visit }) => {
     visit.accountlessWrite();
-    const user = await register(ctx.db, {
+    const registration = {
       email: field(form, 'email'),
       name: field(form, 'name'),
       lastname: field(form, 'lastname'),
       password: field(form, 'password'),
       password2: field(form, 'password2'),
       contract: field(form, 'kuralCheck'),
-    });
+    };
+    const user = await visit.hashing(() => register(ctx.db, registration));
     visit.signIn(user.id);
     return { success: true, user: userRecord(user) };
   },
@@ -77,13 +78,12 @@ export const userEndpoint: Endpoint = {
     const { form, ctx } = call;
     const user = member(call, field(form, 'id'));
     if (!call.visit.checkedWithin(SECURITY_SAVE_MINUTES)) refuse(LOGIN_AGAIN);
-    const saved = await changeCredentials(
-      ctx.db,
-      user,
-      field(form, 'email'),
-      field(form, 'password'),
-      field(form, 'password2'),
-    );
+    const [email, password, password2] = [field(form, 'email'), field(form, 'password'), field(form, 'password2')];
+    // Counted before the e-mail is looked up or the password hashed: both are limited like a registration.
+    const change = { email: requireEmail(email) !== user.email, password: password !== '' || password2 !== '' };
+    call.visit.securitySave(change);
+    const save = () => changeCredentials(ctx.db, user, email, password, password2);
+    const saved = await (change.password ? call.visit.hashing(save) : save());
     if (saved.relogin) call.visit.endOtherSessions();
     return { success: true, user: userRecord(saved.user), ...(saved.relogin ? { relogin: true } : {}) };
   },

@@ -26,7 +26,8 @@ const DEFAULT_KEYS = 50_000;
 /** Spent entries dropped per attempt at most, so that no attempt pays for a long sweep. */
 const SWEEP_STEP = 8;
 
-const digest = (key: string): string => createHash('sha256').update(key).digest('base64').slice(0, 22);
+/** A key as the tables keep it: a short digest. */
+export const keyDigest = (key: string): string => createHash('sha256').update(key).digest('base64').slice(0, 22);
 
 export class LimitTable {
   private readonly entries = new Map<string, Entry>();
@@ -40,7 +41,7 @@ export class LimitTable {
   /** Counts an attempt for the key unless it must wait. */
   hit(key: string): LimitVerdict {
     const now = this.clock();
-    const id = digest(key);
+    const id = keyDigest(key);
     const entry = this.take(id, now);
     if (entry.waitEnds > now) return this.keep(id, entry, { allowed: false, waitMs: entry.waitEnds - now });
     if (now >= entry.windowEnds) Object.assign(entry, { count: 0, windowEnds: now + this.rule.windowMs });
@@ -54,7 +55,7 @@ export class LimitTable {
 
   /** Takes back one counted attempt of the key (a check that succeeded). */
   forgive(key: string): void {
-    const entry = this.entries.get(digest(key));
+    const entry = this.entries.get(keyDigest(key));
     if (entry && entry.count > 0) entry.count -= 1;
   }
 

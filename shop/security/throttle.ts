@@ -2,12 +2,16 @@ import type { FastifyRequest } from 'fastify';
 
 import { refuse } from '../core/refusal';
 import type { SecuritySettings } from '../settings';
+import { AccountLane } from './accountLane';
 import { addressKey } from './clientAddress';
+import { HashLanes } from './hashLanes';
 import { LimitTable, type LimitVerdict } from './limitTable';
 
 // Password checks (login, account deletion, the administration panel) are limited per account and client
-// address and per address alone; order lookups per address. An attempt is counted before its check and
-// forgiven when the check succeeds, so that guesses sent at once meet the limit as guesses sent in turn.
+// address and per address alone, and slowed per account over every address; order lookups per address.
+// An attempt is counted before its check and forgiven when the check succeeds, so that guesses sent at
+// once meet the limit as guesses sent in turn. Every password hash runs in its address's lane of the
+// hash pool.
 
 const MINUTE = 60_000;
 
@@ -17,6 +21,13 @@ export interface Throttle {
    * limit; a check that gives nothing stays counted. Resolves to what the check gave.
    */
   passwordCheck<T>(request: FastifyRequest, email: string, check: () => Promise<T | undefined>): Promise<T | undefined>;
+  /** Runs work that hashes a password in the request address's lane of the hash pool. */
+  hashing<T>(request: FastifyRequest, work: () => Promise<T>): Promise<T>;
+  /**
+   * Counts a security save of the member: a new password against the member and the address, a new
+   * e-mail (whose answer tells whether it is taken) against the address like a registration.
+   */
+  securitySave(request: FastifyRequest, memberId: number, change: { email: boolean; password: boolean }): void;
   /** Counts one order lookup of the request's address, refusing it past the limit. */
   lookup(request: FastifyRequest): void;
   /**
@@ -32,48 +43,83 @@ function waitText(ms: number): string {
 
 const waitOf = (verdict: LimitVerdict): number | undefined => (verdict.allowed ? undefined : verdict.waitMs);
 
+const tooManyGuesses = (ms: number): never =>
+  refuse(`Çok fazla hatalı deneme yapıldı. Lütfen ${waitText(ms)} sonra yeniden deneyin.`);
+
 export function createThrottle(settings: SecuritySettings): Throttle {
   const { clock } = settings;
   const window = settings.failureWindowMinutes * MINUTE;
   const maxWaitMs = settings.maxWaitMinutes * MINUTE;
-  const perAccount = new LimitTable({ max: settings.failuresPerAccount, windowMs: window, maxWaitMs }, clock);
-  const perAddress = new LimitTable({ max: settings.failuresPerAddress, windowMs: window, maxWaitMs }, clock);
-  const lookups = new LimitTable({ max: settings.lookupsPerMinute, windowMs: MINUTE, maxWaitMs }, clock);
-  const writes = new LimitTable({ max: settings.accountlessWritesPerHour, windowMs: 60 * MINUTE, maxWaitMs }, clock);
+  const table = (max: number, windowMs = window) => new LimitTable({ max, windowMs, maxWaitMs }, clock);
+  const perAccount = table(settings.failuresPerAccount);
+  const perAddress = table(settings.failuresPerAddress);
+  const lane = new AccountLane({ ...settings.accountLane, windowMs: window }, clock);
+  const hashLanes = new HashLanes(settings.hashesPerAddress, settings.hashesWaiting);
+  const savesPerMember = table(settings.securitySavesPerMember);
+  const savesPerAddress = table(settings.securitySavesPerAddress);
+  const lookups = table(settings.lookupsPerMinute, MINUTE);
+  const writes = table(settings.accountlessWritesPerHour, 60 * MINUTE);
+
+  const accountlessWrite = (request: FastifyRequest) => {
+    const wait = waitOf(writes.hit(addressKey(request.ip)));
+    if (wait !== undefined) {
+      refuse(`Bu bağlantıdan çok fazla istek geldi. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+    }
+  };
+  const hashing = <T>(request: FastifyRequest, work: () => Promise<T>) => hashLanes.run(addressKey(request.ip), work);
 
   return {
     passwordCheck: async (request, email, check) => {
       const address = addressKey(request.ip);
-      const account = `${email.trim().toLowerCase()}|${address}`;
+      const name = email.trim().toLowerCase();
+      const account = `${name}|${address}`;
       // An attempt the account's limit refuses is not counted against the address as well.
       const byAccount = perAccount.hit(account);
       const byAddress = byAccount.allowed ? perAddress.hit(address) : byAccount;
       const wait = waitOf(byAddress);
       if (wait !== undefined) {
         if (byAccount.allowed) perAccount.forgive(account);
-        refuse(`Çok fazla hatalı deneme yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+        tooManyGuesses(wait);
       }
       const forgive = () => {
         perAccount.forgive(account);
         perAddress.forgive(address);
+        lane.forgive(name);
       };
+      const slot = lane.slot(name);
+      if ('retryMs' in slot) {
+        perAccount.forgive(account);
+        perAddress.forgive(address);
+        return tooManyGuesses(slot.retryMs);
+      }
       // Only a wrong password stays counted: a check refused for another reason (busy) is forgiven too.
-      const result = await check().catch((error: unknown) => {
-        forgive();
-        throw error;
-      });
+      const result = await settings
+        .sleep(slot.waitMs)
+        .then(() => hashing(request, check))
+        .catch((error: unknown) => {
+          forgive();
+          throw error;
+        });
       if (result !== undefined) forgive();
       return result;
+    },
+    hashing,
+    securitySave: (request, memberId, change) => {
+      const address = addressKey(request.ip);
+      if (change.password) {
+        const byMember = savesPerMember.hit(String(memberId));
+        const wait = waitOf(byMember.allowed ? savesPerAddress.hit(address) : byMember);
+        if (wait !== undefined) {
+          if (byMember.allowed) savesPerMember.forgive(String(memberId));
+          refuse(`Çok fazla şifre değişikliği yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+        }
+      }
+      if (change.email) accountlessWrite(request);
     },
     lookup: (request) => {
       const wait = waitOf(lookups.hit(addressKey(request.ip)));
       if (wait !== undefined) refuse(`Çok fazla sorgu yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
     },
-    accountlessWrite: (request) => {
-      const wait = waitOf(writes.hit(addressKey(request.ip)));
-      if (wait !== undefined) {
-        refuse(`Bu bağlantıdan çok fazla istek geldi. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
-      }
-    },
+    accountlessWrite,
   };
 }

@@ -54,6 +54,16 @@ export class Visit {
     return this.throttle.passwordCheck(this.request, email, check);
   }
 
+  /** Work that hashes a password, run in this client address's lane of the hash pool. */
+  hashing<T>(work: () => Promise<T>): Promise<T> {
+    return this.throttle.hashing(this.request, work);
+  }
+
+  /** Counts a security save of the session's member; refuses it past the limits. */
+  securitySave(change: { email: boolean; password: boolean }): void {
+    if (this.userId !== null) this.throttle.securitySave(this.request, this.userId, change);
+  }
+
   /** Counts an order lookup of this client address; refuses it past the limit. */
   lookup(): void {
     this.throttle.lookup(this.request);

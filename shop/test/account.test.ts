@@ -65,7 +65,8 @@ describe('login and registration', () => {
     ['the contract not accepted', { kuralCheck: '0' }, 'Üye olabilmek için kullanıcı sözleşmesini kabul etmelisiniz.'],
     ['a malformed e-mail', { email: 'zeynep@' }, 'Lütfen geçerli bir e-posta adresi girin.'],
     ['no surname', { lastname: ' ' }, 'Lütfen adınızı ve soyadınızı girin.'],
-    ['a short password', { password: 'abc', password2: 'abc' }, 'Şifreniz en az 6 karakter olmalıdır.'],
+    ['a short password', { password: 'abc', password2: 'abc' }, 'Şifreniz en az 8 karakter olmalıdır.'],
+    ['a password of seven', { password: 'Gizli.1', password2: 'Gizli.1' }, 'Şifreniz en az 8 karakter olmalıdır.'],
     ['passwords that differ', { password2: 'Baska.123' }, 'Girdiğiniz şifreler birbiriyle uyuşmuyor.'],
     [
       'an e-mail already taken',
@@ -80,6 +81,14 @@ describe('login and registration', () => {
     const { user } = await register();
     expect(user).toMatchObject({ ID: expect.any(Number), name: 'Zeynep', lastname: 'Kaya', admin_access: 0 });
     expect((await login('zeynep.kaya@example.com', 'Gizli.123')).user.ID).toBe(user.ID);
+  });
+
+  it('still logs in a member whose password is from before the eight-letter rule', async () => {
+    process.env.SHOP_MEMBER_PASSWORD = 'Kisa.1';
+    const older = await startClient();
+    delete process.env.SHOP_MEMBER_PASSWORD;
+    expect((await older.login(SEED.member.email, 'Kisa.1')).user.ID).toBe(SEED.member.id);
+    await older.shop.close();
   });
 
   it('logs out', async () => {

@@ -4,7 +4,7 @@ import { refuse } from '../core/refusal';
 
 export const WRONG_LOGIN = 'E-posta adresi veya şifre hatalı.';
 
-const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 128;
 /** The longest e-mail address there can be. */
 const MAX_EMAIL = 254;
