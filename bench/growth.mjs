@@ -47,6 +47,10 @@ const CALLS = [
   ['Search "tişört" (demo products only)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('tişört')}`],
   ['Search "kadın mont" (matches grow)', `api/search.php?type=search&userID=0&q=${encodeURIComponent('kadın mont')}`],
   [
+    'Search by the whole title of the first generated product (brand, leaf, word, number)',
+    (title) => `api/search.php?type=search&userID=0&q=${encodeURIComponent(title)}`,
+  ],
+  [
     'Search "zmb-0000" (a stock code; its trigrams are in most products)',
     'api/search.php?type=search&userID=0&q=zmb-0000',
   ],
@@ -55,6 +59,16 @@ const CALLS = [
   ['Product detail (by key)', 'api/product.php?type=detail&userID=0&id=1'],
   ['Pricing a cart of 5 lines', 'api/cart.php?type=list&userID=0', cartForm],
 ];
+
+/** The title of the first generated product, whose words are as common as a generated title's are. */
+async function firstGeneratedTitle(shopUrl) {
+  const response = await fetch(`${shopUrl}api/product.php?type=detail&userID=0&id=${DEMO_PRODUCTS + 1}`, {
+    headers: KEY,
+  });
+  const body = await response.json();
+  if (typeof body.product?.title !== 'string') throw new Error(`no generated product: ${JSON.stringify(body)}`);
+  return body.product.title;
+}
 
 const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
@@ -119,7 +133,11 @@ export async function growthSection({ runs = 200 } = {}) {
     const shop = await shopAt(size);
     log(`started in ${Math.round((performance.now() - seeded) / 1000)} s; ${CALLS.length} calls, ${runs} runs each`);
     try {
-      for (const [name, address, form] of CALLS) figures.get(name).push(await timeCall(shop.url + address, form, runs));
+      const title = await firstGeneratedTitle(shop.url);
+      for (const [name, address, form] of CALLS) {
+        const url = shop.url + (typeof address === 'function' ? address(title) : address);
+        figures.get(name).push(await timeCall(url, form, runs));
+      }
       if (size === SIZES[SIZES.length - 1]) throughput = await measureThroughput(shop.url);
     } finally {
       await shop.stop();

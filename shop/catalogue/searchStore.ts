@@ -5,7 +5,10 @@ import { productsInOrder, type ProductRow } from './productStore';
 // Word search over the products' search text, which is kept in Turkish lower case: every word must occur
 // in it, and the best sellers come first. When few products hold the words (counted no further than a
 // limit), the matches come from the trigram index and are sorted. When many do, the best sellers are read
-// in turn until enough match; only if too few do, the index is searched after all.
+// in turn until enough match; only if too few do, the index is searched after all. A search of many words
+// (a whole product title) with a word few products hold takes its candidates from the index for that word
+// alone and checks the other words in their texts: asking the index for every word at once walks the long
+// lists of the common ones, which grow with the catalogue.
 //
 // A word of one or two letters occurs in a text either at the start of one of its trigrams, or among its
 // last two letters, or the text is shorter than a trigram; so its matches are gathered from those three
@@ -18,9 +21,11 @@ interface SearchLimits {
   fewMatches: number;
   /** Best sellers read in turn for a search of common words before the index is asked. */
   bestSellersRead: number;
+  /** Products a word of a search of several is held by at most for its matches alone to be the candidates. */
+  rareWord: number;
 }
 
-const LIMITS: SearchLimits = { fewMatches: 2000, bestSellersRead: 2000 };
+const LIMITS: SearchLimits = { fewMatches: 2000, bestSellersRead: 2000, rareWord: 200 };
 
 /** The words of a search text; control characters (a NUL ends an FTS5 query text) part words like spaces. */
 export function searchWords(text: string): string[] {
@@ -52,17 +57,36 @@ function manyMatch(db: Db, words: string[], most: number): boolean {
   return counted > most;
 }
 
-/** Matches of every word, the long ones from the index; all of them are sorted. */
-function fromIndex(db: Db, words: string[], limit: number): number[] {
-  const short = words.filter((word) => !indexable(word));
+/**
+ * Matches of every word: the candidates are the products the index gives for the words `fromIndexOf` (long
+ * ones), the other words are looked for in their texts; all of them are sorted.
+ */
+function fromIndex(db: Db, words: string[], limit: number, fromIndexOf = words.filter(indexable)): number[] {
+  const checked = words.filter((word) => !fromIndexOf.includes(word));
   return db
     .prepare(
       `SELECT p.id FROM products p
-      WHERE ${['p.id IN (SELECT rowid FROM product_search WHERE product_search MATCH ?)', ...like(short)].join(' AND ')}
+      WHERE ${['p.id IN (SELECT rowid FROM product_search WHERE product_search MATCH ?)', ...like(checked)].join(' AND ')}
       ORDER BY p.sold_count DESC, p.id LIMIT ?`,
     )
     .pluck()
-    .all(words.filter(indexable).map(phrase).join(' AND '), ...short.map(pattern), limit) as number[];
+    .all(fromIndexOf.map(phrase).join(' AND '), ...checked.map(pattern), limit) as number[];
+}
+
+/**
+ * The long word held by the fewest products, when one is held by at most `most`: each word's products are
+ * counted no further than that, so a common word costs no more in a large catalogue than in a small one.
+ */
+function rarestWord(db: Db, words: string[], most: number): string | undefined {
+  const counted = db
+    .prepare('SELECT count(*) FROM (SELECT rowid FROM product_search WHERE product_search MATCH ? LIMIT ?)')
+    .pluck();
+  let rarest: { word: string; count: number } | undefined;
+  for (const word of words.filter(indexable)) {
+    const count = counted.get(phrase(word), most + 1) as number;
+    if (count <= most && (!rarest || count < rarest.count)) rarest = { word, count };
+  }
+  return rarest?.word;
 }
 
 /**
@@ -142,6 +166,8 @@ export function searchProducts(db: Db, text: string, limit: number, limits = LIM
   const words = searchWords(text);
   if (words.length === 0) return [];
   const indexed = words.filter(indexable);
+  const rarest = indexed.length > 1 ? rarestWord(db, indexed, limits.rareWord) : undefined;
+  if (rarest) return productsInOrder(db, fromIndex(db, words, limit, [rarest]));
   const common = indexed.length === 0 || manyMatch(db, indexed, limits.fewMatches);
   const first = common ? fromBestSellers(db, words, limit, limits.bestSellersRead) : [];
   if (first.length === limit) return productsInOrder(db, first);

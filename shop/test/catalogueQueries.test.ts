@@ -281,12 +281,26 @@ describe('search', () => {
       // The shop's own limits, and limits that make the small catalogue take every other way.
       for (const limits of [
         undefined,
-        { fewMatches: 20, bestSellersRead: 50 },
-        { fewMatches: 0, bestSellersRead: 0 },
+        { fewMatches: 20, bestSellersRead: 50, rareWord: 5 },
+        { fewMatches: 0, bestSellersRead: 0, rareWord: 0 },
       ]) {
         expect(searchProducts(db, text, limit, limits).map((row) => row.id)).toEqual(expected);
       }
     }
+  });
+
+  // A whole title: its rarest word's matches are the candidates, checked for the other words.
+  it.each([1, 250, 679, 1000])('finds the products holding every word of the title of product %s', (id) => {
+    const title = db.prepare('SELECT title FROM products WHERE id = ?').pluck().get(id) as string;
+    const expected = reference(title, 200);
+    expect(expected).toContain(id);
+    for (const limits of [undefined, { fewMatches: 0, bestSellersRead: 0, rareWord: 1 }]) {
+      expect(searchProducts(db, title, 200, limits).map((row) => row.id)).toEqual(expected);
+    }
+    // Its words in another order, and with a word no product holds.
+    const reversed = title.split(' ').reverse().join(' ');
+    expect(searchProducts(db, reversed, 200).map((row) => row.id)).toEqual(reference(reversed, 200));
+    expect(searchProducts(db, `${title} qzxv`, 200)).toEqual([]);
   });
 
   // Short words found at the end of a text, and in a text shorter than a trigram, which no trigram holds.
@@ -296,7 +310,7 @@ describe('search', () => {
   };
   it.each([1, 400, 678, 1000])('finds the last letters of product %s as a short word would', (id) => {
     for (const word of tailsOf(id)) {
-      for (const limits of [undefined, { fewMatches: 0, bestSellersRead: 0 }]) {
+      for (const limits of [undefined, { fewMatches: 0, bestSellersRead: 0, rareWord: 0 }]) {
         expect(searchProducts(db, word, 200, limits).map((row) => row.id)).toEqual(reference(word, 200));
       }
     }
@@ -308,7 +322,9 @@ describe('search', () => {
     db.prepare("UPDATE products SET search_text = 'qx' WHERE id = ?").run(id);
     try {
       for (const word of ['qx', 'q']) {
-        const found = searchProducts(db, word, 10, { fewMatches: 0, bestSellersRead: 0 }).map((row) => row.id);
+        const found = searchProducts(db, word, 10, { fewMatches: 0, bestSellersRead: 0, rareWord: 0 }).map(
+          (row) => row.id,
+        );
         expect(found).toEqual(reference(word, 10));
         expect(found).toContain(id);
       }
