@@ -5,8 +5,8 @@ import { requestCartList, requestProductCheck } from '../src/cart/cartRequests';
 import { createStore } from '../src/app/store';
 import { CacheKeys, cacheAsync } from '../src/core/cache';
 
-// 50 adds dispatched at once against this run's demo shop, next to the floor that the round trips they
-// need and the loopback round-trip time of each kind of request give. Writes its figures to BENCH_RESULT.
+// 50 adds dispatched at once against this run's demo shop, next to the floor of the round trips they need
+// and the loopback round-trip time of each kind of request. Writes its figures to BENCH_RESULT.
 
 jest.setTimeout(300_000);
 
@@ -43,22 +43,20 @@ async function burst() {
 const cartOf = (size: number) => Array.from({ length: size }, () => ({ ...line, voucher: '' }));
 
 it('measures a burst of adds', async () => {
+  // One burst first, not counted, so that the measured ones run warmed up as the floor does.
+  await burst();
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await burst());
-  // Measured after the bursts, so that both run on a warmed-up shop. The checks run side by side; the
-  // pricings, one per add with one line more each time, one after another.
+  // The floor is what the burst cannot do
+  // without: its checks side by side, then one pricing of all the lines it stores.
   const check = await roundTrip(() => requestProductCheck(line, 0));
-  const pricings: number[] = [];
-  for (let size = 1; size <= ADDS; size++) pricings.push(await roundTrip(() => requestCartList(cartOf(size), 0), 3));
-  const pricingTotal = pricings.reduce((sum, span) => sum + span, 0);
-  const figures = {
-    adds: ADDS,
-    check,
-    pricingFirst: pricings[0],
-    pricingLast: pricings[ADDS - 1],
-    floor: check + pricingTotal,
-    runs,
-  };
+  const checks = await roundTrip(
+    () => Promise.all(Array.from({ length: ADDS }, () => requestProductCheck(line, 0))),
+    5,
+  );
+  const pricingFirst = await roundTrip(() => requestCartList(cartOf(1), 0), 5);
+  const pricingLast = await roundTrip(() => requestCartList(cartOf(ADDS), 0), 5);
+  const figures = { adds: ADDS, check, checks, pricingFirst, pricingLast, floor: checks + pricingLast, runs };
   if (process.env.BENCH_RESULT) writeFileSync(process.env.BENCH_RESULT, JSON.stringify(figures));
   for (const run of runs) expect(run).toMatchObject({ stored: ADDS, succeeded: ADDS });
 });

@@ -230,26 +230,31 @@ function runCartBurst() {
   const result = spawnSync(process.execPath, [jest, '--config', path.join(here, 'jest.config.js')], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_RESULT: resultFile, BENCH_RUNS: String(runs) },
+    // A release build's store: without the development checks that walk the whole state at each action.
+    env: { ...process.env, NODE_ENV: 'production', BENCH_RESULT: resultFile, BENCH_RUNS: String(runs) },
   });
   if (result.status !== 0) throw new Error(`cart burst failed with ${result.status}:\n${result.stderr}`);
   return JSON.parse(readFileSync(resultFile, 'utf8'));
 }
 
-function burstSection({ adds, check, pricingFirst, pricingLast, floor, runs: results }) {
+function burstSection({ adds, check, checks, pricingFirst, pricingLast, floor, runs: results }) {
+  const wall = pick(results, 'wall');
   return [
     '## Cart burst',
     '',
     `${adds} adds dispatched at once against the demo shop, through the app's cart engine (in-memory storage`,
-    `under Jest). Round trips: ${adds} line checks, side by side, and ${adds} pricings, one after another`,
-    'because changes of the stored cart never overlap. Floor: one check plus the 50 pricings (of 1, 2, ...',
-    '50 lines) sent one after another by a bare client in the same run, each the median of 3.',
+    `under Jest). The ${adds} line checks go side by side; the lines whose checks come back while the cart is`,
+    'being priced are stored and priced together once that pricing ends, so the burst needs a pricing or',
+    `two instead of ${adds}. Floor: what no burst can do without, sent by a bare client in the same run: the`,
+    `${adds} checks side by side, then one pricing of the ${adds} lines.`,
     '',
     table(
       ['Figure', 'Burst', 'Floor'],
       [
-        ['Wall time', summary(pick(results, 'wall'), ms), ms(floor)],
+        ['Wall time', summary(wall, ms), ms(floor)],
+        ['Wall time ÷ floor (medians)', `${(median(wall) / floor).toFixed(2)}×`, ''],
         ['Round-trip time of a line check', '', ms(check)],
+        [`Round-trip time of ${adds} line checks side by side`, '', ms(checks)],
         ['Round-trip time of a pricing of 1 line', '', ms(pricingFirst)],
         [`Round-trip time of a pricing of ${adds} lines`, '', ms(pricingLast)],
         ['Stored lines after the burst', summary(pick(results, 'stored'), count), String(adds)],

@@ -17,6 +17,8 @@ let sent: Sent[] = [];
 const dropNext = new Set<Kind>();
 // The shop's reply to the next request of a kind, given instead of the real one.
 const answerNext = new Map<Kind, string>();
+// The next request of a kind waits for its promise before it goes on; `arrived` settles once it is there.
+const holdNext = new Map<Kind, { until: Promise<void>; arrived: () => void }>();
 
 let AsyncStorage: typeof AsyncStorageModule;
 let ops: typeof import('./operations');
@@ -37,12 +39,18 @@ beforeAll(async () => {
   relay = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const body = Buffer.concat(chunks);
       const url = new URL(req.url!, shopRoot);
       const kind = kindOf(url);
       sent.push({ kind, fields: formFields(body.toString('utf8')) });
       if (dropNext.delete(kind)) return req.socket.destroy();
+      const hold = holdNext.get(kind);
+      if (hold) {
+        holdNext.delete(kind);
+        hold.arrived();
+        await hold.until;
+      }
       const answer = answerNext.get(kind);
       if (answer !== undefined) {
         answerNext.delete(kind);
@@ -73,6 +81,7 @@ beforeEach(async () => {
   sent = [];
   dropNext.clear();
   answerNext.clear();
+  holdNext.clear();
   restoreStorage();
 });
 
@@ -606,6 +615,49 @@ describe('completeCart and paymentCart', () => {
     // This run's engine forgets the paid cart at its next read as well.
     await ops.fetchCart(0)(recordedStore().dispatch);
     expect(await stored()).toBeNull();
+  });
+});
+
+/** Holds the next request of a kind; resolves, once it has arrived, to the call that lets it go on. */
+function holdNextRequest(kind: Kind): Promise<() => void> {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return new Promise((arrived) => holdNext.set(kind, { until, arrived: () => arrived(release) }));
+}
+
+describe('adds made while a pricing is under way', () => {
+  it.each([
+    ['one add', 1, [true]],
+    ['five adds', 5, [true]],
+    ['twenty adds', 20, [true]],
+    ['five adds, their pricing dropped', 5, [false]],
+  ])('%s: stored once each, priced together, each settled by that pricing', async (_case, count, [priced]) => {
+    const { dispatch, state } = recordedStore();
+    const inFlight = holdNextRequest('list');
+    const first = ops.addCart(1, plain('1'), 0)(dispatch);
+    const release = await inFlight;
+    const pages = Array.from({ length: count }, (_, i) => 100 + i);
+    // Each later add waits for its check, then for the pricing under way.
+    const later = pages.map((page) => ops.addCart(page, plain(String((page % 3) + 1)), 0)(dispatch));
+    await new Promise<void>((resolve) => {
+      const waitForChecks = () =>
+        kinds().filter((kind) => kind === 'check-product').length === count + 1
+          ? resolve()
+          : setImmediate(waitForChecks);
+      waitForChecks();
+    });
+    if (!priced) dropNext.add('list');
+    release();
+    await Promise.all([first, ...later]);
+
+    const quantities = (await stored()).map((line: { quantity: string }) => line.quantity);
+    expect(quantities.sort()).toEqual(['1', ...pages.map((page) => String((page % 3) + 1))].sort());
+    // The held pricing, then one for all the adds that came during it.
+    expect(kinds().filter((kind) => kind === 'list')).toHaveLength(2);
+    expect(state().addCartReducer.a.a_1.success).toBe(true);
+    for (const page of pages)
+      expect(state().addCartReducer.a[`a_${page}`]).toMatchObject({ success: priced, error: !priced });
+    if (priced) expect(state().cartReducer.data.list).toHaveLength(count + 1);
   });
 });
 

@@ -26,7 +26,7 @@ import { isRecord } from '../core/replies';
 import { cartVoucherCode, readStoredCart, removePaidCart, shownStoredLines, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
 import { keepLooks, readLooks } from './cartLooks';
-import { cartQueue } from './taskQueue';
+import { cartQueue, createBatches } from './taskQueue';
 import type { CartLine, StoredCart } from './types';
 
 const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
@@ -73,9 +73,29 @@ export const fetchCart =
       await price(dispatch, lines, userID);
     });
 
+/** A checked line waiting to be stored, with the member it is added for. */
+interface PendingLine {
+  line: CartLine;
+  userID: number;
+}
+
+/**
+ * Stores the checked lines that arrived while other changes of the stored cart ran, in their order, and
+ * prices the cart once for them all (for the member of the latest); tells whether that succeeded. A burst of
+ * adds so costs a pricing or two instead of one per add.
+ */
+const storePendingLines = createBatches(cartQueue, async (dispatch: AppDispatch, pending: PendingLine[]) => {
+  const lines = await readStoredCart();
+  if (!lines) return false;
+  const voucher = cartVoucherCode(lines);
+  const next = [...lines, ...pending.map(({ line }) => ({ ...line, voucher }))];
+  if (!(await writeStoredCart(next))) return false;
+  return reprice(dispatch, next, pending[pending.length - 1].userID);
+});
+
 /**
  * Adds a line after the shop has checked it, and prices the cart; the screen follows the request under its
- * token. The priced cart is in place before the request is marked as succeeded.
+ * token. The priced cart holding the line is in place before the request is marked as succeeded.
  */
 export const addCart =
   (rand: number, line: CartLine, userID = 0) =>
@@ -85,14 +105,8 @@ export const addCart =
     const verdict = await requestProductCheck(line, userID);
     if (!verdict.ok) return fail();
     if (!verdict.data.passed) return fail(verdict.data.refusal);
-    await cartQueue.run(async () => {
-      const lines = await readStoredCart();
-      if (!lines) return fail();
-      const next = [...lines, { ...line, voucher: cartVoucherCode(lines) }];
-      if (!(await writeStoredCart(next))) return fail();
-      if (await reprice(dispatch, next, userID)) dispatch(addCartSuccess({ rand }));
-      else fail();
-    });
+    if (await storePendingLines(dispatch, { line, userID })) dispatch(addCartSuccess({ rand }));
+    else fail();
   };
 
 /**
