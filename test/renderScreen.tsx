@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ScreenContext } from '../src/app/navigation/screenContext';
 import type { Params, ScreenEntry } from '../src/app/navigation/router';
 import type { RouteName } from '../src/app/navigation/routes';
 import type { RouteEntry } from '../src/app/navigation/screenTypes';
 import { createStore } from '../src/app/store';
-import { type RootState } from '../src/app/navigation/storeHooks';
+import type { AppStore, RootState } from '../src/app/navigation/storeHooks';
 
 /**
  * The entry a test hands its screen. Tests pass params the way a stored state or a hand-typed address
@@ -36,4 +36,12 @@ export function renderScreen(
     </Provider>,
   );
   return { ...result, store, route };
+}
+
+/**
+ * Render options that put the element inside a real store (`store`, or a new one), for views that take part in
+ * the store's state without being screens (layers); rerenders keep it.
+ */
+export function inStore(store: AppStore = createStore()) {
+  return { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> };
 }

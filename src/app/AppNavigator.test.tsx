@@ -228,7 +228,7 @@ describe('tabs on a phone', () => {
     const results: boolean[] = [];
     for (let i = 0; i < consumed.length; i += 1) {
       act(() => {
-        results.push(handleBackKey(store.getState().nav, () => store.dispatch(back())));
+        results.push(handleBackKey(store.getState(), () => store.dispatch(back())));
       });
       await settle();
     }

@@ -40,7 +40,7 @@ function NavigationShell() {
   // opened the app with, which picks the first screen, and the page title that follows the front screen.
   useLayoutEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleBackKey(store.getState().nav, () => store.dispatch(back())),
+      handleBackKey(store.getState(), () => store.dispatch(back())),
     );
     const stopLinks = followLinks(store);
     const stopTitle = followPageTitle(store);
@@ -55,7 +55,7 @@ function NavigationShell() {
   // any tap can reach it).
   useEffect(() => {
     const stopOtherTabs = followOtherTabs(store);
-    const stopEscape = followEscapeKey();
+    const stopEscape = followEscapeKey(store);
     const stopForeground = followForeground(store);
     const stopNetwork = followNetwork(store);
     return () => {

@@ -52,7 +52,8 @@ function nativeScreen(key: string) {
 /** What the hardware back key makes of a state after `presses` presses. */
 function afterBackKey(nav: NavState, presses: number): NavState {
   let state = nav;
-  for (let i = 0; i < presses; i += 1) handleBackKey(state, () => (state = RootNavigator(state, back())));
+  for (let i = 0; i < presses; i += 1)
+    handleBackKey({ nav: state, layers: [] }, () => (state = RootNavigator(state, back())));
   return state;
 }
 

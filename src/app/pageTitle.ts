@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { onNavChange } from './navigation/navListeners';
 import type { NavState } from './navigation/router';
+import { onStateChange } from './navigation/stateListeners';
 import type { AppStore } from './navigation/storeHooks';
 import { titleText } from './routeOptions';
 
@@ -24,5 +24,5 @@ export function followPageTitle(store: AppStore): () => void {
     document.title = pageTitle(nav);
   };
   show(store.getState().nav);
-  return onNavChange(show);
+  return onStateChange(store, (state) => state.nav, show);
 }

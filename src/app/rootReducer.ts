@@ -36,6 +36,7 @@ import {
 import { foregroundReducer } from '../core/foreground';
 import { networkReducer } from '../core/network';
 import { infoReducer } from './infoReducer';
+import { layersReducer } from './navigation/layers';
 import { RootNavigator, initialNavState, type NavState } from './navigation/router';
 
 function nav(state: NavState = initialNavState, action: Action): NavState {
@@ -43,11 +44,13 @@ function nav(state: NavState = initialNavState, action: Action): NavState {
 }
 
 /**
- * The state tree: the navigation state, the 26 named slices in this order, the app's returns to the foreground
- * the home feed kept from an earlier run and whether the phone is on a network.
+ * The state tree: the navigation state and the layers open over the screens, the 26 named slices in this order,
+ * the app's returns to the foreground, the home feed kept from an earlier run and whether the phone is on a
+ * network.
  */
 export const rootReducer = combineReducers({
   nav,
+  layers: layersReducer,
   homeReducer,
   infoReducer,
   productReducer,

@@ -58,8 +58,8 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   return (
     <>
       <Loader status={status && complete.loading} transparent />
-      {/* Only "Vazgeç" closes the window: neither the back key nor Escape leaves a payment half-done. */}
-      <Layer visible={visible} title="Ödeme" onClose={null}>
+      {/* "Vazgeç" and the screen reader's escape close it: no stray key (back, Escape) leaves a payment half-done. */}
+      <Layer visible={visible} title="Ödeme" onClose={onClosed} holds>
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <Pressable
             accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { inStore } from '../../test/renderScreen';
 import { ALL_BRANDS, DEFAULT_ORDER } from './listingState';
 import { SortBrandBar } from './SortBrandBar';
 
@@ -19,6 +20,7 @@ describe('listing bar', () => {
         filter={0}
         onFilter={jest.fn()}
       />,
+      inStore(),
     );
     expect(shownChoices()).toEqual(shown);
     expect(screen.getByRole('button', { name: 'SIRALA' })).toBeTruthy();

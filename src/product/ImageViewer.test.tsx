@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, FlatList, Modal, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
+import { inStore } from '../../test/renderScreen';
 import { ImageViewer } from './ImageViewer';
 
 const images = [1, 2, 3, 4].map((n) => ({ thumb: `t${n}.jpg`, big: `b${n}.jpg` }));
@@ -12,7 +13,7 @@ describe('image viewer', () => {
   it('keeps the picture in view when its list is laid out again', () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const { width, height } = Dimensions.get('window');
-    render(<ImageViewer images={images} index={1} onClose={() => undefined} />);
+    render(<ImageViewer images={images} index={1} onClose={() => undefined} />, inStore());
     const list = screen.UNSAFE_getByType(FlatList);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
     fireEvent(list, 'layout', layout);
@@ -37,7 +38,7 @@ describe('image viewer', () => {
       { top: 0, right: 59, bottom: 21, left: 59 },
     ]) {
       jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
-      const { unmount } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+      const { unmount } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />, inStore());
       const close = StyleSheet.flatten(screen.getByRole('button', { name: 'Kapat' }).props.style);
       expect(close.top).toBeGreaterThanOrEqual(insets.top);
       expect(close.right).toBeGreaterThanOrEqual(insets.right);
@@ -47,7 +48,7 @@ describe('image viewer', () => {
   });
 
   it('turns the clock and battery white while open', () => {
-    const { rerender } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+    const { rerender } = render(<ImageViewer images={images} index={0} onClose={() => undefined} />, inStore());
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
     // On Android the black reaches under the status bar, so the white clock stands on black.
     expect(screen.UNSAFE_getByType(Modal).props.statusBarTranslucent).toBe(true);
@@ -56,7 +57,7 @@ describe('image viewer', () => {
   });
 
   it('shows its counter readable on a white picture', () => {
-    render(<ImageViewer images={images} index={0} onClose={() => undefined} />);
+    render(<ImageViewer images={images} index={0} onClose={() => undefined} />, inStore());
     const { color, backgroundColor } = StyleSheet.flatten(screen.getByText('1 / 4').props.style);
     expect(color).toBe('#fff');
     // The counter's backdrop laid over white; white text on it needs a contrast of 4.5 to 1.

@@ -1,15 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
-import { renderScreen } from '../../test/renderScreen';
+import { inStore, renderScreen } from '../../test/renderScreen';
 import { completeCartBegin, completeCartSuccess } from '../cart/actions';
 import { PaymentModal } from '../cart/PaymentModal';
 import { ChoiceSheet } from '../catalogue/ChoiceSheet';
 import { ImageViewer } from '../product/ImageViewer';
+import { createStore } from '../app/store';
 import { Layer } from './Layer';
 
 const ignore = () => undefined;
 const images = [{ thumb: 't.jpg', big: 'b.jpg' }];
+const choices = [{ label: 'Artan Fiyat', value: '1' }];
 
 let announce: jest.SpyInstance;
 beforeEach(() => {
@@ -38,7 +40,7 @@ describe('layers for screen readers on phones', () => {
       ),
     ],
   ])('name %s by its title once it opens', (_name, title, layer) => {
-    render(layer());
+    render(layer(), inStore());
     expectNamed(title);
   });
 
@@ -58,10 +60,58 @@ describe('layers for screen readers on phones', () => {
   });
 
   it('leave a sheet that opens with its title as it is, so the title is not read twice', () => {
-    const choices = [{ label: 'Artan Fiyat', value: '1' }];
-    render(<ChoiceSheet title="Sırala" visible choices={choices} current="1" onChoose={ignore} onClose={ignore} />);
+    render(
+      <ChoiceSheet title="Sırala" visible choices={choices} current="1" onChoose={ignore} onClose={ignore} />,
+      inStore(),
+    );
     expect(announce).not.toHaveBeenCalled();
     expect(screen.queryByTestId('layer-content')).toBeNull();
     expect(screen.getByRole('header', { name: 'Sırala' })).toBeTruthy();
+  });
+});
+
+/** VoiceOver's escape (two-finger scrub) made on the element named `name` inside a layer. */
+const escapeAt = (name: string) =>
+  act(() => {
+    fireEvent(screen.getByRole('button', { name }), 'accessibilityEscape');
+  });
+
+describe("the screen reader's escape on a layer", () => {
+  // An owner that closes its layer as the app's screens do: its own state says whether the layer is open.
+  function Owner({ layer }: { layer: (close: () => void) => ReactElement | null }) {
+    const [open, setOpen] = useState(true);
+    return open ? layer(() => setOpen(false)) : null;
+  }
+
+  it.each<[string, string, (close: () => void) => ReactElement]>([
+    ['the picture viewer', 'Kapat', (close) => <ImageViewer images={images} index={0} onClose={close} />],
+    [
+      'a sheet',
+      'Artan Fiyat',
+      (close) => <ChoiceSheet title="Sırala" visible choices={choices} current="1" onChoose={ignore} onClose={close} />,
+    ],
+  ])('closes %s as its close icon does, and the store lets it go', (_name, control, layer) => {
+    const store = createStore();
+    render(<Owner layer={layer} />, inStore(store));
+    expect(store.getState().layers).toHaveLength(1);
+    escapeAt(control);
+    expect(screen.queryByRole('button', { name: control })).toBeNull();
+    expect(store.getState().layers).toEqual([]);
+  });
+
+  it('closes the payment window as "Vazgeç" does, though Escape and Back leave it open', () => {
+    const closed: string[] = [];
+    const { store } = renderScreen(
+      () => <PaymentModal status onClosed={() => closed.push('closed')} onSuccess={ignore} userID={0} voucherCode="" />,
+      { routeName: 'Cart' },
+    );
+    act(() => {
+      store.dispatch(completeCartSuccess(41));
+    });
+    expect(store.getState().layers).toEqual([{ id: expect.any(String), holds: true }]);
+    escapeAt('Vazgeç');
+    expect(closed).toEqual(['closed']);
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(closed).toEqual(['closed', 'closed']);
   });
 });

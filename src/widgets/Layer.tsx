@@ -8,8 +8,13 @@ export interface LayerProps {
   title: string;
   /** The content opens with the title as its first text, which a screen reader reads first anyway. */
   titleFirst?: boolean;
-  /** What a request to close the top layer (Escape on the web) does; null: only the layer's own controls close it. */
+  /**
+   * What closing the layer without a choice does, as its own close control would: the screen reader's escape
+   * calls it, and so do Escape and the browser's Back unless the layer holds. Null: only its own controls close it.
+   */
   onClose: (() => void) | null;
+  /** Escape and the browser's Back leave it open (a payment is not left half-done by a stray key). */
+  holds?: boolean;
   transparent?: boolean;
   /** Android: the layer reaches under the status bar (a black layer with a light status bar over it). */
   underStatusBar?: boolean;
@@ -32,12 +37,13 @@ export function Layer({
   title,
   titleFirst,
   onClose,
+  holds = false,
   transparent,
   underStatusBar,
   animationType = 'slide',
   children,
 }: LayerProps) {
-  useLayer(visible, onClose);
+  useLayer(visible, onClose, holds || onClose === null);
   const named = Platform.OS !== 'web' && !titleFirst;
   useEffect(() => {
     if (visible && named && Platform.OS === 'ios') {
@@ -53,12 +59,18 @@ export function Layer({
       onRequestClose={ignoreBackKey}
       aria-label={title}
     >
-      {named ? (
-        <View style={styles.fill} accessibilityLabel={title} testID="layer-content">
+      {Platform.OS === 'web' ? (
+        children
+      ) : (
+        // VoiceOver's escape (two-finger scrub) closes the layer as its own close control does.
+        <View
+          style={styles.fill}
+          accessibilityLabel={named ? title : undefined}
+          testID={named ? 'layer-content' : undefined}
+          onAccessibilityEscape={onClose ?? undefined}
+        >
           {children}
         </View>
-      ) : (
-        children
       )}
     </Modal>
   );

@@ -1,60 +1,114 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { closeAllLayers, closeTopLayer } from '../app/navigation/layers';
+import { createStore } from '../app/store';
 import { dismissButton } from './alert';
-import { closeTopLayer, useLayer } from './layers';
+import { useLayer } from './layers';
 
-function Sheet({ name, open, onClose }: { name: string; open: boolean; onClose: (() => void) | null }) {
-  useLayer(open, onClose);
+interface SheetProps {
+  name: string;
+  open: boolean;
+  onClose: (() => void) | null;
+  holds?: boolean;
+}
+
+function Sheet({ name, open, onClose, holds = false }: SheetProps) {
+  useLayer(open, onClose, holds);
   return <Text>{name}</Text>;
 }
 
-describe('closing the top layer', () => {
-  it('closes the newest open layer first and reports when none is open', () => {
-    const closed: string[] = [];
-    const view = render(
+function renderInStore(element: ReactElement) {
+  const store = createStore();
+  const view = render(<Provider store={store}>{element}</Provider>);
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  const send = (action: { type: string }) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  return { store, view, rerender, send, count: () => store.getState().layers.length };
+}
+
+describe('layers in the store', () => {
+  it('are listed while open and gone once closed, by their view or by its going away', () => {
+    const { rerender, view, count } = renderInStore(
       <>
-        <Sheet name="sort" open onClose={() => closed.push('sort')} />
-        <Sheet name="viewer" open onClose={() => closed.push('viewer')} />
-        <Sheet name="brand" open={false} onClose={() => closed.push('brand')} />
+        <Sheet name="sort" open onClose={null} />
+        <Sheet name="brand" open={false} onClose={null} />
       </>,
     );
-    expect(closeTopLayer()).toBe(true);
+    expect(count()).toBe(1);
+    rerender(
+      <>
+        <Sheet name="sort" open onClose={null} />
+        <Sheet name="brand" open onClose={null} />
+      </>,
+    );
+    expect(count()).toBe(2);
+    rerender(
+      <>
+        <Sheet name="sort" open={false} onClose={null} />
+        <Sheet name="brand" open onClose={null} />
+      </>,
+    );
+    expect(count()).toBe(1);
+    view.unmount();
+    expect(count()).toBe(0);
+  });
+
+  it("close the newest open layer first on a close request, through its view's own close", () => {
+    const closed: string[] = [];
+    const sheets = (viewerOpen: boolean, sortOpen = true) => (
+      <>
+        <Sheet name="sort" open={sortOpen} onClose={() => closed.push('sort')} />
+        <Sheet name="viewer" open={viewerOpen} onClose={() => closed.push('viewer')} />
+      </>
+    );
+    const { rerender, send, count } = renderInStore(sheets(true));
+    send(closeTopLayer());
     expect(closed).toEqual(['viewer']);
-
-    view.rerender(
-      <>
-        <Sheet name="sort" open onClose={() => closed.push('sort')} />
-        <Sheet name="viewer" open={false} onClose={() => closed.push('viewer')} />
-      </>,
-    );
-    closeTopLayer();
+    rerender(sheets(false));
+    expect(count()).toBe(1);
+    send(closeTopLayer());
     expect(closed).toEqual(['viewer', 'sort']);
-
-    view.unmount();
-    expect(closeTopLayer()).toBe(false);
+    rerender(sheets(false, false));
+    expect(count()).toBe(0);
   });
 
-  it('lets a layer that only its own button closes take the request and stay open', () => {
+  it('leave a layer that holds open, with every layer below it, whatever close is asked', () => {
     const closed: string[] = [];
-    const view = render(
+    const { send, count } = renderInStore(
       <>
         <Sheet name="sort" open onClose={() => closed.push('sort')} />
-        <Sheet name="payment" open onClose={null} />
+        <Sheet name="payment" open onClose={() => closed.push('payment')} holds />
       </>,
     );
-    expect(closeTopLayer()).toBe(true);
-    expect(closeTopLayer()).toBe(true);
+    send(closeTopLayer());
+    send(closeAllLayers());
     expect(closed).toEqual([]);
-    view.unmount();
+    expect(count()).toBe(2);
   });
 
-  it('calls the close request the layer was last drawn with', () => {
+  it('call the close request the layer was last drawn with', () => {
     const closed: string[] = [];
-    const view = render(<Sheet name="sort" open onClose={() => closed.push('first')} />);
-    view.rerender(<Sheet name="sort" open onClose={() => closed.push('second')} />);
-    closeTopLayer();
+    const { rerender, send } = renderInStore(<Sheet name="sort" open onClose={() => closed.push('first')} />);
+    rerender(<Sheet name="sort" open onClose={() => closed.push('second')} />);
+    send(closeTopLayer());
     expect(closed).toEqual(['second']);
-    view.unmount();
+  });
+
+  it('open anew a view that stays shown after its close (the next alert in line)', () => {
+    const closed: string[] = [];
+    const { store, send } = renderInStore(<Sheet name="alert" open onClose={() => closed.push('alert')} />);
+    const [first] = store.getState().layers;
+    send(closeTopLayer());
+    expect(closed).toEqual(['alert']);
+    const [again] = store.getState().layers;
+    expect(store.getState().layers).toEqual([{ id: expect.any(String), holds: false }]);
+    expect(again.id).not.toBe(first.id);
+    send(closeTopLayer());
+    expect(closed).toEqual(['alert', 'alert']);
   });
 });
 

@@ -1,61 +1,46 @@
-import { useEffect, useRef } from 'react';
-
-/** A layer drawn over the screens; `close` is what a request to close the top layer does to it. */
-interface OpenLayer {
-  close: () => void;
-  /** Whether it stays open whatever is asked (it closes only through its own controls). */
-  holds: () => boolean;
-}
-
-const openLayers: OpenLayer[] = [];
-const listeners = new Set<() => void>();
-
-const announce = () => listeners.forEach((listener) => listener());
-
-/** How many layers are open; on the web each holds a browser history entry (see navigation/webHistory). */
-export const openLayerCount = (): number => openLayers.length;
-
-/** Calls `listener` whenever a layer opens or closes. Returns the unsubscribe call. */
-export function onLayersChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Whether the layer opened last stays open whatever is asked: the browser's Back then leaves it open too. */
-export function topLayerHolds(): boolean {
-  return openLayers[openLayers.length - 1]?.holds() ?? false;
-}
+import { useEffect, useId, useRef, useState } from 'react';
+import { closeLayer, openLayer } from '../app/navigation/layers';
+import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 
 /**
- * Closes the layer opened last (a sheet, the picture viewer, an alert, the payment window), as the browser's
- * Escape key or Back button asks. Returns whether a layer was open: an open layer takes the request even when its own rule
- * is to stay open (the payment window closes only through its own button).
+ * Keeps a layer in the store's layer stack while `open` holds (`holds`: Escape and the browser's Back leave it
+ * open). When the stack lets it go while it is still shown (Escape, Back), `close` is called so that its view
+ * closes too; the latest `close` given is the one called. A view still shown after that opens a layer anew.
  */
-export function closeTopLayer(): boolean {
-  const top = openLayers[openLayers.length - 1];
-  if (!top) return false;
-  top.close();
-  return true;
-}
-
-/**
- * Keeps a layer on the stack of open layers while `open` holds. `close` closes it; null keeps it open
- * whatever is asked. The latest `close` given is the one called.
- */
-export function useLayer(open: boolean, close: (() => void) | null): void {
+export function useLayer(open: boolean, close: (() => void) | null, holds: boolean): void {
+  const dispatch = useAppDispatch();
+  const name = useId();
+  const [opening, setOpening] = useState(0);
+  const id = `${name}${opening}`;
+  const listed = useAppSelector((state) => state.layers.some((layer) => layer.id === id));
   const latest = useRef(close);
+  // Whether this opening has reached the stack: only then does its absence mean the stack let it go.
+  const reached = useRef(false);
+
   useEffect(() => {
     latest.current = close;
   });
+
   useEffect(() => {
     if (!open) return;
-    const layer: OpenLayer = { close: () => latest.current?.(), holds: () => latest.current === null };
-    openLayers.push(layer);
-    announce();
+    dispatch(openLayer({ id, holds }));
+  }, [dispatch, open, id, holds]);
+
+  useEffect(() => {
+    if (!open) return;
     return () => {
-      const index = openLayers.indexOf(layer);
-      if (index >= 0) openLayers.splice(index, 1);
-      announce();
+      dispatch(closeLayer({ id }));
     };
-  }, [open]);
+  }, [dispatch, open, id]);
+
+  useEffect(() => {
+    if (!open || listed) {
+      reached.current = open;
+      return;
+    }
+    if (!reached.current) return;
+    reached.current = false;
+    setOpening((count) => count + 1);
+    latest.current?.();
+  }, [open, listed]);
 }

@@ -1,6 +1,16 @@
 import type { NavRequest } from './addresses';
-import { entryState, markOf, passOver, readMark, requestsToShow, type HistoryMark } from './historyEntry';
-import { RootNavigator, back, initialNavState, navigate, type NavState } from './router';
+import {
+  entryState,
+  historyStep,
+  markOf,
+  passOver,
+  readMark,
+  requestsToShow,
+  type HistoryMark,
+  type HistoryStep,
+  type Shown,
+} from './historyEntry';
+import { RootNavigator, back, initialNavState, navigate, setParams, type NavState } from './router';
 
 const product = (key: string, id: number): NavRequest => ({
   routeName: 'Product',
@@ -105,5 +115,62 @@ describe('passing over an entry that shows nothing new', () => {
     ['a jump of several entries stops there', at(1, 'product_7'), at(4, 'product_7'), undefined],
   ])('%s', (_name, before, shown, next) => {
     expect(passOver(before, shown)).toBe(next);
+  });
+});
+
+describe('the history step for what the store shows', () => {
+  const onProduct = open([product('product_7', 158)]);
+  const sheet = { id: 'sheet', holds: false };
+  const at = (pos: number, nav: NavState, layers = 0) => markOf(nav, pos, layers);
+  // This visit's entries: the home feed, then the product page over it, then a sheet over the product page.
+  const written = [at(0, initialNavState), at(1, onProduct), at(2, onProduct, 1)];
+  const writtenAt = (pos: number) => written[pos];
+
+  it.each<[string, Shown, HistoryMark, HistoryStep]>([
+    ['keeps an entry that shows the same', { nav: onProduct, layers: [] }, written[1], { kind: 'keep' }],
+    [
+      'rewrites the address of the same screen whose address moved',
+      { nav: RootNavigator(onProduct, setParams({ key: 'product_7', params: { id: 159 } })), layers: [] },
+      written[1],
+      { kind: 'replace', mark: { ...written[1], address: '/urun/159' } },
+    ],
+    [
+      'adds an entry for a pushed screen',
+      { nav: onProduct, layers: [] },
+      written[0],
+      { kind: 'push', mark: at(1, onProduct) },
+    ],
+    [
+      'adds an entry for an opened layer',
+      { nav: onProduct, layers: [sheet] },
+      written[1],
+      { kind: 'push', mark: at(2, onProduct, 1) },
+    ],
+    [
+      'adds an entry for a tab switch',
+      { nav: open([{ routeName: 'Cart' }], onProduct), layers: [] },
+      written[1],
+      { kind: 'push', mark: at(2, open([{ routeName: 'Cart' }], onProduct)) },
+    ],
+    [
+      'goes back to the entry below for a closed layer',
+      { nav: onProduct, layers: [] },
+      written[2],
+      { kind: 'back', pos: 1 },
+    ],
+    [
+      'goes back to the entry below for a closed screen',
+      { nav: initialNavState, layers: [] },
+      written[1],
+      { kind: 'back', pos: 0 },
+    ],
+    [
+      'rewrites the entry when what is left is not what the entry below shows',
+      { nav: open([product('product_9', 201)]), layers: [] },
+      written[1],
+      { kind: 'replace', mark: at(1, open([product('product_9', 201)])) },
+    ],
+  ])('%s', (_name, shown, current, step) => {
+    expect(historyStep(shown, current, writtenAt)).toEqual(step);
   });
 });

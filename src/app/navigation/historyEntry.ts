@@ -1,4 +1,5 @@
 import { addressOf, type NavRequest } from './addresses';
+import type { LayersState } from './layers';
 import { RootNavigator, navigate, type NavState } from './router';
 import { TAB_NAMES, type TabName } from './tabs';
 
@@ -28,8 +29,17 @@ export function markOf(nav: NavState, pos: number, layers: number): HistoryMark 
   return { pos, tab: TAB_NAMES[nav.index], key: frontOf(nav).key, address: addressOf(nav), layers };
 }
 
+/** What an entry shows: the navigation state and the layers open over it. */
+export interface Shown {
+  nav: NavState;
+  layers: LayersState;
+}
+
+/** The mark of what `shown` shows, for the entry at `pos`. */
+export const markOfShown = ({ nav, layers }: Shown, pos: number) => markOf(nav, pos, layers.length);
+
 /** Whether two marks show the same tab, front screen and layers (wherever their entries stand). */
-export const sameView = (a: HistoryMark, b: HistoryMark) => a.tab === b.tab && a.key === b.key && a.layers === b.layers;
+const sameView = (a: HistoryMark, b: HistoryMark) => a.tab === b.tab && a.key === b.key && a.layers === b.layers;
 
 /**
  * Where a Back or Forward press that landed on one entry next to the one before goes on to: the next entry that
@@ -73,4 +83,33 @@ export function requestsToShow(nav: NavState, mark: HistoryMark): NavRequest[] |
   const requests = tabIndex === nav.index ? [toScreen] : [{ routeName: mark.tab }, toScreen];
   const shown = requests.reduce((next, request) => RootNavigator(next, navigate(request)), nav);
   return addressOf(shown) === mark.address ? requests : undefined;
+}
+
+/** What the history does about a change of what is shown. */
+export type HistoryStep =
+  | { kind: 'keep' }
+  | { kind: 'replace'; mark: HistoryMark }
+  | { kind: 'push'; mark: HistoryMark }
+  | { kind: 'back'; pos: number };
+
+const screenOpen = (nav: NavState, key: string) =>
+  nav.routes.some((stack) => stack.routes.some((screen) => screen.key === key));
+
+/**
+ * The step from the current entry to what is shown now: none when it shows the same (its address rewritten
+ * when that moved); a new entry when something opened (a tab, a screen, a layer); and when something closed,
+ * a step back to the entry below when that shows what is left (`writtenAt` gives the marks of this visit's
+ * entries), otherwise the current entry rewritten.
+ */
+export function historyStep(
+  shown: Shown,
+  current: HistoryMark,
+  writtenAt: (pos: number) => HistoryMark | undefined,
+): HistoryStep {
+  const mark = markOfShown(shown, current.pos);
+  if (sameView(mark, current)) return mark.address === current.address ? { kind: 'keep' } : { kind: 'replace', mark };
+  const closing = mark.layers < current.layers || !screenOpen(shown.nav, current.key);
+  if (!closing) return { kind: 'push', mark: { ...mark, pos: current.pos + 1 } };
+  const below = writtenAt(current.pos - Math.max(1, current.layers - mark.layers));
+  return below && sameView(below, mark) ? { kind: 'back', pos: below.pos } : { kind: 'replace', mark };
 }

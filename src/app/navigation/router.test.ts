@@ -131,9 +131,9 @@ describe('back and set params', () => {
 });
 
 describe('hardware back key', () => {
-  const press = (state: NavState) => {
+  const press = (nav: NavState) => {
     const dispatched: string[] = [];
-    const consumed = handleBackKey(state, () => dispatched.push('back'));
+    const consumed = handleBackKey({ nav, layers: [] }, () => dispatched.push('back'));
     return { consumed, dispatched };
   };
 
@@ -151,8 +151,8 @@ describe('hardware back key', () => {
   });
 
   it('closes the product page first, then lets the second press close the app', () => {
-    let state = run(navigate({ routeName: 'Product', key: 'p' }));
-    expect(handleBackKey(state, () => (state = RootNavigator(state, back())))).toBe(true);
-    expect(handleBackKey(state, () => undefined)).toBe(false);
+    let nav = run(navigate({ routeName: 'Product', key: 'p' }));
+    expect(handleBackKey({ nav, layers: [] }, () => (nav = RootNavigator(nav, back())))).toBe(true);
+    expect(handleBackKey({ nav, layers: [] }, () => undefined)).toBe(false);
   });
 });

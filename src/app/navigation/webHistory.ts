@@ -1,9 +1,18 @@
 import { Platform } from 'react-native';
-import { closeTopLayer, onLayersChange, openLayerCount, topLayerHolds } from '../../widgets/layers';
 import { openAddress } from './deepLinks';
-import { entryState, markOf, passOver, readMark, requestsToShow, sameView, type HistoryMark } from './historyEntry';
-import { onNavChange } from './navListeners';
+import {
+  entryState,
+  historyStep,
+  markOf,
+  markOfShown,
+  passOver,
+  readMark,
+  requestsToShow,
+  type HistoryMark,
+} from './historyEntry';
+import { closeTopLayer } from './layers';
 import { navigate, type NavState } from './router';
+import { onStateChange } from './stateListeners';
 import type { AppStore } from './storeHooks';
 
 /** An entry this page wrote: its mark, the browser's key for it, and the history's length when it was pushed. */
@@ -23,12 +32,9 @@ function atRoots(nav: NavState): NavState {
   return { ...nav, routes: nav.routes.map((stack) => ({ ...stack, index: 0, routes: stack.routes.slice(0, 1) })) };
 }
 
-const screenOpen = (nav: NavState, key: string) =>
-  nav.routes.some((stack) => stack.routes.some((screen) => screen.key === key));
-
 /**
- * On the web, keeps the browser's history on what the shopper saw. A tab switch, a pushed screen and an open
- * layer each add an entry, whose `history.state` holds the tab, the front screen and the layers (see
+ * On the web, keeps the browser's history on what the store shows: the navigation state and the open layers
+ * (`historyStep` derives each step from them). A tab switch, a pushed screen and an open layer each add an entry, whose `history.state` holds the tab, the front screen and the layers (see
  * historyEntry); closing a screen or a layer goes back to the entry below when that shows what is left, and
  * otherwise rewrites the current entry. The browser's Back and Forward show an entry's tab and screen again (a
  * screen closed since opens again over its tab's root) and close a layer; a layer that closes only through its
@@ -79,21 +85,9 @@ export function followBrowserHistory(store: AppStore): () => void {
 
   const sync = () => {
     if (opening) return;
-    const nav = store.getState().nav;
-    const layers = openLayerCount();
-    const shown = markOf(nav, current.pos, layers);
-    if (sameView(shown, current)) {
-      if (shown.address !== current.address) write(shown, false);
-      return;
-    }
-    const closing = layers < current.layers || !screenOpen(nav, current.key);
-    if (!closing) {
-      write({ ...shown, pos: current.pos + 1 }, true);
-      return;
-    }
-    const below = written.get(current.pos - Math.max(1, current.layers - layers));
-    if (below && sameView(below.mark, shown)) traverse(below.mark.pos);
-    else write(shown, false);
+    const step = historyStep(store.getState(), current, (pos) => written.get(pos)?.mark);
+    if (step.kind === 'push' || step.kind === 'replace') write(step.mark, step.kind === 'push');
+    else if (step.kind === 'back') traverse(step.pos);
   };
 
   // Several changes in one go (a logout closing screens) make one history step.
@@ -107,14 +101,19 @@ export function followBrowserHistory(store: AppStore): () => void {
     });
   };
 
+  const shownAt = (pos: number) => markOfShown(store.getState(), pos);
+
   /** Shows an entry the browser went to: its tab and screen, with no more layers than it had. */
   const show = (mark: HistoryMark) => {
-    const layers = Math.min(mark.layers, openLayerCount());
-    if (openLayerCount() > mark.layers) closeTopLayer();
+    for (let open = store.getState().layers; open.length > mark.layers;) {
+      store.dispatch(closeTopLayer());
+      if (store.getState().layers === open) break; // the layer on top holds
+      open = store.getState().layers;
+    }
     const requests = requestsToShow(store.getState().nav, mark);
     if (requests) requests.forEach((request) => store.dispatch(navigate(request)));
     else openAddress(store, mark.address, { tab: mark.tab });
-    write(markOf(store.getState().nav, mark.pos, layers), false);
+    write(shownAt(mark.pos), false);
   };
 
   const onPopState = (event: PopStateEvent) => {
@@ -123,10 +122,10 @@ export function followBrowserHistory(store: AppStore): () => void {
     if (awaited === landed.pos) {
       // Our own step: the screens already show it; the entry takes their address.
       current = landed;
-      write(markOf(store.getState().nav, landed.pos, openLayerCount()), false);
+      write(shownAt(landed.pos), false);
       return;
     }
-    if (openLayerCount() > 0 && topLayerHolds()) {
+    if (store.getState().layers.at(-1)?.holds) {
       // The layer stays, and so does its entry.
       const held = current.pos;
       current = landed;
@@ -166,8 +165,8 @@ export function followBrowserHistory(store: AppStore): () => void {
   }
 
   window.addEventListener('popstate', onPopState);
-  const unsubscribeNav = onNavChange(queueSync);
-  const unsubscribeLayers = onLayersChange(queueSync);
+  const unsubscribeNav = onStateChange(store, (state) => state.nav, queueSync);
+  const unsubscribeLayers = onStateChange(store, (state) => state.layers, queueSync);
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribeNav();
