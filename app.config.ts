@@ -1,10 +1,12 @@
 // The app's build settings, for every way of building it (expo start, expo export, prebuild, EAS): the shop's
-// address and the app's credentials come from the environment, the version from package.json. The app reads
-// them back through expo-constants (src/core/builtSettings.native.ts).
+// name, ids and colours come from brand.json (checked, a wrong field stops the build), its address and the
+// app's credentials from the environment, the version from package.json. The app reads them back through
+// expo-constants (src/core/builtSettings.native.ts).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import APP_LINKS from './appLinks.json';
 import SETTING_NAMES from './buildSettings.json';
 import { version } from './package.json';
+import { readBrand, type Brand } from './tools/brand/brand';
 
 /**
  * What the app takes from its build, by the environment names of buildSettings.json (the bundler's cache
@@ -45,6 +47,67 @@ export function buildSettings(env: Environment): BuildSettings {
   return settings;
 }
 
+/** The pictures `npm run brand` draws for the phones, where the app config names them. */
+const PHONE_PICTURES = {
+  icon: './assets/icon.png',
+  adaptiveForeground: './assets/adaptive-icon.png',
+  adaptiveMonochrome: './assets/adaptive-monochrome.png',
+  splash: './assets/splash-icon.png',
+} as const;
+
+/** The splash screen's mark, in points: the drawn picture is its square. */
+const SPLASH_WIDTH = 160;
+
+/**
+ * The app config with the brand's identity, names and colours: the app's name and ids, its link scheme, the
+ * launch colours and pictures, and the names the web page and the installed web app show. iOS takes the
+ * names as written (letters outside English included): the home screen shows `name`, lists `shortName`.
+ */
+function withBrand(config: ExpoConfig, brand: Brand): ExpoConfig {
+  const { light, dark } = brand.theme;
+  return {
+    ...config,
+    name: brand.name,
+    slug: brand.slug,
+    scheme: brand.scheme,
+    icon: PHONE_PICTURES.icon,
+    backgroundColor: light.background,
+    ios: {
+      ...config.ios,
+      bundleIdentifier: brand.ios.bundleIdentifier,
+      infoPlist: { ...config.ios?.infoPlist, CFBundleDisplayName: brand.name, CFBundleName: brand.shortName },
+    },
+    android: {
+      ...config.android,
+      package: brand.android.package,
+      adaptiveIcon: {
+        foregroundImage: PHONE_PICTURES.adaptiveForeground,
+        monochromeImage: PHONE_PICTURES.adaptiveMonochrome,
+        backgroundColor: light.primary,
+      },
+    },
+    primaryColor: light.primary,
+    web: {
+      ...config.web,
+      name: brand.name,
+      shortName: brand.shortName,
+      description: brand.listing.summary,
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-splash-screen',
+        {
+          image: PHONE_PICTURES.splash,
+          imageWidth: SPLASH_WIDTH,
+          backgroundColor: light.surface,
+          dark: { image: PHONE_PICTURES.splash, backgroundColor: dark.surface },
+        },
+      ],
+    ],
+  };
+}
+
 /**
  * iOS universal links and Android app links for a shop on https: the shop's own addresses of the app's
  * screens open the installed app, and the passwords saved for the shop's site are offered in the app's login
@@ -76,14 +139,15 @@ function appLinks(config: ExpoConfig, siteRoot: string | undefined): Pick<ExpoCo
   };
 }
 
-export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
+export function appConfig(config: ExpoConfig, env: Environment, brand: Brand = readBrand()): ExpoConfig {
+  const branded = withBrand(config, brand);
   // Plain http reaches the demo shop on this machine or the LAN in development only. Android's debug builds
   // (the development profile) allow it already and its release builds refuse it.
   const development = !isReleaseBuild(env);
   const settings = buildSettings(env);
-  const linked = appLinks(config, settings.siteRoot);
+  const linked = appLinks(branded, settings.siteRoot);
   const infoPlist = {
-    ...config.ios?.infoPlist,
+    ...branded.ios?.infoPlist,
     NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: development },
     // The development build looks for Metro on the local network; release builds never ask.
     ...(development && {
@@ -91,11 +155,11 @@ export function appConfig(config: ExpoConfig, env: Environment): ExpoConfig {
     }),
   };
   return {
-    ...config,
+    ...branded,
     ...linked,
     version,
     ios: { ...linked.ios, infoPlist },
-    plugins: [...(config.plugins ?? []), ...(development ? [] : ['./plugins/releaseLocalNetwork'])],
+    plugins: [...(branded.plugins ?? []), ...(development ? [] : ['./plugins/releaseLocalNetwork'])],
     extra: { ...config.extra, zembrali: settings },
   };
 }

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { openApp, shopUrl, tab } from './harness';
 import { button, logInBothTabs, sharedBrowser, twoTabs } from './journeySteps';
+import { readBrand } from '../tools/brand/brand';
+
+const SHOP = readBrand().name;
 
 jest.setTimeout(120_000);
 
@@ -39,7 +42,7 @@ async function openSearchedProduct(page: Page, text: string): Promise<string> {
   await button(page, 'Sepete Ekle').waitFor();
   // The header takes the product's own title once the page has loaded it.
   await page.waitForFunction(() => !document.title.startsWith('Ürün Detay'));
-  return (await page.title()).replace(/ – zembrali$/, '');
+  return (await page.title()).replace(` – ${SHOP}`, '');
 }
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
@@ -47,26 +50,26 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
 describe('browser history in the app', () => {
   it('walks Back and Forward through screens and tab switches, with the title of each screen', async () => {
     const { page, errors } = await openApp(browser());
-    await titleShows(page, 'zembrali');
+    await titleShows(page, SHOP);
     const product = await openSearchedProduct(page, 'kalem');
-    expect(await page.title()).toBe(`${product} – zembrali`);
+    expect(await page.title()).toBe(`${product} – ${SHOP}`);
     const productPath = decodeURIComponent(new URL(page.url()).pathname);
     expect(productPath).toMatch(/^\/urun\/\d+$/);
 
     await button(page, 'Sepete Ekle').click();
     await button(page, 'Alışverişi Tamamla').waitFor();
     await addressShows(page, '/sepet');
-    await titleShows(page, 'Sepetim – zembrali');
+    await titleShows(page, `Sepetim – ${SHOP}`);
 
     // Back returns to the product page in the search tab, then to the results.
     await page.goBack();
     await tabShows(page, 'Ara');
     await addressShows(page, productPath);
     await button(page, 'Sepete Ekle').waitFor();
-    await titleShows(page, `${product} – zembrali`);
+    await titleShows(page, `${product} – ${SHOP}`);
     await page.goBack();
     await addressShows(page, '/ara?q=kalem');
-    await titleShows(page, 'Ürün Arama – zembrali');
+    await titleShows(page, `Ürün Arama – ${SHOP}`);
     await button(page, 'Sepete Ekle').waitFor({ state: 'hidden' });
 
     // Forward opens the product again over the search tab's root, then the cart.
@@ -81,7 +84,7 @@ describe('browser history in the app', () => {
     // A tab switch is a step of its own: Back from it stays in the shop.
     await tab(page, 'Hesabım').click();
     await addressShows(page, '/hesabim');
-    await titleShows(page, 'Hesabım – zembrali');
+    await titleShows(page, `Hesabım – ${SHOP}`);
     await page.goBack();
     await tabShows(page, 'Sepetim');
     await addressShows(page, '/sepet');
@@ -169,11 +172,11 @@ describe('browser history in the app', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // Every frame from the first script on records whether the home feed's header logo was on screen.
-    await page.addInitScript(() => {
+    await page.addInitScript((shop) => {
       const frames: boolean[] = [];
       (window as unknown as { homeFrames: boolean[] }).homeFrames = frames;
       const sample = () => {
-        const logos = Array.from(document.querySelectorAll('[aria-label="zembrali"]'));
+        const logos = Array.from(document.querySelectorAll(`[aria-label="${shop}"]`));
         frames.push(
           logos.some((logo) => {
             const box = logo.getBoundingClientRect();
@@ -184,7 +187,7 @@ describe('browser history in the app', () => {
         requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
-    });
+    }, SHOP);
     await page.goto(`${shopUrl()}urun/${SEED.products.discounted.id}`);
     await button(page, 'Sepete Ekle').waitFor();
     await page.getByText(SEED.products.discounted.price).locator('visible=true').first().waitFor();

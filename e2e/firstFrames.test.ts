@@ -1,5 +1,6 @@
 import { shopUrl } from './harness';
 import { sharedBrowser } from './journeySteps';
+import { readBrand } from '../tools/brand/brand';
 
 jest.setTimeout(120_000);
 
@@ -77,7 +78,7 @@ describe("the home page's drawn shell", () => {
     // The app's scripts never arrive: what shows is the page as the shop sent it.
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto(shopUrl(), { waitUntil: 'load' });
-    const logo = page.locator('[data-app-shell] [role="banner"] [aria-label="zembrali"]');
+    const logo = page.locator(`[data-app-shell] [role="banner"] [aria-label="${readBrand().name}"]`);
     expect(await logo.isVisible()).toBe(true);
     const picture = await logo.evaluate((element) =>
       Array.from(element.querySelectorAll('*'))

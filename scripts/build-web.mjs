@@ -8,11 +8,15 @@ import { buildRecord, writeBuildRecord } from './buildRecord.mjs';
 import { addPreloads } from './pageHints.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeWebManifest } from './webManifest.mjs';
+import brandModule from '../tools/brand/brand.js';
 import { TREE_SHAKING_ENV } from './treeShaking.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(root, process.env.ZEMBRALI_DIST ?? 'dist');
 
+// A brand file with a wrong field stops the build here, naming the field.
+const brand = brandModule.readBrand(root);
 const record = buildRecord(process.env);
 // The settings are part of the bundler's cache key (metro.config.js): no build needs a cleared cache.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
@@ -20,7 +24,8 @@ const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING_ENV } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 addPreloads(outDir);
+writeWebManifest(outDir, brand);
 await addAppShell(outDir);
-await writeServiceWorker(outDir);
+await writeServiceWorker(outDir, brand.slug);
 precompress(outDir);
 writeBuildRecord(outDir, record);

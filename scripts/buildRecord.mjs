@@ -18,6 +18,8 @@ const SOURCES = [
   'index.ts',
   'app.json',
   'app.config.ts',
+  'brand.json',
+  'tools/brand/brand.js',
   'buildSettings.json',
   'babel.config.js',
   'metro.config.js',
@@ -29,6 +31,7 @@ const SOURCES = [
   'scripts/precompress.mjs',
   'scripts/serviceWorker.mjs',
   'scripts/treeShaking.mjs',
+  'scripts/webManifest.mjs',
 ];
 
 /** How a changed part of the record is named in the reasons (never its value). */

@@ -11,8 +11,10 @@ import { OTHER_PAGE } from './appShell.mjs';
  */
 const APP_PATHS = /^\/(urun|kategori|kategoriler|ara|sepet|siparis|siparis-takip|destek|hesabim)?(\/|$|\?)/;
 
-export async function writeServiceWorker(outDir) {
+/** Writes the worker of the build in `outDir`; its caches are named by the brand's `slug`. */
+export async function writeServiceWorker(outDir, slug) {
   const { warnings } = await generateSW({
+    cacheId: slug,
     globDirectory: outDir,
     globPatterns: ['**/*.{js,html,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
     globIgnores: ['sw.js', 'workbox-*.js'],

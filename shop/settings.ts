@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import dev from '../devSettings.json';
+import { readBrand } from '../tools/brand/brand';
 import { SEED } from './seed';
 
 // The shop's settings and their defaults; the environment overrides them.
@@ -194,6 +195,21 @@ function productCount(text: string | undefined): number | undefined {
   throw new Error(`SHOP_SEED_PRODUCTS must be a whole number up to ${MAX_SEED_PRODUCTS}`);
 }
 
+/**
+ * The app the association files name: by default the brand's (brand.json), whose iOS id is the Apple team's
+ * id and the bundle id; SHOP_IOS_APP_IDS names other apps instead.
+ */
+function appLinkSettings(): AppLinkSettings {
+  const brand = readBrand();
+  const team = env('SHOP_APPLE_TEAM_ID');
+  const named = list(env('SHOP_IOS_APP_IDS'));
+  return {
+    iosAppIds: named.length > 0 || !team ? named : [`${team}.${brand.ios.bundleIdentifier}`],
+    androidPackage: env('SHOP_ANDROID_PACKAGE') ?? brand.android.package,
+    androidFingerprints: list(env('SHOP_ANDROID_CERT_SHA256')),
+  };
+}
+
 export function shopSettings(options: ShopOptions = {}): ShopSettings {
   return {
     port: options.port ?? 8080,
@@ -203,11 +219,7 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
     apiKey: options.apiKey ?? env('SHOP_API_KEY') ?? dev.apiKey,
     apiSecret: options.apiSecret ?? env('SHOP_API_SECRET') ?? dev.apiSecret,
     distDir: options.distDir ?? env('SHOP_DIST') ?? 'dist',
-    appLinks: {
-      iosAppIds: list(env('SHOP_IOS_APP_IDS')),
-      androidPackage: env('SHOP_ANDROID_PACKAGE') ?? 'com.zembrali.app',
-      androidFingerprints: list(env('SHOP_ANDROID_CERT_SHA256')),
-    },
+    appLinks: appLinkSettings(),
     seedPasswords: {
       member: env('SHOP_MEMBER_PASSWORD') ?? SEED.member.password,
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,

@@ -1,4 +1,7 @@
+import { readBrand } from '../../tools/brand/brand';
 import { startClient } from './client';
+
+const BRAND = readBrand();
 
 // The files phones fetch to let the shop's own links open the installed app.
 
@@ -37,11 +40,21 @@ describe('app links', () => {
           relation: ['delegate_permission/common.handle_all_urls', 'delegate_permission/common.get_login_creds'],
           target: {
             namespace: 'android_app',
-            package_name: 'com.zembrali.app',
+            package_name: BRAND.android.package,
             sha256_cert_fingerprints: ['14:6D:E9:83:C5:73:06:50'],
           },
         },
       ]);
+    } finally {
+      await client.shop.close();
+    }
+  });
+
+  it("names the brand's iOS app under the Apple team the shop gives", async () => {
+    const client = await shopWith({ SHOP_IOS_APP_IDS: '', SHOP_APPLE_TEAM_ID: 'ABCDE12345' });
+    try {
+      const association = await (await client.raw('.well-known/apple-app-site-association')).json();
+      expect(association.webcredentials).toEqual({ apps: [`ABCDE12345.${BRAND.ios.bundleIdentifier}`] });
     } finally {
       await client.shop.close();
     }

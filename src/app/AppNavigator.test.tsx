@@ -9,6 +9,7 @@ import { back, navigate } from './navigation/router';
 import { TAB_NAMES } from './navigation/routes';
 import type { RootState } from './rootReducer';
 import { createStore } from './store';
+import { readBrand } from '../../tools/brand/brand';
 
 jest.useFakeTimers();
 
@@ -71,7 +72,7 @@ describe('AppNavigator', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Ana Sayfa', 'Ara', 'Ürünler', 'Sepetim', 'Hesabım']);
     expect(screen.getByRole('tab', { name: 'Ana Sayfa' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('zembrali')).toBeTruthy();
+    expect(screen.getByLabelText(readBrand().name)).toBeTruthy();
   });
 
   it('shows the number of cart lines on the cart tab, and nothing for an empty cart', () => {

@@ -11,6 +11,7 @@ import { useAppSelector } from './navigation/storeHooks';
 import { createStore } from './store';
 import { focusScreenReader } from './focusScreenReader';
 import { StackView } from './StackView';
+import { readBrand } from '../../tools/brand/brand';
 
 jest.useFakeTimers();
 
@@ -181,6 +182,6 @@ describe('native stack', () => {
     expect(focus).toHaveBeenCalledTimes(2);
     // The logo's header element, named by the logo.
     expect(focusedTitle()).toMatchObject({ accessible: true, accessibilityRole: 'header' });
-    expect(screen.getByRole('header', { name: 'zembrali' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: readBrand().name })).toBeTruthy();
   });
 });

@@ -1,17 +1,16 @@
 import { Platform } from 'react-native';
+import { BUILT } from '../core/builtSettings';
 import type { NavState } from './navigation/router';
 import { onStateChange } from './navigation/stateListeners';
 import type { AppStore } from './navigation/storeHooks';
 import { titleText } from './routeOptions';
-
-const SHOP_NAME = 'zembrali';
 
 /** The page title for a navigation state: the front screen's header title and the shop's name. */
 export function pageTitle(nav: NavState): string {
   const stack = nav.routes[nav.index];
   const front = stack.routes[stack.routes.length - 1];
   const title = titleText(front.routeName, front.params).trim();
-  return title === '' ? SHOP_NAME : `${title} – ${SHOP_NAME}`;
+  return title === '' ? BUILT.name : `${title} – ${BUILT.name}`;
 }
 
 /**

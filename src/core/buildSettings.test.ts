@@ -1,5 +1,6 @@
 import { appConfig, buildSettings } from '../../app.config';
 import { version } from '../../package.json';
+import { readBrand } from '../../tools/brand/brand';
 
 const all = {
   ZEMBRALI_SITE_ROOT: 'https://shop.example/',
@@ -7,6 +8,8 @@ const all = {
   ZEMBRALI_API_SECRET: 'secret',
 };
 const settings = { siteRoot: 'https://shop.example/', apiKey: 'key', apiSecret: 'secret' };
+/** What app.json holds: no name, id or colour of the shop, which the brand gives. */
+const bare = { name: '', slug: '' };
 
 describe('build settings', () => {
   it.each([
@@ -43,7 +46,7 @@ describe('build settings', () => {
   });
 
   it('the app config carries the package version and the settings', () => {
-    const config = appConfig({ name: 'zembrali', slug: 'zembrali', extra: { other: 1 } }, all);
+    const config = appConfig({ ...bare, extra: { other: 1 } }, all);
     expect(config).toMatchObject({ version, extra: { other: 1, zembrali: settings } });
   });
 
@@ -53,7 +56,7 @@ describe('build settings', () => {
     ['a preview build', false, { ...all, EAS_BUILD_PROFILE: 'preview' }],
     ['a production build', false, { ...all, EAS_BUILD_PROFILE: 'production' }],
   ])('%s reaches plain http on the local network: %s', (_, allowed, env) => {
-    const config = appConfig({ name: 'zembrali', slug: 'zembrali' }, env);
+    const config = appConfig(bare, env);
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
       NSAllowsArbitraryLoads: false,
       NSAllowsLocalNetworking: allowed,
@@ -61,9 +64,10 @@ describe('build settings', () => {
   });
 
   it("opens the shop's own https links of the app's screens in the app", () => {
-    const config = appConfig({ name: 'zembrali', slug: 'zembrali', ios: { bundleIdentifier: 'x' } }, all);
+    const config = appConfig({ ...bare, ios: { supportsTablet: false } }, all);
     expect(config.ios).toMatchObject({
-      bundleIdentifier: 'x',
+      supportsTablet: false,
+      bundleIdentifier: readBrand().ios.bundleIdentifier,
       associatedDomains: ['applinks:shop.example', 'webcredentials:shop.example'],
     });
     const [filter] = config.android?.intentFilters ?? [];
@@ -72,10 +76,7 @@ describe('build settings', () => {
   });
 
   it('claims no links for a shop on plain http', () => {
-    const config = appConfig(
-      { name: 'zembrali', slug: 'zembrali' },
-      { ZEMBRALI_SITE_ROOT: 'http://192.168.1.20:8080/' },
-    );
+    const config = appConfig(bare, { ZEMBRALI_SITE_ROOT: 'http://192.168.1.20:8080/' });
     expect(config.ios?.associatedDomains).toBeUndefined();
     expect(config.android?.intentFilters).toBeUndefined();
   });

@@ -1,13 +1,16 @@
 import { authBegin, authFailure, authSuccess } from '../../account/actions';
 import { linkPath, openAddress } from './deepLinks';
 import { createStore } from '../store';
+import { readBrand } from '../../../tools/brand/brand';
+
+const { scheme } = readBrand();
 
 describe('linkPath', () => {
   const site = 'https://magaza.example/';
   it.each([
-    ['the app scheme', 'zembrali://urun/101', site, '/urun/101'],
-    ['the app scheme with three slashes and a query', 'zembrali:///ara?q=kalem', site, '/ara?q=kalem'],
-    ['the app scheme in capitals', 'ZEMBRALI://sepet', site, '/sepet'],
+    ['the app scheme', `${scheme}://urun/101`, site, '/urun/101'],
+    ['the app scheme with three slashes and a query', `${scheme}:///ara?q=kalem`, site, '/ara?q=kalem'],
+    ['the app scheme in capitals', `${scheme.toUpperCase()}://sepet`, site, '/sepet'],
     ['the shop address', 'https://magaza.example/urun/101', site, '/urun/101'],
     [
       'the shop address with another case of host',
@@ -30,6 +33,11 @@ describe('linkPath', () => {
     ['a relative site root', 'https://magaza.example/urun/1', '/'],
   ])('ignores %s', (_name, link, root) => {
     expect(linkPath(link, root)).toBeUndefined();
+  });
+
+  it("reads the scheme the app's config names, and no other", () => {
+    expect(linkPath('dukkan://sepet', site, 'dukkan')).toBe('/sepet');
+    expect(linkPath(`${scheme}://sepet`, site, 'dukkan')).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { BUILT } from '../../core/builtSettings';
 import { Config } from '../../core/config';
 import { freeToken } from '../../core/random';
 import { needsMember, requestsFor, targetOf } from './addresses';
@@ -6,16 +7,16 @@ import { navigate } from './router';
 import type { AppStore, RootState } from './storeHooks';
 import type { TabName } from './tabs';
 
-const SCHEME = 'zembrali:';
-
 /**
- * The path and query (such as "/urun/101?x=1") that a link opens: the app's own scheme ("zembrali://urun/101"),
+ * The path and query (such as "/urun/101?x=1") that a link opens: the app's own scheme (the app config's, as in
+ * "myshop://urun/101"),
  * or an http(s) address on the shop's site ("https://shop.example/urun/101"), read against the site root.
  * Undefined for any other link.
  */
-export function linkPath(link: string, siteRoot: string): string | undefined {
+export function linkPath(link: string, siteRoot: string, scheme = BUILT.scheme): string | undefined {
   const text = link.trim();
-  if (text.toLowerCase().startsWith(SCHEME)) return `/${text.slice(SCHEME.length).replace(/^\/+/, '')}`;
+  const own = `${scheme.toLowerCase()}:`;
+  if (scheme !== '' && text.toLowerCase().startsWith(own)) return `/${text.slice(own.length).replace(/^\/+/, '')}`;
   const site = /^(https?:\/\/[^/?#]+)(\/[^?#]*)?/i.exec(siteRoot);
   const found = /^(https?:\/\/[^/?#]+)(.*)$/i.exec(text);
   if (!site || !found || found[1].toLowerCase() !== site[1].toLowerCase()) return undefined;

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { headerOptions } from '../routeOptions';
 import { ROUTES, ROUTE_NAMES, TAB_NAMES, isTabName, stackHolds, type Feature, type TabName } from './routes';
 import { useNavigation, type Navigation } from './screenContext';
+import { readBrand } from '../../../tools/brand/brand';
 
 const SHARED = [
   'Category',
@@ -77,7 +78,7 @@ describe('header options', () => {
 
   it('draws the logo on the home feed', () => {
     render(headerOptions('Home', {}).title as ReactElement);
-    expect(screen.getByLabelText('zembrali')).toBeTruthy();
+    expect(screen.getByLabelText(readBrand().name)).toBeTruthy();
   });
 
   it.each([

@@ -1,0 +1,169 @@
+// `npm run brand` and the brand's web manifest. Run by `node --test scripts/`.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import sharp from 'sharp';
+import brandModule from '../tools/brand/brand.js';
+import { contrastWarnings, makeBrand, storeConfig } from './brand.mjs';
+import { brandPictures } from './brandPictures.mjs';
+import { root } from './buildRecord.mjs';
+import { webManifest } from './webManifest.mjs';
+
+const { parseBrand, readBrand } = brandModule;
+const OTHER = parseBrand(JSON.parse(readFileSync(path.join(root, 'test/otherBrand.json'), 'utf8')));
+
+const made = [];
+after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** A throwaway project holding the other shop's brand file and the source pictures it names. */
+function otherProject() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'brand-'));
+  made.push(dir);
+  cpSync(path.join(root, 'assets/brand'), path.join(dir, 'assets/brand'), { recursive: true });
+  writeFileSync(path.join(dir, 'brand.json'), JSON.stringify(OTHER));
+  return dir;
+}
+
+const pixel = async (file, left, top) => {
+  const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+  const at = (top * info.width + left) * info.channels;
+  return [...data.subarray(at, at + info.channels)];
+};
+const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+
+describe('npm run brand', () => {
+  it('draws every picture at the size its platform asks for, icons on the primary colour', async () => {
+    const dir = otherProject();
+    await makeBrand(dir);
+    const sizes = {
+      'assets/icon.png': [1024, 1024, false],
+      'assets/adaptive-icon.png': [1024, 1024, true],
+      'assets/adaptive-monochrome.png': [1024, 1024, true],
+      'assets/splash-icon.png': [1024, 1024, true],
+      'public/favicon.png': [48, 48, true],
+      'public/icons/apple-touch-icon.png': [180, 180, false],
+      'public/icons/icon-192.png': [192, 192, false],
+      'public/icons/icon-512.png': [512, 512, false],
+      'public/icons/maskable-512.png': [512, 512, false],
+      'src/widgets/logo.png': [360, 96, true],
+    };
+    assert.deepEqual(Object.keys(brandPictures(OTHER, dir)).sort(), Object.keys(sizes).sort());
+    for (const [file, [width, height, alpha]] of Object.entries(sizes)) {
+      const meta = await sharp(path.join(dir, file)).metadata();
+      assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [width, height, alpha], file);
+    }
+    // A corner of the store icon is the brand's primary colour; the adaptive layer leaves it to Android.
+    assert.deepEqual(await pixel(path.join(dir, 'assets/icon.png'), 2, 2), hex(OTHER.theme.light.primary));
+    assert.equal((await pixel(path.join(dir, 'assets/adaptive-icon.png'), 2, 2))[3], 0);
+  });
+
+  it('draws the monochrome layer in one colour, in the shape of the adaptive one', async () => {
+    const dir = otherProject();
+    await makeBrand(dir);
+    const raw = (file) => sharp(path.join(dir, file)).raw().toBuffer({ resolveWithObject: true });
+    const [mono, adaptive] = await Promise.all([
+      raw('assets/adaptive-monochrome.png'),
+      raw('assets/adaptive-icon.png'),
+    ]);
+    let shown = 0;
+    for (let at = 0; at < mono.data.length; at += 4) {
+      assert.equal(mono.data[at + 3], adaptive.data[at + 3]);
+      if (mono.data[at + 3] > 0) {
+        shown += 1;
+        assert.deepEqual([...mono.data.subarray(at, at + 3)], [255, 255, 255]);
+      }
+    }
+    assert.ok(shown > 0, 'the mark shows');
+  });
+
+  it("writes the store listing from the brand and keeps the shop's own fields", async () => {
+    const dir = otherProject();
+    const review = { firstName: 'Ayşe', email: 'ayse@kirtasiye.example' };
+    writeFileSync(
+      path.join(dir, 'store.config.json'),
+      JSON.stringify({ apple: { review, info: { tr: { supportUrl: 'https://x.example/yardim' } } } }),
+    );
+    await makeBrand(dir);
+    const written = JSON.parse(readFileSync(path.join(dir, 'store.config.json'), 'utf8'));
+    assert.deepEqual(written.apple.review, review);
+    assert.deepEqual(written.apple.info.tr, {
+      supportUrl: 'https://x.example/yardim',
+      title: 'Kırtasiye Dünyası',
+      subtitle: OTHER.listing.subtitle,
+      description: OTHER.listing.description,
+      keywords: OTHER.listing.keywords,
+      marketingUrl: 'https://kirtasiyedunyasi.com.tr/',
+    });
+    assert.equal(written.configVersion, 0);
+  });
+
+  it("this project's pictures and store listing are the brand file's (else run npm run brand)", async () => {
+    const brand = readBrand();
+    const committed = JSON.parse(readFileSync(path.join(root, 'store.config.json'), 'utf8'));
+    assert.deepEqual(storeConfig(brand, committed), committed);
+    for (const [file, draw] of Object.entries(brandPictures(brand, root))) {
+      const [drawn, kept] = await Promise.all([
+        sharp(await draw())
+          .raw()
+          .toBuffer(),
+        sharp(path.join(root, file)).raw().toBuffer(),
+      ]);
+      assert.ok(drawn.equals(kept), `${file} is not drawn from brand.json: run npm run brand`);
+    }
+  });
+});
+
+describe('contrast warnings', () => {
+  const withColours = (light) => ({ ...OTHER, theme: { ...OTHER.theme, light: { ...OTHER.theme.light, ...light } } });
+  const cases = [
+    ['a theme whose every pair passes', {}, []],
+    [
+      'white text on a light green button',
+      { action: '#3ddc6a', onAction: '#ffffff' },
+      [/theme\.light: onAction on action is 1\.\d\d:1, under the 4\.5:1/],
+    ],
+    ['grey muted text on white', { muted: '#999999' }, [/muted on background/, /muted on surface/]],
+    [
+      'pale stars, under the 3:1 of a picture',
+      { rating: '#ffd54f' },
+      [/rating on surface is 1\.\d\d:1, under the 3:1/],
+    ],
+    ['stars just over 3:1', { rating: '#d0730b' }, []],
+  ];
+  for (const [name, light, expected] of cases) {
+    it(name, () => {
+      const warnings = contrastWarnings(withColours(light));
+      assert.equal(warnings.length, expected.length, warnings.join('\n'));
+      expected.forEach((pattern, i) => assert.match(warnings[i], pattern));
+    });
+  }
+});
+
+describe('the web manifest', () => {
+  it('names the installed app by the brand and takes its colours from the light theme', () => {
+    assert.deepEqual(
+      { ...webManifest(OTHER), icons: undefined },
+      {
+        name: 'Kırtasiye Dünyası',
+        short_name: 'Kırtasiye',
+        description: OTHER.listing.summary,
+        lang: 'tr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: OTHER.theme.light.background,
+        theme_color: OTHER.theme.light.header,
+        icons: undefined,
+      },
+    );
+    assert.deepEqual(
+      webManifest(OTHER).icons.map((icon) => icon.src),
+      Object.keys(brandPictures(OTHER, root))
+        .filter((file) => /^public\/icons\/(icon|maskable)-/.test(file))
+        .map((file) => file.slice('public'.length)),
+    );
+  });
+});
