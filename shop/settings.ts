@@ -88,6 +88,11 @@ export interface SecuritySettings {
   /** Unpaid orders one client address may hold at once, and units of one product they may hold. */
   unpaidOrdersPerAddress: number;
   heldPerProduct: number;
+  /** Units of one product one member, visitor or address may order in a period, paid or not. */
+  orderedPerProduct: number;
+  orderPeriodHours: number;
+  /** The share of a product's stock, in percent and rounded up, that one order may take. */
+  stockSharePercent: number;
   /** Lets the Expo development server's loopback origins call the API. */
   developmentCors: boolean;
   /** The proxies whose X-Forwarded-For names the client address; false: none, the peer is the client. */
@@ -181,6 +186,9 @@ function securitySettings(options: ShopOptions): SecuritySettings {
     unpaidOrdersPerClient: envCount('SHOP_UNPAID_ORDERS_PER_CLIENT', 5),
     unpaidOrdersPerAddress: envCount('SHOP_UNPAID_ORDERS_PER_ADDRESS', 10),
     heldPerProduct: envCount('SHOP_HELD_PER_PRODUCT', 10),
+    orderedPerProduct: envCount('SHOP_ORDERED_PER_PRODUCT', 10),
+    orderPeriodHours: envCount('SHOP_ORDER_PERIOD_HOURS', 24),
+    stockSharePercent: Math.min(envCount('SHOP_STOCK_SHARE_PERCENT', 50), 100),
     developmentCors: process.env.NODE_ENV !== 'production',
     trustProxy: options.trustProxy ?? trustProxySetting(env('SHOP_TRUST_PROXY')),
   };

@@ -31,6 +31,8 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
       SHOP_ACCOUNT_FAILURES: '100000',
       SHOP_SECURITY_SAVES_PER_MEMBER: '100000',
       SHOP_SECURITY_SAVES_PER_ADDRESS: '100000',
+      SHOP_ORDERED_PER_PRODUCT: '100000',
+      SHOP_STOCK_SHARE_PERCENT: '100',
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -216,4 +216,13 @@ CREATE TABLE IF NOT EXISTS order_holds (
 );
 CREATE INDEX IF NOT EXISTS order_holds_client ON order_holds(client, expires_at);
 CREATE INDEX IF NOT EXISTS order_holds_expiry ON order_holds(expires_at);
+
+CREATE TABLE IF NOT EXISTS order_claims (
+  order_id INTEGER PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+  buyer TEXT NOT NULL,
+  address TEXT NOT NULL,
+  placed_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS order_claims_buyer ON order_claims(buyer, placed_at);
+CREATE INDEX IF NOT EXISTS order_claims_address ON order_claims(address, placed_at);
 `;

@@ -3,13 +3,15 @@ import { checkLine, type CartLineInput } from '../cart/lines';
 import { takeStock } from '../catalogue/productStore';
 import { nowIso } from '../core/dates';
 import { refuse } from '../core/refusal';
-import { heldCount, heldCountAt, heldUnitsAt, holdOrder } from './holdStore';
+import { heldCount, heldCountAt, heldUnitsAt, holdOrder, orderedUnits } from './holdStore';
 import { STATUS } from './status';
 import { insertOrder, type OrderRow } from './store';
 
 // Turning posted cart lines into an order awaiting payment; the stock is held for it until the hold
 // expires. Only a few unpaid orders at a time per owner and per client address, and only so much of one
-// product per address, so that no client can hold a product's whole stock.
+// product per address, so that no client can hold a product's whole stock. Paid orders count too: one
+// owner or address orders only so much of a product in a period, and never more than a share of what
+// is left in one order.
 
 export interface HoldTerms {
   owner: string;
@@ -23,6 +25,40 @@ export interface HoldTerms {
   perAddress: number;
   /** Units of one product the unpaid orders of one client address may hold. */
   perProduct: number;
+  /** Units of one product one owner, and one address, may order in `periodMs`, paid or not. */
+  orderedPerProduct: number;
+  periodMs: number;
+  /** The share of a product's stock (percent, rounded up) one order may take. */
+  stockShare: number;
+}
+
+/** Statuses of orders whose stock went back; they do not count against the buyer. */
+const RETURNED = [STATUS.paymentFailed, STATUS.expired, STATUS.cancelled];
+
+/** Refuses an order that would take more of a product than its share of the stock or of the period. */
+function refuseOverOrdering(db: Db, wanted: Map<number, Wanted>, hold: HoldTerms): void {
+  const since = hold.now - hold.periodMs;
+  const byBuyer = orderedUnits(db, 'buyer', hold.owner, since, RETURNED);
+  const byAddress = orderedUnits(db, 'address', hold.address, since, RETURNED);
+  for (const [id, entry] of wanted) {
+    const share = Math.max(1, Math.ceil((entry.stock * hold.stockShare) / 100));
+    if (entry.quantity > share) {
+      refuse(`${entry.title} ürününden tek siparişte en fazla ${share} adet alınabilir.`);
+    }
+    const ordered = Math.max(byBuyer.get(id) ?? 0, byAddress.get(id) ?? 0);
+    if (entry.quantity + ordered > hold.orderedPerProduct) {
+      const hours = Math.round(hold.periodMs / 3_600_000);
+      refuse(
+        `${entry.title} ürününden ${hours} saat içinde en fazla ${hold.orderedPerProduct} adet sipariş verilebilir.`,
+      );
+    }
+  }
+}
+
+interface Wanted {
+  stock: number;
+  title: string;
+  quantity: number;
 }
 
 function refuseOverHolding(db: Db, hold: HoldTerms): void {
@@ -38,7 +74,7 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
   if (lines.length === 0) refuse('Sepetiniz boş.');
   return db.transaction(() => {
     refuseOverHolding(db, hold);
-    const wanted = new Map<number, { stock: number; title: string; quantity: number }>();
+    const wanted = new Map<number, Wanted>();
     const checked = lines.map((line) => {
       const result = checkLine(db, line);
       if (typeof result === 'string') refuse(result);
@@ -67,6 +103,7 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
         );
       }
     }
+    refuseOverOrdering(db, wanted, hold);
     for (const [id, entry] of wanted) takeStock(db, id, entry.quantity);
     const order = insertOrder(db, {
       userId,
@@ -75,7 +112,7 @@ export function createOrderFromCart(db: Db, lines: CartLineInput[], userId: numb
       lines: checked,
       createdAt: nowIso(),
     });
-    holdOrder(db, order.id, hold.owner, hold.address, hold.expiresAt);
+    holdOrder(db, order.id, hold);
     return order;
   })();
 }

@@ -9,12 +9,23 @@ export interface HoldRow {
   expires_at: number;
 }
 
-export function holdOrder(db: Db, orderId: number, owner: string, address: string, expiresAt: number): void {
+/** Holds a new order for its owner, and keeps who placed it from where, paid or not, for the stock limits. */
+export function holdOrder(
+  db: Db,
+  orderId: number,
+  hold: { owner: string; address: string; now: number; expiresAt: number },
+): void {
   db.prepare('INSERT INTO order_holds (order_id, client, address, expires_at) VALUES (?, ?, ?, ?)').run(
     orderId,
-    owner,
-    address,
-    expiresAt,
+    hold.owner,
+    hold.address,
+    hold.expiresAt,
+  );
+  db.prepare('INSERT INTO order_claims (order_id, buyer, address, placed_at) VALUES (?, ?, ?, ?)').run(
+    orderId,
+    hold.owner,
+    hold.address,
+    hold.now,
   );
 }
 
@@ -60,4 +71,28 @@ export function expiredHolds(db: Db, now: number): number[] {
   return (db.prepare('SELECT order_id FROM order_holds WHERE expires_at <= ?').all(now) as { order_id: number }[]).map(
     (row) => row.order_id,
   );
+}
+
+const ORDERED_UNITS = (by: 'buyer' | 'address') =>
+  `SELECT l.product_id, SUM(l.quantity) AS units FROM order_claims c
+  JOIN orders o ON o.id = c.order_id JOIN order_lines l ON l.order_id = c.order_id
+  WHERE c.${by} = ? AND c.placed_at > ? AND o.status NOT IN (SELECT value FROM json_each(?))
+  GROUP BY l.product_id`;
+
+/**
+ * How much of each product the orders placed by the buyer, or from the address, since `since` took,
+ * paid or unpaid; orders whose stock went back (the statuses `returned`) are left out.
+ */
+export function orderedUnits(
+  db: Db,
+  by: 'buyer' | 'address',
+  key: string,
+  since: number,
+  returned: string[],
+): Map<number, number> {
+  const rows = db.prepare(ORDERED_UNITS(by)).all(key, since, JSON.stringify(returned)) as {
+    product_id: number;
+    units: number;
+  }[];
+  return new Map(rows.map((row) => [row.product_id, row.units]));
 }

@@ -8,4 +8,6 @@ export const STATUS = {
   paymentFailed: 'Ödeme Başarısız',
   /** Not paid in time: the order let its stock go. */
   expired: 'Ödeme Süresi Doldu',
+  /** Unpaid when its member's account was deleted: the order let its stock go. */
+  cancelled: 'İptal Edildi',
 } as const;

@@ -120,6 +120,9 @@ export class Visit {
       limit: this.settings.unpaidOrdersPerClient,
       perAddress: this.settings.unpaidOrdersPerAddress,
       perProduct: this.settings.heldPerProduct,
+      orderedPerProduct: this.settings.orderedPerProduct,
+      periodMs: this.settings.orderPeriodHours * 3_600_000,
+      stockShare: this.settings.stockSharePercent,
     };
   }
 
