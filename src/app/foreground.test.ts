@@ -4,8 +4,8 @@ import type { AppStateStatus } from 'react-native';
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
 import { fetchCartSuccess } from '../cart/actions';
 import { cartQueue } from '../cart/taskQueue';
-import { fetchHomeFailure } from '../catalogue/actions';
-import { STALE_CART_MS, followForeground } from './foreground';
+import { fetchHomeFailure, fetchHomeSuccess } from '../catalogue/actions';
+import { STALE_CART_MS, STALE_FEED_MS, followForeground } from './foreground';
 import { createStore } from './store';
 
 /** Stands in for the phone's app state: the test moves the app to the background and back. */
@@ -77,6 +77,28 @@ describe('a return to the foreground', () => {
     await cartQueue.run(async () => undefined);
     expect(requested(fetchSpy, 'cart.php?type=list')).toHaveLength(pricings);
     expect(store.getState().cartReducer.data.list.map((line) => line.id)).toEqual(shownIds);
+  });
+
+  it.each([
+    ['arrived just now', 0, 0],
+    ['arrived exactly thirty minutes ago', STALE_FEED_MS, 0],
+    ['arrived more than thirty minutes ago', STALE_FEED_MS + 1, 1],
+  ])('asks again only for a stale feed: one that %s', async (_name, elapsed, requests) => {
+    let now = 1_000_000;
+    const store = createStore();
+    const app = phone();
+    followForeground(store, app.source, () => now);
+    store.dispatch(fetchCartSuccess(pricedCart([])));
+    store.dispatch(fetchHomeSuccess({ list1: [] }));
+
+    now += elapsed;
+    app.comeBack();
+    expect(requested(fetchSpy, 'home.php')).toHaveLength(requests);
+    // A second return while that request is under way does not ask again.
+    app.comeBack();
+    expect(requested(fetchSpy, 'home.php')).toHaveLength(requests);
+    await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false));
+    await cartQueue.run(async () => undefined);
   });
 
   it('prices a cart that was never priced, and asks nothing of a feed that arrived', async () => {

@@ -7,20 +7,30 @@ import type { AppStore, RootState } from './navigation/storeHooks';
 
 /** A cart priced longer ago than this is priced again when the app comes back. */
 export const STALE_CART_MS = 10 * 60 * 1000;
+/** A home feed that arrived longer ago than this is asked for again when the app comes back. */
+export const STALE_FEED_MS = 30 * 60 * 1000;
 
 /** What a return to the foreground asks for besides telling the store. */
 type ForegroundReaction = 'refetch-home' | 'reprice-cart';
 
+/** When the feed and the cart last arrived, as far as the follower has seen them (undefined: not seen). */
+interface Arrivals {
+  feed: number | undefined;
+  cart: number | undefined;
+}
+
 /**
- * The reactions to one return: a home feed that failed is asked for again (once: a request under way is not
- * doubled), and a cart never priced or last priced more than `STALE_CART_MS` ago is priced again.
+ * The reactions to one return: a home feed that failed, or that arrived more than `STALE_FEED_MS` ago, is
+ * asked for again (once: a request under way is not doubled), and a cart never priced or last priced more than
+ * `STALE_CART_MS` ago is priced again.
  */
-function foregroundReactions(state: RootState, cartPricedAt: number | undefined, now: number): ForegroundReaction[] {
+function foregroundReactions(state: RootState, arrived: Arrivals, now: number): ForegroundReaction[] {
   const reactions: ForegroundReaction[] = [];
   const home = state.homeReducer;
-  if (home.error && !home.loading) reactions.push('refetch-home');
-  const stale = cartPricedAt === undefined || now - cartPricedAt > STALE_CART_MS;
-  if (stale && !state.cartReducer.loading) reactions.push('reprice-cart');
+  const staleFeed = arrived.feed !== undefined && now - arrived.feed > STALE_FEED_MS;
+  if ((home.error || staleFeed) && !home.loading) reactions.push('refetch-home');
+  const staleCart = arrived.cart === undefined || now - arrived.cart > STALE_CART_MS;
+  if (staleCart && !state.cartReducer.loading) reactions.push('reprice-cart');
   return reactions;
 }
 
@@ -28,21 +38,22 @@ type AppStateSource = Pick<typeof AppState, 'currentState' | 'addEventListener'>
 
 /**
  * Follows the app's returns to the foreground: each return is told to the store (`appForeground`) and
- * answered with `foregroundReactions`. The cart's pricing time is noted as each priced cart arrives. Returns
- * the teardown call.
+ * answered with `foregroundReactions`. The times of arrival are noted as each feed and priced cart arrives
+ * (by `now`). Returns the teardown call.
  */
 export function followForeground(
   store: AppStore,
   appState: AppStateSource = AppState,
   now: () => number = Date.now,
 ): () => void {
-  let cartPricedAt: number | undefined;
-  let pricedCart = store.getState().cartReducer.data;
-  const stopPricing = store.subscribe(() => {
-    const { data } = store.getState().cartReducer;
-    if (data === pricedCart) return;
-    pricedCart = data;
-    cartPricedAt = now();
+  const arrived: Arrivals = { feed: undefined, cart: undefined };
+  let { homeReducer: feed, cartReducer: cart } = store.getState();
+  const stopArrivals = store.subscribe(() => {
+    const state = store.getState();
+    if (state.homeReducer.data !== feed.data) arrived.feed = now();
+    if (state.cartReducer.data !== cart.data) arrived.cart = now();
+    feed = state.homeReducer;
+    cart = state.cartReducer;
   });
 
   let previous: AppStateStatus | null = appState.currentState;
@@ -51,7 +62,7 @@ export function followForeground(
     previous = next;
     if (!returned) return;
     const state = store.getState();
-    const reactions = foregroundReactions(state, cartPricedAt, now());
+    const reactions = foregroundReactions(state, arrived, now());
     store.dispatch(appForeground());
     const member = selectMemberId(state);
     if (reactions.includes('refetch-home')) store.dispatch(fetchHome(member));
@@ -60,6 +71,6 @@ export function followForeground(
 
   return () => {
     subscription.remove();
-    stopPricing();
+    stopArrivals();
   };
 }
