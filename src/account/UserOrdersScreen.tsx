@@ -10,6 +10,7 @@ import { CentredNotice } from '../widgets/CentredNotice';
 import { ContinueShopping } from '../widgets/ContinueShopping';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
+import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
 import { fetchAccountOrdersInitial } from './actions';
 import { OrderCard } from './OrderCard';
 import { fetchAccountOrders } from './profileOperations';
@@ -25,8 +26,11 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
   const readable = useReadableColumn();
   const _openOrder = (id: string | number) =>
     navigation.navigate('Order', { id }, String(freeToken((token) => screenKeyOpen(store.getState(), String(token)))));
-  const { orders, loading } = useAppSelector((state) => state.fetchAccountOrdersReducer);
+  const list = useAppSelector((state) => state.fetchAccountOrdersReducer);
   const id = fieldText(userParam(route.params.user), 'ID');
+  const pull = usePullRefresh(list.loading, () => dispatch(fetchAccountOrders(id)));
+  // A pull keeps the orders shown until the new list is in.
+  const { orders, loading } = useHeld(list, pull.refreshing);
 
   useEffect(() => {
     const timer = setTimeout(() => dispatch(fetchAccountOrders(id)), ORDERS_FETCH_DELAY_MS);
@@ -38,15 +42,17 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
 
   const _renderItems = () =>
     orders.length > 0 ? (
-      <ScrollView contentContainerStyle={[styles.list, readable]}>
+      <ScrollView contentContainerStyle={[styles.list, readable]} refreshControl={pull.control}>
         {orders.map((order, index) => (
           <OrderCard key={`${index}-${order.id}`} order={order} onPress={() => _openOrder(order.id)} />
         ))}
       </ScrollView>
     ) : (
-      <CentredNotice text="Siparişiniz bulunmamaktadır.">
-        <ContinueShopping />
-      </CentredNotice>
+      <ScrollView contentContainerStyle={styles.empty} refreshControl={pull.control}>
+        <CentredNotice text="Siparişiniz bulunmamaktadır.">
+          <ContinueShopping />
+        </CentredNotice>
+      </ScrollView>
     );
 
   return <MainContainer loader={loading}>{loading ? null : _renderItems()}</MainContainer>;
@@ -54,4 +60,5 @@ export function UserOrdersScreen({ route }: ScreenProps<'UserOrders'>) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: Spacing.lg },
+  empty: { flexGrow: 1 },
 });

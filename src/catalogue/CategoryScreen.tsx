@@ -4,6 +4,7 @@ import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppStore } from '../app/navigation/storeHooks';
 import { MainContainer } from '../widgets/MainContainer';
+import { usePullRefresh } from '../widgets/PullRefresh';
 import { listingTail } from './listingQuery';
 import {
   ALL_BRANDS,
@@ -12,6 +13,7 @@ import {
   furtherPage,
   initialListing,
   queryOf,
+  refreshed,
   requestToken,
   takeEntry,
   type ListingState,
@@ -82,6 +84,13 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
     send(chosen(state, { order, brand, filter }, requestToken(state)));
   };
 
+  const _refresh = () => {
+    continuation.current = undefined;
+    const state = current.current;
+    send(refreshed(state, requestToken(state)));
+  };
+  const pull = usePullRefresh(listing.loader, _refresh);
+
   const _loadMore = useCallback(
     (resume: PageContinuation) => {
       continuation.current = resume;
@@ -92,7 +101,7 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
   );
 
   return (
-    <MainContainer loader={listing.loader} error={listing.error}>
+    <MainContainer loader={listing.loader && !pull.refreshing} error={listing.error}>
       {listing.unique !== 0 ? (
         <>
           <SortBrandBar
@@ -102,7 +111,13 @@ export function CategoryScreen({ route }: ScreenProps<'Category'>) {
             filter={listing.filter}
             onFilter={_filter}
           />
-          <ProductList items={listing.items} rIndex={listing.rIndex} type={1} loadMore={_loadMore} />
+          <ProductList
+            items={listing.items}
+            rIndex={listing.rIndex}
+            type={1}
+            loadMore={_loadMore}
+            refreshControl={pull.control}
+          />
         </>
       ) : null}
     </MainContainer>

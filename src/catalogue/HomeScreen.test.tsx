@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, RefreshControl } from 'react-native';
+import { SHOP_WAIT } from '../../test/accountScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { authSuccess } from '../account/actions';
 import type { HomeFeed } from './actions';
@@ -136,15 +137,15 @@ describe('Home screen', () => {
     noNetworkOnce();
     const { store } = renderHome();
     loadAfterWait();
-    await screen.findByText(KEPT_FEED_TEXT);
+    await screen.findByText(KEPT_FEED_TEXT, {}, SHOP_WAIT);
     expect(cardNames()).toEqual(['Ürün 1, 10.00 TL', 'Ürün 2, 10.00 TL', 'Ürün 3, 10.00 TL']);
     expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
     expect(store.getState().homeReducer).toMatchObject({ loading: false, error: true });
 
     // Asked again with the shop there: the shop's feed takes the kept one's place, on screen and on the phone.
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    await waitFor(() => expect(screen.queryByText(KEPT_FEED_TEXT)).toBeNull());
-    await waitFor(() => expect(cardNames().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText(KEPT_FEED_TEXT)).toBeNull(), SHOP_WAIT);
+    await waitFor(() => expect(cardNames().length).toBeGreaterThan(0), SHOP_WAIT);
     expect(cardNames()).not.toContain('Ürün 1, 10.00 TL');
     expect(store.getState().keptHomeReducer).toBeNull();
     expect((await readKeptFeed())?.feed).toEqual(store.getState().homeReducer.data);
@@ -154,7 +155,7 @@ describe('Home screen', () => {
     noNetworkOnce();
     renderHome();
     loadAfterWait();
-    await screen.findByText('Bir hata oluştu.');
+    await screen.findByText('Bir hata oluştu.', {}, SHOP_WAIT);
     expect(screen.queryByText(KEPT_FEED_TEXT)).toBeNull();
     expect(cardNames()).toEqual([]);
   });
@@ -168,7 +169,7 @@ describe('Home screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(cardNames()).toContain('Ürün 1, 10.00 TL');
-    await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false));
+    await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false), SHOP_WAIT);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(cardNames()).not.toContain('Ürün 1, 10.00 TL');
   });

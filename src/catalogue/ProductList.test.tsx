@@ -82,6 +82,19 @@ describe('ProductList paging', () => {
     expect(asked).toHaveLength(4);
   });
 
+  it('starts over at a new first page in place of the old (a refresh): appended pages and a late page dropped', () => {
+    const { asked, rerender } = renderGrid(page(1, 30));
+    scrollToEnd();
+    act(() => asked[0](page(31, 3)));
+    scrollToEnd();
+    rerender(page(500, 30));
+    act(() => asked[1](page(90, 5)));
+    expect(cardIds()).toEqual(page(500, 30).map((p) => p.id));
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+    scrollToEnd();
+    expect(asked).toHaveLength(3);
+  });
+
   it.each([
     [true, false],
     [false, true],

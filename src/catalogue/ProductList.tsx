@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { columnWidth, gridColumns, isWide } from '../widgets/wideWindow';
@@ -30,6 +32,8 @@ export interface ProductListProps {
   loading?: boolean;
   /** Asks the owner for the next page; the owner answers once through the continuation. */
   loadMore?: (continuation: PageContinuation) => void;
+  /** Pull to refresh, when the owner offers it; also on the text that says nothing was found. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 interface Metrics {
@@ -52,7 +56,7 @@ function cardSize(windowWidth: number, columns: number, fontScale: number) {
 }
 
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
-export function ProductList({ items, rIndex, type = 0, loading = false, loadMore }: ProductListProps) {
+export function ProductList({ items, rIndex, type = 0, loading = false, loadMore, refreshControl }: ProductListProps) {
   const window = useWindowDimensions();
   const columns = gridColumns(window.width);
   const { cardWidth, cardHeight } = cardSize(window.width, columns, window.fontScale);
@@ -65,17 +69,15 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
   // A page is pending, or an empty page has ended paging; read by the scroll check.
   const paging = useRef({ pending: false, ended: false });
 
+  // New items are a new first page (a new listing, or the same one refreshed): paging starts over.
   const [shownItems, setShownItems] = useState(items);
   if (items !== shownItems) {
     setShownItems(items);
-    if (items.length === 0) {
-      setPages([]);
-      setLoadMoreStatus(false);
-    }
+    setPages([]);
+    setLoadMoreStatus(false);
   }
 
   useEffect(() => {
-    if (items.length > 0) return;
     generation.current += 1;
     paging.current = { pending: false, ended: false };
   }, [items]);
@@ -131,9 +133,11 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
   if (items.length === 0) {
     if (loading) return null;
     return (
-      <View style={[styles.empty, type === 1 ? styles.emptyUnderBar : null]}>
-        <Text style={styles.emptyText}>Ürün bulunamadı.</Text>
-      </View>
+      <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
+        <View style={[styles.empty, type === 1 ? styles.emptyUnderBar : null]}>
+          <Text style={styles.emptyText}>Ürün bulunamadı.</Text>
+        </View>
+      </ScrollView>
     );
   }
 
@@ -156,6 +160,7 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
       windowSize={7}
       removeClippedSubviews
       contentContainerStyle={styles.content}
+      refreshControl={refreshControl}
       ListFooterComponent={
         loadMoreStatus ? (
           <ActivityIndicator
@@ -174,6 +179,7 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-around' },
   content: { paddingBottom: Spacing.lg },
   spinner: { paddingVertical: Spacing.lg },
+  emptyScroll: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyUnderBar: { marginTop: 40 },
   emptyText: { fontSize: 15, color: '#333' },

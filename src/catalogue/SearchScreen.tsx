@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/s
 import { Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { MainContainer } from '../widgets/MainContainer';
+import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
 import { fetchLiveSearch, fetchSearch } from './operations';
 import { ProductList } from './ProductList';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
@@ -23,7 +24,7 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const navigation = useNavigation<'Search'>();
   const store = useAppStore();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
-  const { data: results, loading } = useAppSelector((state) => state.searchReducer);
+  const search = useAppSelector((state) => state.searchReducer);
   const askedQuery = route.params.q;
   const [text, setText] = useState(askedQuery ?? '');
   const [barHeight, setBarHeight] = useState(SEARCH_BAR_HEIGHT);
@@ -38,6 +39,11 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   }, []);
 
   const member = () => selectMemberId(store.getState());
+  // A pull runs the search shown again, keeping its results on screen until the new ones are in.
+  const pull = usePullRefresh(search.loading, () => {
+    if (shownQuery.current !== undefined) dispatch(fetchSearch(shownQuery.current, member()));
+  });
+  const { data: results, loading } = useHeld(search, pull.refreshing);
   useSuggestionKeys(
     panel,
     useCallback(() => setPanel(false), []),
@@ -87,7 +93,7 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
             {!loading && results.length > 0 ? (
               <Text style={styles.count}>{`${results.length} adet ürün bulundu`}</Text>
             ) : null}
-            <ProductList items={results} loading={loading} rIndex={SEARCH_SLOT} />
+            <ProductList items={results} loading={loading} rIndex={SEARCH_SLOT} refreshControl={pull.control} />
           </View>
           <SearchList
             items={text === '' ? [] : suggestions}

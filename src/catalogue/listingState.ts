@@ -96,6 +96,11 @@ export function chosen(state: ListingState, choice: Choice, token: number): List
   };
 }
 
+/** The first page is asked for again with the same sort, brand and filter (a pull to refresh); what is shown stays. */
+export function refreshed(state: ListingState, token: number): ListingState {
+  return { ...chosen(state, state, token), items: state.items };
+}
+
 /** The next page is asked for; what is shown stays. */
 export function furtherPage(state: ListingState, token: number): ListingState {
   return {

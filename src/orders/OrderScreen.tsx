@@ -6,6 +6,7 @@ import { useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { freeToken } from '../core/random';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
+import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
 import { Spacing } from '../widgets/colors';
 import { CentredNotice } from '../widgets/CentredNotice';
 import { displayText } from '../widgets/InfoRow';
@@ -28,8 +29,11 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
   const id = orderNumber(route.params.id);
   const store = useAppStore();
   const [rand] = useState(() => freeToken((token) => orderKey(token) in store.getState().orderReducer.o));
-  const user = useOrderRequest(rand, id);
-  const entry = useAppSelector((state) => state.orderReducer.o[orderKey(rand)]);
+  const { user, askAgain } = useOrderRequest(rand, id);
+  const latest = useAppSelector((state) => state.orderReducer.o[orderKey(rand)]);
+  const pull = usePullRefresh(latest?.loader ?? false, askAgain);
+  // A pull keeps the order shown until it is in again.
+  const entry = useHeld(latest, pull.refreshing);
   const manager = canCheckOrders(user);
   const readable = useReadableColumn();
 
@@ -46,7 +50,10 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
     if (entry.loader || entry.data.list.length === 0) return null;
     const { info, list, result } = entry.data;
     return (
-      <ScrollView contentContainerStyle={[manager ? styles.clearOfBar : styles.column, readable]}>
+      <ScrollView
+        contentContainerStyle={[manager ? styles.clearOfBar : styles.column, readable]}
+        refreshControl={pull.control}
+      >
         <OrderHeader info={info} />
         {list.map((line, index) => (
           <OrderLineCard key={`${index}-${displayText(line.name)}`} line={line} />

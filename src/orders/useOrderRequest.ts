@@ -12,10 +12,11 @@ interface Request {
 
 /**
  * Requests the order once the account state has settled, exactly once per screen, and returns the user
- * record as it stood then: an empty record for a visitor, and while the account state is still settling.
- * Later logins and logouts change neither.
+ * record as it stood then (an empty record for a visitor, and while the account state is still settling)
+ * with the call that asks for the order again as that first request did. Later logins and logouts change
+ * neither.
  */
-export function useOrderRequest(rand: number, id: string | number): UserRecord {
+export function useOrderRequest(rand: number, id: string | number): { user: UserRecord; askAgain: () => void } {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.authReducer);
   const [request, setRequest] = useState<Request | null>(null);
@@ -28,5 +29,8 @@ export function useOrderRequest(rand: number, id: string | number): UserRecord {
     if (request) void dispatch(fetchOrder(rand, request.id, request.member));
   }, [request, dispatch, rand]);
 
-  return request?.user ?? {};
+  const askAgain = () => {
+    if (request) void dispatch(fetchOrder(rand, request.id, request.member));
+  };
+  return { user: request?.user ?? {}, askAgain };
 }

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/s
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { MainContainer } from '../widgets/MainContainer';
+import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
 import { fetchSupportInitial } from './actions';
 import { fetchSupport } from './operations';
 import { detailKey } from './reducers';
@@ -18,8 +19,11 @@ export function SupportScreen({ route }: ScreenProps<'Support'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<'Support'>();
   const store = useAppStore();
-  const { list, loading } = useAppSelector((state) => state.fetchSupportReducer);
+  const tickets = useAppSelector((state) => state.fetchSupportReducer);
   const { user, userID } = useSupportParams(route.params);
+  const pull = usePullRefresh(tickets.loading, () => dispatch(fetchSupport(userID)));
+  // A pull keeps the tickets shown until the new list is in.
+  const { list, loading } = useHeld(tickets, pull.refreshing);
 
   const _newTicket = useCallback(() => navigation.navigate('SupportNew', { user }), [navigation, user]);
   useEffect(() => {
@@ -42,7 +46,13 @@ export function SupportScreen({ route }: ScreenProps<'Support'>) {
 
   return (
     <MainContainer loader={loading}>
-      <SupportTicketList list={list} loading={loading} onOpen={_openTicket} onNew={_newTicket} />
+      <SupportTicketList
+        list={list}
+        loading={loading}
+        onOpen={_openTicket}
+        onNew={_newTicket}
+        refreshControl={pull.control}
+      />
     </MainContainer>
   );
 }
