@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PLAYED, played } from '../../test/hapticsMock';
 import { QuantityStepper } from './QuantityStepper';
+
+jest.mock('expo-haptics', () => jest.requireActual('../../test/hapticsMock').hapticsMock());
+beforeEach(() => jest.clearAllMocks());
 
 function renderStepper() {
   const handlers = { onDecrease: jest.fn(), onIncrease: jest.fn(), onChangeText: jest.fn(), onEndEditing: jest.fn() };
@@ -29,5 +33,13 @@ describe('cart stepper for screen readers on phones', () => {
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
     const others = Object.entries(handlers).filter(([name]) => name !== handler);
     for (const [, other] of others) expect(other).not.toHaveBeenCalled();
+  });
+
+  it('feels each step of its buttons as a tick', () => {
+    const handlers = renderStepper();
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    expect(played()).toEqual([PLAYED.tick, PLAYED.tick]);
+    expect([handlers.onIncrease, handlers.onDecrease].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
   });
 });

@@ -3,6 +3,7 @@ import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
+import { useHaptics } from '../widgets/haptics';
 import { MAX_BAR_TEXT_SCALE } from '../widgets/fontScale';
 
 export interface QuantityStepperProps {
@@ -26,9 +27,19 @@ export function QuantityStepper({
   onIncrease,
   onEndEditing,
 }: QuantityStepperProps) {
+  const feel = useHaptics();
+  // Each step is felt as a tick.
+  const _decrease = () => {
+    feel('tick');
+    onDecrease();
+  };
+  const _increase = () => {
+    feel('tick');
+    onIncrease();
+  };
   return (
-    <View style={styles.row} {...adjustableRow(`Adet, ${productName}`, value, onIncrease, onDecrease)}>
-      <StepButton label="-" onPress={onDecrease} />
+    <View style={styles.row} {...adjustableRow(`Adet, ${productName}`, value, _increase, _decrease)}>
+      <StepButton label="-" onPress={_decrease} />
       <TextInput
         accessibilityLabel="Adet"
         value={value}
@@ -39,7 +50,7 @@ export function QuantityStepper({
         maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
         style={styles.field}
       />
-      <StepButton label="+" onPress={onIncrease} />
+      <StepButton label="+" onPress={_increase} />
     </View>
   );
 }

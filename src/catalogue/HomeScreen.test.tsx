@@ -5,10 +5,13 @@ import { SHOP_WAIT } from '../../test/accountScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { authSuccess } from '../account/actions';
 import type { HomeFeed } from './actions';
+import { PLAYED, played } from '../../test/hapticsMock';
 import { HomeScreen } from './HomeScreen';
 import { KEPT_FEED_TEXT } from './KeptFeedNotice';
 import { keepFeed, readKeptFeed } from './storedFeed';
 import type { ProductSummary } from './summary';
+
+jest.mock('expo-haptics', () => jest.requireActual('../../test/hapticsMock').hapticsMock());
 
 const card = (id: number): ProductSummary => ({ id, title: `Ürün ${id}`, image: `${id}.jpg`, price: '10.00 TL' });
 const feed: HomeFeed = {
@@ -160,11 +163,13 @@ describe('Home screen', () => {
     expect(cardNames()).toEqual([]);
   });
 
-  it('asks for the feed again on a pull, keeping the feed shown under the spinner until the reply', async () => {
+  it('asks for the feed again on a pull, felt as a tick, keeping the feed shown under the spinner until the reply', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const { store } = renderHome(feed);
     jest.useRealTimers();
+    jest.clearAllMocks();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(played()).toEqual([PLAYED.tick]);
     expect(String(fetchSpy.mock.calls[0][0])).toMatch(/home\.php\?userID=0$/);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -5,6 +5,7 @@ import type { AddCartEntry } from '../cart/reducers';
 import { showAlert } from '../widgets/alert';
 import { BottomBar } from '../widgets/BottomBar';
 import { Colors } from '../widgets/colors';
+import { useHaptics } from '../widgets/haptics';
 
 const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
 const BAR_HEIGHT = 55;
@@ -16,19 +17,25 @@ export interface AddToCartBarProps {
 }
 
 /**
- * "Sepete Ekle", pinned to the bottom. Each settled attempt is acted on once: a failure raises one alert, a
- * success opens the cart. Every transition writes a new entry, so an entry already acted on is known by identity.
+ * "Sepete Ekle", pinned to the bottom. Each settled attempt is acted on once, and felt: a failure raises one
+ * alert, a success opens the cart. Every transition writes a new entry, so an entry already acted on is known by identity.
  */
 export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   const navigation = useNavigation();
+  const feel = useHaptics();
   const handled = useRef<AddCartEntry | undefined>(undefined);
 
   useEffect(() => {
     if (!entry || entry.loader || handled.current === entry) return;
     handled.current = entry;
-    if (entry.error) showAlert('Hata!', entry.message || ADD_FAILURE_TEXT);
-    else if (entry.success) navigation.navigate('Cart');
-  }, [entry, navigation]);
+    if (entry.error) {
+      feel('failure');
+      showAlert('Hata!', entry.message || ADD_FAILURE_TEXT);
+    } else if (entry.success) {
+      feel('success');
+      navigation.navigate('Cart');
+    }
+  }, [entry, navigation, feel]);
 
   return (
     <BottomBar title="Sepete Ekle" backgroundColor={Colors.main} height={BAR_HEIGHT} onPress={onAdd}>

@@ -4,6 +4,7 @@ import { numberFieldProps } from '../widgets/numberPad';
 import { Colors, Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
 import { withPress } from '../widgets/pressFeedback';
+import { useHaptics } from '../widgets/haptics';
 
 export interface ProductQuantityProps {
   /** The product on the page: a screen reader names the control after it. */
@@ -14,8 +15,12 @@ export interface ProductQuantityProps {
 
 /** "-", the quantity field and "+"; typed text is kept exactly as typed. */
 export function ProductQuantity({ productName, quantity, onChange }: ProductQuantityProps) {
+  const feel = useHaptics();
+  // A step is felt as a tick; a text that cannot be stepped (no number, or 9999 up) is not.
   const _step = (next: string | null) => {
-    if (next !== null) onChange(next);
+    if (next === null) return;
+    feel('tick');
+    onChange(next);
   };
   const _down = () => _step(stepDown(quantity));
   const _up = () => _step(stepUp(quantity));
