@@ -19,7 +19,7 @@ const appProject = (displayName, platform) => ({
   preset: `jest-expo/${platform}`,
   testEnvironment: '<rootDir>/test/appEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/test/setupApp.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupApp.ts'],
   globalSetup: `<rootDir>/test/shopSetup${platform === 'ios' ? 'Ios' : 'Android'}.ts`,
   globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
   transformIgnorePatterns: transformIgnore,

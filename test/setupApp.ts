@@ -18,6 +18,8 @@ Object.assign(globalThis, node, {
 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Reanimated runs its worklets on the JavaScript thread under Jest, in place of the phone's UI thread.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => jest.requireActual('./webviewMock'));
 jest.mock(
   'react-native-safe-area-context',

@@ -45,7 +45,7 @@ function renderHomeStack(...productKeys: string[]) {
 
 /** The native screen of a stack entry, as the platform's stack sees it. */
 function nativeScreen(key: string) {
-  const found = screen.UNSAFE_getAllByProps({ screenId: key }).filter((node) => node.type === 'RNSScreen');
+  const found = screen.UNSAFE_getAllByProps({ screenId: key }).filter((node) => String(node.type) === 'RNSScreen');
   expect(found).toHaveLength(1);
   return found[0];
 }
@@ -64,7 +64,7 @@ describe('native stack', () => {
     expect(['Home', 'product_1', 'product_2'].map((key) => nativeScreen(key).props.activityState)).toEqual([2, 2, 2]);
     const headers = screen
       .UNSAFE_getAllByProps({ hidden: true })
-      .filter((n) => n.type === 'RNSScreenStackHeaderConfig');
+      .filter((n) => String(n.type) === 'RNSScreenStackHeaderConfig');
     expect(headers).toHaveLength(3);
     expect(screen.getByText('Product önde 0')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'product_2' })).toBeTruthy();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, FlatList, Modal, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 import { inStore } from '../../test/renderScreen';
 import { ImageViewer } from './ImageViewer';
+import { ZoomablePicture } from './ZoomablePicture';
 
 const images = [1, 2, 3, 4].map((n) => ({ thumb: `t${n}.jpg`, big: `b${n}.jpg` }));
 
@@ -29,6 +30,15 @@ describe('image viewer', () => {
     expect(screen.getByText('4 / 4')).toBeTruthy();
     fireEvent(list, 'layout', layout);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 3 * width, animated: false });
+  });
+
+  it('stops paging while a picture is zoomed in, and pages again once it is back at rest', () => {
+    render(<ImageViewer images={images} index={0} onClose={() => undefined} />, inStore());
+    const [picture] = screen.UNSAFE_getAllByType(ZoomablePicture);
+    act(() => picture.props.onZoomChange(true));
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    act(() => picture.props.onZoomChange(false));
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
   });
 
   it('puts the close button and the counter below the notch, clear of the rounded corner', () => {

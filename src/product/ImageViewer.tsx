@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { slideAt, slideLabel } from './galleryMeasures';
+import type { Size } from './pictureZoom';
 import type { ProductImage } from './types';
 import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
@@ -138,15 +139,17 @@ interface ViewerImageProps {
 
 function ViewerImage({ uri, width, height, label, onZoomChange }: ViewerImageProps) {
   const [loading, setLoading] = useState(true);
+  const [picture, setPicture] = useState<Size>();
   return (
     <View style={[styles.page, { width, height }]}>
-      <ZoomablePicture width={width} height={height} onZoomChange={onZoomChange}>
+      <ZoomablePicture width={width} height={height} picture={picture} onZoomChange={onZoomChange}>
         {/* The picture takes no pointer, so a browser never starts dragging it away from the swipe. */}
         <View pointerEvents="none">
           <CachedImage
             source={{ uri }}
             alt={label}
             style={[styles.big, { width, height }]}
+            onLoad={({ source }) => setPicture({ width: source.width, height: source.height })}
             onLoadEnd={() => setLoading(false)}
           />
         </View>

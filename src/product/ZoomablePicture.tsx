@@ -1,111 +1,143 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { NO_ZOOM, doubleTapped, panned, pinched, type Size, type Zoom } from './pictureZoom';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  NO_ZOOM,
+  SETTLE_SCALE,
+  doubleTapped,
+  fitted,
+  panReach,
+  panned,
+  pinchedAt,
+  type Bounds,
+  type Zoom,
+} from './pictureZoom';
 import type { ZoomablePictureProps } from './ZoomablePicture.types';
 
-/** Two taps this close in time (ms) and place (points) are a double tap. */
-const DOUBLE_TAP_MS = 300;
-const TAP_SLOP = 10;
-
-const spread = (event: GestureResponderEvent) => {
-  const [a, b] = event.nativeEvent.touches;
-  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
-};
-
 /**
- * The gestures of one picture of `size`: pinch, double tap, and one finger's pan while zoomed. `show` draws
- * each new zoom (springing to it or following the fingers); `onZoomChange` hears when zoomed in or back at rest.
+ * On phones: a picture that pinches and double-taps to zoom at the fingers, and pans with one finger while
+ * zoomed, gliding on after a fling up to its edges. The gestures and their drawing run on the UI thread; only
+ * the change between at rest and zoomed in comes back to JavaScript. At rest one finger's moves are left
+ * alone, so the viewer's list pages and a swipe down closes. A new size (a turned phone) starts at rest.
  */
-function zoomResponder(
-  size: Size,
-  show: (zoom: Zoom, animated: boolean) => void,
-  onZoomChange: (zoomed: boolean) => void,
-) {
-  let zoom = NO_ZOOM;
-  let gesture = { start: NO_ZOOM, from: 0, pinching: false };
-  let lastTap: { at: number; x: number; y: number } | null = null;
+export function ZoomablePicture({ width, height, picture, onZoomChange, children }: ZoomablePictureProps) {
+  const frame = { width, height };
+  const bounds: Bounds = { frame, picture: fitted(frame, picture) };
+  const scale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  // The zoom and the fingers' centre when the gesture under way began; whether zoomed, as last told.
+  const start = useSharedValue(NO_ZOOM);
+  const startCentre = useSharedValue({ x: 0, y: 0 });
+  const told = useSharedValue(false);
+  const [zoomed, setZoomed] = useState(false);
 
-  const zoomTo = (next: Zoom, animated: boolean) => {
-    const wasZoomed = zoom.scale > 1;
-    zoom = next;
-    show(next, animated);
-    if (wasZoomed !== next.scale > 1) onZoomChange(next.scale > 1);
-  };
-  const tapped = (event: GestureResponderEvent) => {
-    const { timestamp, locationX, locationY } = event.nativeEvent;
-    const near = lastTap && Math.hypot(lastTap.x - locationX, lastTap.y - locationY) < TAP_SLOP * 3;
-    if (lastTap && near && timestamp - lastTap.at < DOUBLE_TAP_MS) {
-      lastTap = null;
-      zoomTo(doubleTapped(zoom, { x: locationX - size.width / 2, y: locationY - size.height / 2 }, size), true);
-    } else lastTap = { at: timestamp, x: locationX, y: locationY };
-  };
-
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2 || zoom.scale > 1,
-    // At rest and with one finger, the list's paging and the viewer's swipe down may take the move.
-    onPanResponderTerminationRequest: () => !gesture.pinching && zoom.scale <= 1,
-    onPanResponderGrant: (event) => {
-      gesture = { start: zoom, from: spread(event), pinching: false };
+  const tell = useCallback(
+    (next: boolean) => {
+      setZoomed(next);
+      onZoomChange(next);
     },
-    onPanResponderMove: (event, g) => {
-      const distance = spread(event);
-      if (distance > 0) {
-        // A second finger that came down after the first starts the pinch from where things are now.
-        if (!gesture.pinching) gesture = { start: zoom, from: gesture.from || distance, pinching: true };
-        zoomTo(pinched(gesture.start, gesture.from, distance, size), false);
-      } else if (!gesture.pinching && zoom.scale > 1) {
-        zoomTo(panned(gesture.start, g.dx, g.dy, size), false);
-      }
-    },
-    onPanResponderRelease: (event, g) => {
-      const wasPinch = gesture.pinching;
-      gesture = { start: zoom, from: 0, pinching: false };
-      if (!wasPinch && Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) tapped(event);
-      else if (zoom.scale < 1.05) zoomTo(NO_ZOOM, true);
-    },
-  });
-}
-
-/**
- * On phones: a picture that pinches and double-taps to zoom, and pans with one finger while zoomed. At rest it
- * gives single-finger moves away, so the viewer's list pages and a swipe down closes. A new size (a turned
- * phone) starts at rest.
- */
-export function ZoomablePicture({ width, height, onZoomChange, children }: ZoomablePictureProps) {
-  const [shown] = useState(() => ({
-    scale: new Animated.Value(1),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }));
-  const show = useMemo(
-    () => (next: Zoom, animated: boolean) => {
-      for (const key of ['scale', 'x', 'y'] as const) {
-        if (animated) Animated.spring(shown[key], { toValue: next[key], useNativeDriver: true }).start();
-        else shown[key].setValue(next[key]);
-      }
-    },
-    [shown],
+    [onZoomChange],
   );
-  const responder = useMemo(
-    () => zoomResponder({ width, height }, show, onZoomChange),
-    [show, width, height, onZoomChange],
-  );
-  // A new set of gestures starts at rest, and so does the picture.
+  const current = (): Zoom => {
+    'worklet';
+    return { scale: scale.get(), x: x.get(), y: y.get() };
+  };
+  const fromCentre = (px: number, py: number) => {
+    'worklet';
+    return { x: px - width / 2, y: py - height / 2 };
+  };
+  const show = (zoom: Zoom, animated: boolean) => {
+    'worklet';
+    scale.set(animated ? withSpring(zoom.scale) : zoom.scale);
+    x.set(animated ? withSpring(zoom.x) : zoom.x);
+    y.set(animated ? withSpring(zoom.y) : zoom.y);
+    const isZoomed = zoom.scale > 1;
+    if (isZoomed !== told.get()) {
+      told.set(isZoomed);
+      scheduleOnRN(tell, isZoomed);
+    }
+  };
+  const begin = (centreX: number, centreY: number) => {
+    'worklet';
+    cancelAnimation(scale);
+    cancelAnimation(x);
+    cancelAnimation(y);
+    start.set(current());
+    startCentre.set(fromCentre(centreX, centreY));
+  };
+
+  const pinch = Gesture.Pinch()
+    .withTestId('picture-pinch')
+    .onStart((event) => begin(event.focalX, event.focalY))
+    .onUpdate((event) =>
+      show(
+        pinchedAt(start.get(), startCentre.get(), fromCentre(event.focalX, event.focalY), event.scale, bounds),
+        false,
+      ),
+    )
+    .onEnd(() => {
+      if (scale.get() < SETTLE_SCALE) show(NO_ZOOM, true);
+    });
+  const pan = Gesture.Pan()
+    .withTestId('picture-pan')
+    .enabled(zoomed)
+    .maxPointers(1)
+    .onStart((event) => begin(event.x, event.y))
+    .onUpdate((event) => show(panned(start.get(), event.translationX, event.translationY, bounds), false))
+    .onEnd((event) => {
+      const reach = panReach(scale.get(), bounds);
+      x.set(withDecay({ velocity: event.velocityX, clamp: [-reach.x, reach.x] }));
+      y.set(withDecay({ velocity: event.velocityY, clamp: [-reach.y, reach.y] }));
+    });
+  const doubleTap = Gesture.Tap()
+    .withTestId('picture-double-tap')
+    .numberOfTaps(2)
+    .onEnd((event, success) => {
+      if (success) show(doubleTapped(current(), fromCentre(event.x, event.y), bounds), true);
+    });
+
+  // A new size starts at rest, and says so.
+  const size = `${width}x${height}`;
+  const [sizeShown, setSizeShown] = useState(size);
+  if (sizeShown !== size) {
+    setSizeShown(size);
+    setZoomed(false);
+  }
   useEffect(() => {
-    show(NO_ZOOM, false);
+    for (const value of [x, y]) value.set(0);
+    scale.set(1);
+    told.set(false);
     onZoomChange(false);
-  }, [responder, show, onZoomChange]);
+  }, [width, height, scale, x, y, told, onZoomChange]);
+
+  const drawn = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  }));
 
   return (
-    <Animated.View
-      testID="zoomable-picture"
-      style={[styles.fill, { transform: [{ translateX: shown.x }, { translateY: shown.y }, { scale: shown.scale }] }]}
-      {...responder.panHandlers}
-    >
-      {children}
-    </Animated.View>
+    // The viewer is a modal layer of its own: its gestures need a root there.
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
+        {/* The frame stays put, so the fingers' places are read against it, not the moving picture. */}
+        <View style={styles.fill} collapsable={false}>
+          <Animated.View testID="zoomable-picture" style={[styles.fill, drawn]}>
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
