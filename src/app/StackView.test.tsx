@@ -84,9 +84,25 @@ describe('native stack', () => {
     });
 
     expect(store.getState().nav).toEqual(expected);
-    // One back request for each screen the platform removed.
-    expect(dispatched).toHaveLength(dismissCount);
+    // One change of the store for the whole dismissal.
+    expect(dispatched).toHaveLength(1);
     expect(screen.getAllByText(/önde/)).toHaveLength(1);
+  });
+
+  it('closes a dismissed screen with every screen pushed over it before the platform reported', () => {
+    const store = renderHomeStack('product_1', 'product_2');
+    const reportDismissal = nativeScreen('product_2').props.onDismissed;
+    // The swipe has taken product_2 away; a tap pushes product_3 before the report arrives.
+    act(() => {
+      store.dispatch(navigate({ routeName: 'Product', key: 'product_3', params: { headerTitle: 'product_3' } }));
+    });
+    act(() => {
+      reportDismissal({ nativeEvent: { dismissCount: 1 } });
+    });
+    expect(store.getState().nav.routes[0].routes.map((entry) => entry.key)).toEqual(['Home', 'product_1']);
+    const drawn = screen.UNSAFE_getAllByType('RNSScreen' as never).map((node) => node.props.screenId);
+    expect(drawn).toEqual(['Home', 'product_1']);
+    expect(screen.getByRole('header', { name: 'product_1' })).toBeTruthy();
   });
 
   it("closes the screen with the screen reader's escape, as the back key would", () => {

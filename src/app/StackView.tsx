@@ -5,7 +5,7 @@ import { Colors } from '../widgets/colors';
 import { Header } from './Header';
 import { focusScreenReader } from './focusScreenReader';
 import { headerOptions } from './routeOptions';
-import { back, type ScreenEntry, type StackState } from './navigation/router';
+import { back, pop, type ScreenEntry, type StackState } from './navigation/router';
 import { useAppDispatch, useAppStore } from './navigation/storeHooks';
 import { ScreenHost } from './ScreenHost';
 
@@ -68,8 +68,8 @@ const NativeScreen = memo(function NativeScreen({
 /**
  * Draws a stack on a phone with the platform's own stack, driven by the store: every screen of the stack is a
  * native screen, pushed and popped with the platform's transitions. A screen the platform removes itself
- * (swipe back) becomes the back requests the back key would have sent, so the store and the native stack
- * hold the same screens; a swipe given up changes nothing. Android's back key and back gesture, and the
+ * (swipe back) leaves the store with every screen above it, even one pushed before the platform's report came,
+ * so the store and the native stack hold the same screens; a swipe given up changes nothing. Android's back key and back gesture, and the
  * screen reader's escape, are back requests of the store, which the native stack follows.
  */
 export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
@@ -86,18 +86,8 @@ export function StackView({ stack, selected }: { stack: StackState; selected: bo
     setFocusTarget(topKey);
   }
 
-  const stackKey = stack.key;
-  const _onDismissed = useCallback(
-    (key: string, count: number) => {
-      // The platform reports on the screen that was in front: it and the count - 1 below it are gone.
-      const routes = store.getState().nav.routes.find((s) => s.key === stackKey)?.routes ?? [];
-      const at = routes.findIndex((entry) => entry.key === key);
-      if (at < 1) return;
-      const gone = routes.slice(Math.max(1, at - count + 1), at + 1).reverse();
-      for (const entry of gone) store.dispatch(back({ key: entry.key }));
-    },
-    [store, stackKey],
-  );
+  // The platform reports on the screen that was in front: it and the count - 1 below it are gone.
+  const _onDismissed = useCallback((key: string, count: number) => store.dispatch(pop({ key, count })), [store]);
 
   return (
     <ScreenStack style={styles.stack}>

@@ -1,5 +1,5 @@
 import { handleBackKey } from './backKey';
-import { RootNavigator, back, initialNavState, isAtRest, navigate, setParams, type NavState } from './router';
+import { RootNavigator, back, initialNavState, isAtRest, navigate, pop, setParams, type NavState } from './router';
 import { TAB_NAMES, type RouteName } from './routes';
 
 function run(...actions: { type: string; payload?: unknown }[]): NavState {
@@ -127,6 +127,61 @@ describe('back and set params', () => {
 
   it('ignores actions it does not know', () => {
     expect(RootNavigator(initialNavState, { type: 'FETCH_HOME_BEGIN' })).toBe(initialNavState);
+  });
+});
+
+describe("the platform's own dismissal", () => {
+  const products = (...keys: string[]) => keys.map((key) => navigate({ routeName: 'Product', key }));
+  const keysOf = (state: NavState, tab: string) => stackOf(state, tab).routes.map((screen) => screen.key);
+
+  it.each<[string, NavState, { key: string; count: number }, string[]]>([
+    ['of the top screen closes it', run(...products('p1', 'p2')), { key: 'p2', count: 1 }, ['Home', 'p1']],
+    ['of two screens closes both', run(...products('p1', 'p2', 'p3')), { key: 'p3', count: 2 }, ['Home', 'p1']],
+    [
+      'reported after a push closes the pushed screen too',
+      run(...products('p1', 'p2', 'p3')),
+      { key: 'p2', count: 1 },
+      ['Home', 'p1'],
+    ],
+    [
+      'of two screens reported after two pushes closes all four',
+      run(...products('p1', 'p2', 'p3', 'p4')),
+      { key: 'p2', count: 2 },
+      ['Home'],
+    ],
+    [
+      'of more screens than the stack holds keeps its root',
+      run(...products('p1', 'p2')),
+      { key: 'p2', count: 5 },
+      ['Home'],
+    ],
+    [
+      'with a count that is no count closes one',
+      run(...products('p1', 'p2')),
+      { key: 'p2', count: Number.NaN },
+      ['Home', 'p1'],
+    ],
+  ])('%s', (_name, state, dismissal, left) => {
+    const next = RootNavigator(state, pop(dismissal));
+    expect(keysOf(next, 'Home')).toEqual(left);
+    expect(stackOf(next, 'Home').index).toBe(left.length - 1);
+  });
+
+  it('closes the screens of the stack that holds the screen, with another tab selected since', () => {
+    const state = run(tabTo('Cart'), ...products('c1', 'c2'), tabTo('Home'), ...products('p1'));
+    expect(keysOf(state, 'Cart')).toEqual(['Cart', 'c1', 'c2']);
+    const next = RootNavigator(state, pop({ key: 'c1', count: 1 }));
+    expect(keysOf(next, 'Cart')).toEqual(['Cart']);
+    expect(keysOf(next, 'Home')).toEqual(['Home', 'p1']);
+    expect(next.index).toBe(0);
+  });
+
+  it.each([
+    ['a screen closed since', 'p9'],
+    ["a stack's root", 'Home'],
+  ])('changes nothing for %s', (_name, key) => {
+    const state = run(...products('p1', 'p2'));
+    expect(RootNavigator(state, pop({ key, count: 1 }))).toBe(state);
   });
 });
 

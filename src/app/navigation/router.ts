@@ -31,6 +31,12 @@ export const navigate = createAction<{ routeName: RouteName; key?: string; param
  * the top of its stack: a screen that goes back once its own work ends never closes another one.
  */
 export const back = createAction<{ key?: string } | undefined>('Navigation/BACK');
+/**
+ * The platform's own stack has removed screens (a swipe back, Android's back gesture): the screen under `key`
+ * and the `count - 1` below it. They close with every screen above them, whatever opened since the platform
+ * removed them, as a native stack does; a stack's root never closes.
+ */
+export const pop = createAction<{ key: string; count: number }>('Navigation/POP');
 /** Merges params into the screen under `key` (the screen that sends it). */
 export const setParams = createAction<{ key: string; params: Params }>('Navigation/SET_PARAMS');
 
@@ -89,6 +95,17 @@ function backIn(state: NavState, key?: string): NavState {
   return stackIndex < 0 ? state : popTop(state, stackIndex);
 }
 
+function popIn(state: NavState, key: string, count: number): NavState {
+  const stackIndex = state.routes.findIndex((stack) => stack.routes.some((screen) => screen.key === key));
+  if (stackIndex < 0) return state;
+  const stack = state.routes[stackIndex];
+  const at = stack.routes.findIndex((screen) => screen.key === key);
+  if (at < 1) return state;
+  const removed = Number.isInteger(count) && count > 1 ? count : 1;
+  const routes = stack.routes.slice(0, Math.max(1, at - removed + 1));
+  return withStack(state, stackIndex, { ...stack, index: routes.length - 1, routes });
+}
+
 function setParamsIn(state: NavState, key: string, params: Params): NavState {
   // The sender is normally in the selected stack; look there first.
   const order = [state.index, ...state.routes.map((_, i) => i).filter((i) => i !== state.index)];
@@ -112,6 +129,7 @@ export function RootNavigator(
     return navigateIn(state, action.payload.routeName, action.payload.key, action.payload.params);
   }
   if (back.match(action)) return backIn(state, action.payload?.key);
+  if (pop.match(action)) return popIn(state, action.payload.key, action.payload.count);
   if (setParams.match(action)) return setParamsIn(state, action.payload.key, action.payload.params);
   return state;
 }
