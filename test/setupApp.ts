@@ -21,6 +21,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Reanimated runs its worklets on the JavaScript thread under Jest, in place of the phone's UI thread.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => jest.requireActual('./webviewMock'));
+// The phone's keychain as an in-memory store; tests read and clear it through secureStoreMock's `items`.
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

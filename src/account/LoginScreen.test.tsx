@@ -6,8 +6,6 @@ import { items } from '../../test/secureStoreMock';
 import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
 import { SEEDED_MEMBER, keptLogin } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

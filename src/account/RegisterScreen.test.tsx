@@ -5,8 +5,6 @@ import { items } from '../../test/secureStoreMock';
 import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
 import { newMemberForm } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

@@ -5,8 +5,6 @@ import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScr
 import { keptLogin, newMemberForm, recordingStore } from '../../test/accountSupport';
 import { UserDeleteAccountScreen } from './UserDeleteAccountScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

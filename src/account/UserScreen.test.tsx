@@ -8,8 +8,6 @@ import { isManager } from './userFields';
 import { SHOP_WAIT } from '../../test/accountScreens';
 import { UserScreen } from './UserScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

@@ -10,8 +10,6 @@ import { NUMBER_PAD_DONE } from '../widgets/numberPad';
 import { UserAddressScreen, UserInfoScreen } from './profileScreens';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 afterEach(() => jest.restoreAllMocks());
 
 // What the keyboard and the phone's autofill read from each field. iOS phone and number pads have no return

@@ -5,8 +5,6 @@ import { classes, items } from '../../test/secureStoreMock';
 import { SAVED_LOGIN_KEY } from './savedLogin';
 import { SEEDED_MEMBER, keptLogin, markInstalled, recordingStore } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(async () => {
   items.clear();
   classes.clear();

@@ -11,8 +11,6 @@ import {
   recordingStore,
 } from '../../test/accountSupport';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(async () => {
   items.clear();
   jest.restoreAllMocks();

@@ -4,8 +4,6 @@ import { items } from '../../test/secureStoreMock';
 import { keptLogin, logInSeededMember, newMemberForm, recordingStore, until } from '../../test/accountSupport';
 import type { UserRecord } from './types';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

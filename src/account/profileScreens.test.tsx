@@ -7,8 +7,6 @@ import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScr
 import { newMemberForm, recordingStore } from '../../test/accountSupport';
 import type { UserRecord } from './types';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();

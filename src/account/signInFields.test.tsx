@@ -7,8 +7,6 @@ import { renderInUserStack } from '../../test/accountScreens';
 import type { TestEntry } from '../../test/renderScreen';
 import type { RouteName } from '../app/navigation/routes';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 // What the phone's password autofill reads: the saved login is offered in the login form, and a new password
 // is suggested (and then saved) where one is chosen.
 const LOGIN = { keyboardType: 'email-address', textContentType: 'username', autoComplete: 'username' };

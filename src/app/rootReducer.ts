@@ -44,9 +44,9 @@ function nav(state: NavState = initialNavState, action: Action): NavState {
 }
 
 /**
- * The state tree: the navigation state and the layers open over the screens, the 26 named slices in this order,
- * the app's returns to the foreground, the home feed kept from an earlier run and whether the phone is on a
- * network.
+ * The state tree: the navigation state and the layers open over the screens, then the screens' named slices
+ * by subsystem (with the cart's lines shown unpriced after a pricing failed beside the cart's own), then the
+ * app's returns to the foreground, the home feed kept from an earlier run and whether the phone is on a network.
  */
 export const rootReducer = combineReducers({
   nav,

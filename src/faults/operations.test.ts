@@ -13,8 +13,6 @@ import { isDeepStrictEqual } from 'node:util';
 import type { UserRecord } from '../account/types';
 import { listingTail } from '../catalogue/listingQuery';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 // Every operation, under every fault kind the proxy injects into all of its requests, ends in exactly one
 // SUCCESS or FAILURE action with the failure payload its failure style gives.
 

@@ -9,8 +9,6 @@ import {
   type Thunk,
 } from '../../test/faults/appUnderFaults';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
-
 // Stored data that is corrupt reads as a failed read: the operation takes its read-failure path, leaves
 // the record as it is, and the rest of the app goes on working.
 

@@ -26,7 +26,7 @@ export async function appUnderFaults() {
     backend: require('../../src/core/backend') as typeof import('../../src/core/backend'),
     cache: require('../../src/core/cache') as typeof import('../../src/core/cache'),
     storage: asyncStorage(),
-    /** The keychain stand-in, for files that mock expo-secure-store with it. */
+    /** The keychain stand-in (test/setupApp.ts puts it in place of expo-secure-store). */
     keychain: (require('../secureStoreMock') as typeof import('../secureStoreMock')).items,
     /** Closes the proxy and gives the shop's address back to later files of this worker. */
     async close() {

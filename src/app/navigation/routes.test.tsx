@@ -3,36 +3,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../../test/renderScreen';
 import { headerOptions } from '../routeOptions';
-import { ROUTES, ROUTE_NAMES, TAB_NAMES, isTabName, stackHolds, type Feature, type TabName } from './routes';
+import { RootNavigator, initialNavState, navigate } from './router';
+import { ROUTES, ROUTE_NAMES, TAB_NAMES, isTabName, stackHolds, type Feature } from './routes';
 import { useNavigation, type Navigation } from './screenContext';
 import { readBrand } from '../../../tools/brand/brand';
-
-const SHARED = [
-  'Category',
-  'Barcode',
-  'VoucherReader',
-  'Product',
-  'ProductDescription',
-  'ProductGuarantee',
-  'ProductComment',
-];
-const ACCOUNT = [
-  'Others',
-  'OrderQuery',
-  'OrderQRCode',
-  'Order',
-  'Login',
-  'Register',
-  'UserInfo',
-  'UserAddress',
-  'UserSecurity',
-  'UserOrders',
-  'UserDeleteAccount',
-  'Support',
-  'SupportNew',
-  'SupportDetail',
-  'SupportReply',
-];
 
 describe('route registry', () => {
   it('lists the five tabs left to right', () => {
@@ -40,15 +14,24 @@ describe('route registry', () => {
     expect(['Home', 'User', 'Product', 'Nowhere'].map(isTabName)).toEqual([true, true, false, false]);
   });
 
-  it.each<[TabName, string[]]>([
-    ['Home', ['Home', ...SHARED]],
-    ['Search', ['Search', ...SHARED]],
-    ['Categories', ['Categories', ...SHARED]],
-    ['Cart', ['Cart', ...SHARED]],
-    ['User', ['User', ...ACCOUNT, ...SHARED]],
-  ])('the %s stack holds its root, its own routes and the shared ones', (tab, held) => {
-    expect(ROUTE_NAMES.filter((name) => stackHolds(tab, name)).sort()).toEqual([...held].sort());
-    expect(stackHolds(tab, 'Nowhere')).toBe(false);
+  it.each(ROUTE_NAMES)('%s opens on top of each stack that holds it, and no other stack changes', (name) => {
+    const holders = TAB_NAMES.filter((tab) => stackHolds(tab, name));
+    expect(holders.length).toBeGreaterThan(0);
+    for (const tab of TAB_NAMES) {
+      const before = RootNavigator(initialNavState, navigate({ routeName: tab }));
+      const after = RootNavigator(before, navigate({ routeName: name }));
+      const selected = after.routes[after.index];
+      if (holders.includes(tab)) {
+        expect({ tab, top: selected.routes[selected.routes.length - 1].routeName }).toEqual({ tab, top: name });
+        expect(after.routes.filter((stack) => stack !== selected)).toEqual(
+          before.routes.filter((_, at) => at !== after.index),
+        );
+      } else {
+        // A route this stack lacks opens only by its tab (a tab root); any other leaves the state as it was.
+        expect({ tab, selected: selected.routeName }).toEqual({ tab, selected: isTabName(name) ? name : tab });
+      }
+    }
+    expect(stackHolds('Home', 'Nowhere')).toBe(false);
   });
 
   it.each<[Feature, () => Promise<object>]>([
