@@ -1,5 +1,7 @@
 import { authBegin, authFailure, authSuccess } from '../../account/actions';
-import { linkPath, openAddress } from './deepLinks';
+import { Linking } from 'react-native';
+import { followLinks, linkPath, openAddress } from './deepLinks';
+import { openLayer, type OpenLayer } from './layers';
 import { createStore } from '../store';
 import { readBrand } from '../../../tools/brand/brand';
 
@@ -64,5 +66,33 @@ describe('openAddress', () => {
     expect(front(store)).toEqual(['User']);
     store.dispatch(settled);
     expect(front(store)).toEqual(screens);
+  });
+});
+
+describe('followLinks', () => {
+  const sheet: OpenLayer = { id: 'sheet', holds: false };
+  const viewer: OpenLayer = { id: 'viewer', holds: false };
+  const payment: OpenLayer = { id: 'payment', holds: true };
+
+  it.each<[string, OpenLayer[], OpenLayer[]]>([
+    ['closes the picture viewer over a sheet, so the linked screen is seen', [sheet, viewer], []],
+    ['leaves the payment window open, as only its own controls close it', [payment], [payment]],
+  ])('%s', async (_name, open, left) => {
+    let reach: (event: { url: string }) => void = () => undefined;
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      reach = handler;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    const store = createStore();
+    open.forEach((layer) => store.dispatch(openLayer(layer)));
+    const stop = followLinks(store);
+    await Promise.resolve();
+    reach({ url: `${scheme}://urun/101` });
+    expect(store.getState().layers).toEqual(left);
+    const { nav } = store.getState();
+    expect(nav.routes[nav.index].routes.map((screen) => screen.routeName)).toEqual(['Home', 'Product']);
+    stop();
+    jest.restoreAllMocks();
   });
 });

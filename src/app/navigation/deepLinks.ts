@@ -3,6 +3,7 @@ import { BUILT } from '../../core/builtSettings';
 import { Config } from '../../core/config';
 import { freeToken } from '../../core/random';
 import { needsMember, requestsFor, targetOf } from './addresses';
+import { closeAllLayers } from './layers';
 import { navigate } from './router';
 import type { AppStore, RootState } from './storeHooks';
 import type { TabName } from './tabs';
@@ -82,7 +83,7 @@ export function openAddress(store: AppStore, address: string, { tab, opened }: O
 
 /**
  * On phones, opens the screens that links name: the link that started the app and every link that reaches it
- * while it runs. Returns the teardown call. (The web opens the page's own address with its history entry.)
+ * while it runs, closing the layers over the screens that do not hold. Returns the teardown call. (The web opens the page's own address with its history entry.)
  */
 export function followLinks(store: AppStore): () => void {
   if (Platform.OS === 'web') return () => undefined;
@@ -91,6 +92,8 @@ export function followLinks(store: AppStore): () => void {
     const path = link ? linkPath(link, Config.siteRoot) : undefined;
     if (path === undefined) return;
     stopWaiting();
+    // The linked screen opens under the layers: those that would hide it (a sheet, the viewer) close first.
+    store.dispatch(closeAllLayers());
     stopWaiting = openAddress(store, path);
   };
   Linking.getInitialURL().then(open, () => undefined);
