@@ -6,14 +6,15 @@ import { useReduceMotion } from './holdStill';
 /** What a touch is felt as: an action that ended well or badly, or one step of a choice. */
 export type Feel = 'success' | 'failure' | 'tick';
 
-// Android's own feedback constants follow the phone's touch-feedback setting and need no vibrator; iOS (and
-// browsers that can vibrate) take the feedback generators.
+// Android's own feedback constants follow the phone's touch-feedback setting and need no vibrator; where the
+// phone's Android lacks one (confirm and reject came in Android 11, the segment tick in 14), the vibrator
+// patterns iOS's generators are given stand in. iOS (and browsers that can vibrate) take the generators.
 const ANDROID: Record<Feel, Haptics.AndroidHaptics> = {
   success: Haptics.AndroidHaptics.Confirm,
   failure: Haptics.AndroidHaptics.Reject,
   tick: Haptics.AndroidHaptics.Segment_Tick,
 };
-const OTHERS: Record<Feel, () => Promise<void>> = {
+const GENERATORS: Record<Feel, () => Promise<void>> = {
   success: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
   failure: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),
   tick: () => Haptics.selectionAsync(),
@@ -21,7 +22,9 @@ const OTHERS: Record<Feel, () => Promise<void>> = {
 
 /** Plays one feel; a phone without a haptic engine feels nothing and the app carries on. */
 function play(feel: Feel): void {
-  const played = Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync(ANDROID[feel]) : OTHERS[feel]();
+  const generator = GENERATORS[feel];
+  const played =
+    Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync(ANDROID[feel]).catch(generator) : generator();
   played.catch(() => undefined);
 }
 
