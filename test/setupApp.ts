@@ -1,6 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { shopVariable } from './platformShop';
+
+// A phone held upright, as the app is built for (React Native's stand-in window is 750 points wide, which the
+// app would lay out as a tablet's). Tests of other sizes set their own (test/windowMeasures.ts).
+const phone = { ...Dimensions.get('window'), width: 390, height: 844 };
+Dimensions.set({ window: phone, screen: phone });
 
 // This platform's demo shop (shopGlobalSetup.ts) is the shop the app is built for.
 process.env.ZEMBRALI_SITE_ROOT = process.env[shopVariable(Platform.OS)];

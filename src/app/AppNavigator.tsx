@@ -25,6 +25,6 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  // A wide browser window shows the app in a centred column instead of stretching it.
+  // A wide window shows the app in a centred column instead of stretching it.
   column: { width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
 });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, BackHandler } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { AppState, BackHandler, Platform } from 'react-native';
+import { changeWindow } from '../../test/windowMeasures';
 import { navigate } from './navigation/router';
 import { Shell } from './Shell';
 import { createStore } from './store';
@@ -9,6 +11,11 @@ jest.useFakeTimers();
 
 // The shell's own wiring is under test, not the screens it shows.
 jest.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -64,5 +71,17 @@ describe('the shell', () => {
       for (const next of ['background', 'active'] as const) changes.forEach((listener) => listener(next));
     });
     expect(store.getState().foregroundReducer.returns).toBe(1);
+  });
+
+  it('lets a large Android screen turn freely while it is up', () => {
+    const restore = changeWindow({ width: 1024, height: 768 });
+    jest.mocked(ScreenOrientation.unlockAsync).mockClear();
+    jest.mocked(ScreenOrientation.lockAsync).mockClear();
+    const { unmount } = renderShell();
+    // iOS takes an iPad's orientations from its Info.plist.
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
+    unmount();
+    restore();
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import { followNetwork } from './network';
 import { OfflineBanner } from './OfflineBanner';
 import { followOtherTabs } from './otherTabs';
 import { followPageTitle } from './pageTitle';
+import { followScreenSize } from './screenOrientation';
 import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
@@ -51,17 +52,19 @@ function NavigationShell() {
     };
   }, [store]);
 
-  // Other tabs, the Escape key, returns to the foreground and the network are followed once the first frame is up (before
-  // any tap can reach it).
+  // Other tabs, the Escape key, returns to the foreground, the screen's size and the network are followed once the
+  // first frame is up (before any tap can reach it).
   useEffect(() => {
     const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey(store);
     const stopForeground = followForeground(store);
+    const stopScreenSize = followScreenSize();
     const stopNetwork = followNetwork(store);
     return () => {
       stopOtherTabs();
       stopEscape();
       stopForeground();
+      stopScreenSize();
       stopNetwork();
     };
   }, [store]);

@@ -22,7 +22,7 @@ export interface ChoiceSheetProps {
 
 /**
  * A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. In a
- * wide browser window it is a panel of readable width over the dimmed app instead.
+ * wide window it is a panel of readable width over the dimmed app instead.
  */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
   const wide = isWide(useWindowDimensions().width);

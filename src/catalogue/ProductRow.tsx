@@ -20,7 +20,7 @@ const WIDE_CARD_WIDTH = 160;
 const ROW_SHARE = 0.48;
 
 /**
- * A titled horizontal row of cards, two and a half of them in view on a phone; a wide browser window adds
+ * A titled horizontal row of cards, two and a half of them in view on a phone; a wide window adds
  * buttons that page through it, as a mouse has no sideways scroll.
  */
 export function ProductRow({ title, items, rIndex }: ProductRowProps) {

@@ -1,13 +1,13 @@
-import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { wideFrom } from './wideWindow.json';
 
 /**
- * Above this window width the web app stops stretching the phone layout and uses the width (the web page's
- * drawn shell, scripts/appShell.mjs, reads the same file).
+ * Above this window width (a wide window, a tablet, an unfolded foldable) the app stops stretching the
+ * phone layout and uses the width (the web page's drawn shell, scripts/appShell.mjs, reads the same file).
  */
 const WIDE_FROM = wideFrom;
 
-/** The widest the app's column grows to in a wide browser window. */
+/** The widest the app's column grows to in a wide window. */
 export const COLUMN_WIDTH = 1200;
 
 /** The widest forms, order and ticket pages, cart lines and sheets grow in a wide window: a line you can read. */
@@ -19,19 +19,19 @@ const BAR_MAX = 600;
 /** The widest product card of a grid in a wide window; the grid takes as many columns as fit. */
 const CARD_MAX = 260;
 
-/** Whether a window of `width` is a wide browser window; phones always keep their layout. */
-export function isWide(width: number, os: string = Platform.OS): boolean {
-  return os === 'web' && width > WIDE_FROM;
+/** Whether a window of `width` is wide; a phone's (held upright: the app is portrait there) never is. */
+export function isWide(width: number): boolean {
+  return width > WIDE_FROM;
 }
 
 /** The width of the app's column in a window of `width`: the window itself, up to the column's maximum when wide. */
-export function columnWidth(width: number, os: string = Platform.OS): number {
-  return isWide(width, os) ? Math.min(width, COLUMN_WIDTH) : width;
+export function columnWidth(width: number): number {
+  return isWide(width) ? Math.min(width, COLUMN_WIDTH) : width;
 }
 
 /** How many columns a product grid of `width` takes: two on a phone, as many cards of at most 260 as fit when wide. */
-export function gridColumns(windowWidth: number, os: string = Platform.OS): number {
-  return isWide(windowWidth, os) ? Math.max(2, Math.ceil(columnWidth(windowWidth, os) / CARD_MAX)) : 2;
+export function gridColumns(windowWidth: number): number {
+  return isWide(windowWidth) ? Math.max(2, Math.ceil(columnWidth(windowWidth) / CARD_MAX)) : 2;
 }
 
 /**

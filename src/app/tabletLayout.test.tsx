@@ -1,0 +1,78 @@
+import { screen } from '@testing-library/react-native';
+import { Modal, ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { renderScreen } from '../../test/renderScreen';
+import { changeWindow } from '../../test/windowMeasures';
+import { ChoiceSheet } from '../catalogue/ChoiceSheet';
+import { ProductList } from '../catalogue/ProductList';
+import type { ProductSummary } from '../catalogue/summary';
+import { ShiftedForm } from '../widgets/ShiftedForm';
+import { TabBar } from './TabBar';
+
+const style = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+
+const items: ProductSummary[] = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
+  id,
+  title: `Ürün ${id}`,
+  image: `http://shop.test/${id}.jpg`,
+  price: '45.90 TL',
+}));
+
+// Tablets turn freely: the same app held in landscape and upright, beside a phone. Past 700 points the
+// layouts of a wide window apply: more grid columns, forms and sheets of a readable width in the middle.
+describe.each([
+  ['a phone', 390, 844, { columns: 2, wide: false }],
+  ['a tablet in landscape', 1024, 768, { columns: 4, wide: true }],
+  ['a tablet held upright', 768, 1024, { columns: 3, wide: true }],
+])('on %s (%d × %d)', (_name, width, height, expected) => {
+  let restore: () => void;
+  beforeEach(() => (restore = changeWindow({ width, height })));
+  afterEach(() => restore());
+
+  it(`lays the product grid out in ${expected.columns} columns`, () => {
+    renderScreen(() => <ProductList items={items} rIndex={2} type={1} />, { routeName: 'Category' });
+    const [card] = screen.getAllByRole('button');
+    const cardWidth = Number(style(card).width);
+    // Each card and its gap take an equal share of the window.
+    expect(Math.floor(width / cardWidth)).toBe(expected.columns);
+    expect(cardWidth).toBeLessThanOrEqual(wideCard(expected.wide, width));
+  });
+
+  it(expected.wide ? 'centres a form in a readable column' : 'stretches a form across', () => {
+    renderScreen(() => (
+      <ShiftedForm offset={0}>
+        <Text>Alanlar</Text>
+      </ShiftedForm>
+    ));
+    const column = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle) as ViewStyle;
+    expect(column.maxWidth).toBe(expected.wide ? 600 : undefined);
+    expect(column.alignSelf).toBe(expected.wide ? 'center' : undefined);
+  });
+
+  it(
+    expected.wide ? 'shows a choice sheet as a panel over the app' : 'shows a choice sheet over the whole screen',
+    () => {
+      renderScreen(() => (
+        <ChoiceSheet
+          title="Sırala"
+          visible
+          choices={[{ value: 'a', label: 'Artan Fiyat' }]}
+          current="a"
+          onChoose={() => undefined}
+          onClose={() => undefined}
+        />
+      ));
+      expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(expected.wide);
+    },
+  );
+
+  it(expected.wide ? 'keeps the tab bar to the middle' : 'spreads the tab bar across', () => {
+    renderScreen(() => <TabBar selectedIndex={0} />);
+    const bar = screen.getByLabelText('Sekmeler');
+    expect(Number(style(bar).paddingHorizontal)).toBe(expected.wide ? (width - 600) / 2 : 0);
+  });
+});
+
+/** The widest a card may be: a wide window's grid card, or half a phone's width. */
+function wideCard(wide: boolean, width: number): number {
+  return wide ? 260 : width / 2;
+}
