@@ -14,7 +14,11 @@ describe('the cart without the shop', () => {
       { id: SEED.products.plain.id, quantity: '2', attr1: '', attr2: '', voucher: '' },
       { id: SEED.products.discounted.id, quantity: '1', attr1: '', attr2: '', voucher: '' },
     ];
-    const { context, page, url } = await visitThenStopShop(browser(), lines);
+    // Whatever the start-up pricing kept of these lines is forgotten: they are lines this browser never priced.
+    const { context, page, url } = await visitThenStopShop(browser(), lines, async (visit) => {
+      await visit.waitForFunction(() => localStorage.getItem('cart_e_looks') !== null);
+      await visit.evaluate(() => localStorage.removeItem('cart_e_looks'));
+    });
 
     await page.goto(`${url}sepet`);
     const rows = page.getByTestId('stored-line');
