@@ -1,25 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, TextInput } from 'react-native';
+import { InputAccessoryView, Platform, TextInput } from 'react-native';
 import { renderInUserStack } from '../../test/accountScreens';
 import type { TestEntry } from '../../test/renderScreen';
 import type { RouteName } from '../app/navigation/routes';
 import type { RootState } from '../app/navigation/storeHooks';
 import type { SubmissionState } from '../core/slices';
-import { NUMBER_PAD_DONE } from '../widgets/numberPad';
 import { UserAddressScreen, UserInfoScreen } from './profileScreens';
 import { RegisterScreen } from './RegisterScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
-// What the keyboard and the phone's autofill read from each field. iOS phone and number pads have no return
-// key, so they carry the bar that closes them.
-const padBar = Platform.OS === 'ios' ? { inputAccessoryViewID: NUMBER_PAD_DONE } : {};
+// What the keyboard and the phone's autofill read from each field.
 const GIVEN_NAME = { textContentType: 'givenName', autoComplete: 'given-name', autoCapitalize: 'words' };
 const FAMILY_NAME = { textContentType: 'familyName', autoComplete: 'family-name', autoCapitalize: 'words' };
-const PHONE = { keyboardType: 'phone-pad', textContentType: 'telephoneNumber', autoComplete: 'tel', ...padBar };
+const PHONE = { keyboardType: 'phone-pad', textContentType: 'telephoneNumber', autoComplete: 'tel' };
 const ADDRESS = { textContentType: 'fullStreetAddress', autoComplete: 'street-address' };
-const DIGITS = { keyboardType: 'number-pad', autoComplete: 'off', ...padBar };
+const DIGITS = { keyboardType: 'number-pad', autoComplete: 'off' };
 
 /** A form: its route, its screen, its fields and their hints, and the slice its submission goes to. */
 type Form = [RouteName, (route: TestEntry) => ReactElement, [string, object][], (state: RootState) => SubmissionState];
@@ -83,5 +80,30 @@ describe.each(FORMS)('the %s form', (routeName, element, fields, submission) => 
 
     fireEvent(inputs[inputs.length - 1], 'submitEditing');
     expect(submission(store.getState()).loading).toBe(true);
+  });
+
+  it('gives each phone or number pad a bar above it that moves on, and sends from the last field', () => {
+    const focused: string[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused.push((this.props as { accessibilityLabel: string }).accessibilityLabel);
+    });
+    const { store } = renderInUserStack(element, routeName, { user });
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    const pads = inputs.filter((input) => /pad$/.test(String(input.props.keyboardType)));
+    // iOS pads have no return key; Android's and the web's keyboards have their own.
+    const bars = screen.UNSAFE_queryAllByType(InputAccessoryView);
+    if (Platform.OS !== 'ios') {
+      expect(bars).toHaveLength(0);
+      return;
+    }
+    expect(bars.map((bar) => bar.props.nativeID)).toEqual(pads.map((pad) => pad.props.inputAccessoryViewID));
+    expect(new Set(bars.map((bar) => bar.props.nativeID)).size).toBe(pads.length);
+    for (const [i, bar] of bars.entries()) {
+      const at = inputs.indexOf(pads[i]);
+      const button = within(bar).getByRole('button');
+      fireEvent.press(button);
+      if (at < inputs.length - 1) expect(focused.at(-1)).toBe(inputs[at + 1].props.accessibilityLabel);
+      else expect(submission(store.getState()).loading).toBe(true);
+    }
   });
 });

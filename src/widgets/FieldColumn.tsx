@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { Fragment, useId, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { FIELD_HINTS, type FieldContent } from './fieldHints';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { NumberPadBar } from './NumberPadDone';
 
 /** One field of a form: its label, the value it edits, and how the form shifts while it has the focus. */
 export interface FieldSpec {
@@ -26,30 +27,40 @@ export interface FieldColumnProps {
   onFieldFocus?: (field: FieldSpec) => void;
 }
 
-/** A column of fields whose return keys move the focus down and, on the last field, submit. */
+/**
+ * A column of fields whose return keys move the focus down and, on the last field, submit. An iOS phone or
+ * number pad has no return key: its field takes a bar of its own above the pad that does the same.
+ */
 export function FieldColumn({ fields, values, onChange, onSubmit, submitLabel, onFieldFocus }: FieldColumnProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  const columnId = useId();
   return fields.map((field, index) => {
     const last = index === fields.length - 1;
     const multiline = field.multilineHeight !== undefined;
+    const hints = field.content && FIELD_HINTS[field.content];
+    const onReturn = last ? onSubmit : multiline ? undefined : () => inputs.current[index + 1]?.focus();
+    const padBar = hints && hints.inputAccessoryViewID ? `${columnId}-${field.name}` : undefined;
     return (
-      <FloatingLabelInput
-        key={field.name}
-        ref={(input) => {
-          inputs.current[index] = input;
-        }}
-        label={field.label}
-        value={values[field.name] ?? ''}
-        onChangeText={(text) => onChange(field.name, text)}
-        {...(field.content && FIELD_HINTS[field.content])}
-        multiline={multiline}
-        height={field.multilineHeight}
-        returnKeyType={last ? 'done' : multiline ? 'default' : 'next'}
-        returnKeyLabel={last ? submitLabel : undefined}
-        submitBehavior={last ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
-        onSubmitEditing={last ? onSubmit : multiline ? undefined : () => inputs.current[index + 1]?.focus()}
-        onFocus={() => onFieldFocus?.(field)}
-      />
+      <Fragment key={field.name}>
+        <FloatingLabelInput
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          label={field.label}
+          value={values[field.name] ?? ''}
+          onChangeText={(text) => onChange(field.name, text)}
+          {...hints}
+          inputAccessoryViewID={padBar}
+          multiline={multiline}
+          height={field.multilineHeight}
+          returnKeyType={last ? 'done' : multiline ? 'default' : 'next'}
+          returnKeyLabel={last ? submitLabel : undefined}
+          submitBehavior={last ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
+          onSubmitEditing={onReturn}
+          onFocus={() => onFieldFocus?.(field)}
+        />
+        {padBar ? <NumberPadBar nativeID={padBar} label={last ? submitLabel : 'Sonraki'} onPress={onReturn} /> : null}
+      </Fragment>
     );
   });
 }

@@ -1,24 +1,32 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Spacing } from './colors';
 import { withPress } from './pressFeedback';
-import { NUMBER_PAD_DONE } from './numberPad';
+import { NUMBER_PAD_DONE, type NumberPadBarProps } from './numberPad';
 
-/** iOS number pads have no return key: a "Tamam" bar above them closes the keyboard. Mounted once. */
-export function NumberPadDone() {
+/**
+ * iOS number and phone pads have no return key: a bar above the pad of the fields that name `nativeID` does its
+ * work ("Tamam" closing the keyboard by default; in a form, moving on or sending).
+ */
+export function NumberPadBar({ nativeID, label = 'Tamam', onPress = () => Keyboard.dismiss() }: NumberPadBarProps) {
   return (
-    <InputAccessoryView nativeID={NUMBER_PAD_DONE}>
+    <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tamam"
-          onPress={() => Keyboard.dismiss()}
+          accessibilityLabel={label}
+          onPress={onPress}
           style={withPress(styles.button)}
         >
-          <Text style={styles.text}>Tamam</Text>
+          <Text style={styles.text}>{label}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>
   );
+}
+
+/** The bar every number field without a form of its own takes: "Tamam" closes the keyboard. Mounted once. */
+export function NumberPadDone() {
+  return <NumberPadBar nativeID={NUMBER_PAD_DONE} />;
 }
 
 const styles = StyleSheet.create({

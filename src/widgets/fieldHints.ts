@@ -5,7 +5,10 @@ import { NUMBER_PAD_DONE } from './numberPad';
 export type FieldContent =
   'login' | 'password' | 'newPassword' | 'givenName' | 'familyName' | 'phone' | 'address' | 'idNumber' | 'taxNumber';
 
-/** iOS phone and number pads have no return key: they take the bar that closes them (NumberPadDone). */
+/**
+ * iOS phone and number pads have no return key: they take the bar that closes them (NumberPadDone), or in a
+ * form one of the form's own that moves on (FieldColumn).
+ */
 const padBar: TextInputProps = Platform.OS === 'ios' ? { inputAccessoryViewID: NUMBER_PAD_DONE } : {};
 
 /** A number the shop keeps as typed (TC identity, tax number): digits only, nothing for autofill to offer. */

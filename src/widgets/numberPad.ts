@@ -9,3 +9,11 @@ export const numberFieldProps: Pick<TextInputProps, 'keyboardType' | 'returnKeyT
   returnKeyType: 'done',
   ...(Platform.OS === 'ios' && { inputAccessoryViewID: NUMBER_PAD_DONE }),
 };
+
+export interface NumberPadBarProps {
+  /** The `inputAccessoryViewID` of the fields that take this bar. */
+  nativeID: string;
+  /** The bar's one button; "Tamam", closing the keyboard, unless a form says otherwise. */
+  label?: string;
+  onPress?: () => void;
+}
