@@ -1,9 +1,10 @@
 import type { Db } from './db/types';
 import { expireUnpaidOrders } from './orders/payment';
-import { dropExpiredSessions } from './sessions/store';
+import { dropExpiredCheckouts, dropExpiredSessions } from './sessions/store';
 
 // The shop's timed housekeeping: unpaid orders past their hold expire and give their stock back, and
-// ended sessions are dropped. It runs at start and then every few seconds, apart from any request.
+// ended sessions and checkouts are dropped. It runs at start and then every few seconds, apart from any
+// request.
 
 const EVERY_MS = 10_000;
 
@@ -13,6 +14,7 @@ export function startHousekeeping(db: Db, clock: () => number): () => void {
     const now = clock();
     expireUnpaidOrders(db, now);
     dropExpiredSessions(db, now);
+    dropExpiredCheckouts(db, now);
   };
   run();
   const timer = setInterval(run, EVERY_MS);

@@ -77,6 +77,8 @@ export interface SecuritySettings {
   /** New passwords per member and per client address in the failure window. */
   securitySavesPerMember: number;
   securitySavesPerAddress: number;
+  /** Reviews, support tickets and ticket replies per member and day. */
+  memberWritesPerDay: { review: number; ticket: number; reply: number };
   /** The longest wait any limit asks for. */
   maxWaitMinutes: number;
   /** Order lookups and manager checks per client address and minute. */
@@ -179,6 +181,11 @@ function securitySettings(options: ShopOptions): SecuritySettings {
     hashesWaiting: hashesWaiting(),
     securitySavesPerMember: envCount('SHOP_SECURITY_SAVES_PER_MEMBER', 5),
     securitySavesPerAddress: envCount('SHOP_SECURITY_SAVES_PER_ADDRESS', 20),
+    memberWritesPerDay: {
+      review: envCount('SHOP_REVIEWS_PER_DAY', 10),
+      ticket: envCount('SHOP_TICKETS_PER_DAY', 5),
+      reply: envCount('SHOP_REPLIES_PER_DAY', 30),
+    },
     maxWaitMinutes: 60,
     lookupsPerMinute: envCount('SHOP_LOOKUPS_PER_MINUTE', 60),
     accountlessWritesPerHour: envCount('SHOP_WRITES_PER_HOUR', 30),

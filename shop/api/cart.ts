@@ -5,22 +5,25 @@ import { textField } from '../core/form';
 import { memberId, queryText } from '../core/params';
 import { refuse } from '../core/refusal';
 import { createOrderFromCart } from '../orders/checkout';
-import { findUser } from '../users/store';
-import { sessionMember } from './members';
+import { NOT_YOURS, sessionMember } from './members';
 import type { ApiCall, Endpoint } from './types';
 
 // cart.php: pricing the phone's cart, the voucher check, the check of one line, and the order.
 
-function requireMember(call: ApiCall, text: string): number | null {
+/**
+ * The member number a pricing or line check names, held against the request's session: another
+ * member's is refused. Without a session the number is not looked up, so that the answer tells nobody
+ * which numbers belong to members.
+ */
+function checkMember(call: ApiCall, text: string): void {
   const id = memberId(text);
-  if (id === 0) return null;
-  return findUser(call.ctx.db, id) ? id : refuse('Üye bulunamadı.');
+  if (id !== 0 && call.visit.memberId !== null && id !== call.visit.memberId) refuse(NOT_YOURS);
 }
 
 export const cartEndpoint: Endpoint = {
   'POST list': (call) => {
     const { ctx, query, form } = call;
-    requireMember(call, queryText(query, 'userID'));
+    checkMember(call, queryText(query, 'userID'));
     const lines = readCartLines(form.product);
     const checkVoucher = queryText(query, 'check_voucher');
     if (checkVoucher !== '' && checkVoucher !== '0' && checkVoucher !== '1') refuse('Geçersiz istek.');
@@ -35,7 +38,7 @@ export const cartEndpoint: Endpoint = {
   },
 
   'POST check-product': (call) => {
-    requireMember(call, queryText(call.query, 'userID'));
+    checkMember(call, queryText(call.query, 'userID'));
     const line = readSingleLine(call.form.product);
     if (!line) refuse('Ürün bilgisi eksik.');
     const result = checkLine(call.ctx.db, line);

@@ -8,7 +8,8 @@ import type { ApiCall, Endpoint } from './types';
 
 // order.php: an order by its number (anybody holding the number may follow it), and the manager's
 // check of an order, which is recorded with the manager's number. The check comes without the app's key
-// and needs the session of that manager; every failure reads the same, so that it tells nobody which
+// and needs the session of that manager, sent by the app itself (never a link or picture of another
+// page of the site); every failure reads the same, so that it tells nobody which
 // managers or orders exist. Both are limited per client address, so that numbers cannot be tried in bulk.
 
 const CHECK_REFUSED = 'Sipariş kontrolü kaydedilemedi.';
@@ -31,6 +32,7 @@ export const orderEndpoint: Endpoint = {
     const yoneticiId = parseId(queryText(call.query, 'yoneticiID'));
     const manager = yoneticiId === null ? undefined : findManager(db, yoneticiId);
     if (!manager || yoneticiId === null || manager.id !== call.visit.memberId) refuse(CHECK_REFUSED);
+    if (!call.visit.sentByApp()) refuse(CHECK_REFUSED);
     const orderNo = parseId(queryText(call.query, 'id'));
     const order = (orderNo === null ? undefined : findOrder(db, orderNo)) ?? refuse(CHECK_REFUSED);
     recordOrderCheck(db, { orderId: order.id, userId: manager.id, yoneticiId, createdAt: nowIso() });

@@ -80,6 +80,7 @@ export const productEndpoint: Endpoint = {
     const comment = textField(form, 'mesaj').trim();
     if (comment.length < 3) refuse('Lütfen yorumunuzu yazın.');
     if (comment.length > MAX_REVIEW_LENGTH) refuse('Yorumunuz en fazla 2000 karakter olabilir.');
+    call.visit.memberWrite('review');
     addReview(ctx.db, {
       productId: product.id,
       userId: user.id,

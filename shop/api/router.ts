@@ -17,6 +17,9 @@ export interface ApiSettings {
   security: { developmentCors: boolean };
 }
 
+/** Files whose replies carry a member's data, or answer for a session: never kept by any cache. */
+const MEMBER_FILES = new Set(['user.php', 'cart.php', 'order.php', 'support.php']);
+
 /** The manager's order check is the one request sent without the app's key and secret. */
 function isOrderCheck(file: string, request: FastifyRequest): boolean {
   return file === 'order.php' && queryText(request.query as Query, 'type') === 'log';
@@ -54,6 +57,7 @@ export function registerApi(
       url: `/api/${file}`,
       // Checked on the route rather than on the address text, which may spell the path percent-encoded.
       onRequest: (request, reply, done) => {
+        if (MEMBER_FILES.has(file) || request.method === 'POST') reply.header('cache-control', 'no-store');
         if (isOrderCheck(file, request) || credentialsMatch(request.headers)) return done();
         reply.send({ error: { message: 'Yetkisiz erişim: uygulama anahtarı geçersiz.' } });
       },

@@ -25,8 +25,10 @@ export const supportEndpoint: Endpoint = {
 
   'POST create': (call) => {
     const { form } = call;
+    const userId = memberIdOf(call, textField(form, 'userID'));
+    call.visit.memberWrite('ticket');
     const id = openTicket(call.ctx.db, {
-      userId: memberIdOf(call, textField(form, 'userID')),
+      userId,
       subject: textField(form, 'konu'),
       orderNo: textField(form, 'randStr'),
       productName: textField(form, 'urun_adi'),
@@ -38,7 +40,9 @@ export const supportEndpoint: Endpoint = {
   'POST reply': (call) => {
     const { form } = call;
     const ticketId = parseId(textField(form, 'id')) ?? refuse('Destek talebi bulunamadı.');
-    replyToTicket(call.ctx.db, ticketId, memberIdOf(call, textField(form, 'userID')), textField(form, 'mesaj'));
+    const userId = memberIdOf(call, textField(form, 'userID'));
+    call.visit.memberWrite('reply');
+    replyToTicket(call.ctx.db, ticketId, userId, textField(form, 'mesaj'));
     return { success: true, message: 'Mesajınız gönderildi.' };
   },
 };

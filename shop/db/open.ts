@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 
 import { createCatalogueIndex, refreshCatalogueIndex } from './catalogueIndex';
 import { addMissingColumns } from './columns';
+import { keepMemberNumbersUnique } from './memberNumbers';
 import { SCHEMA } from './schema';
 import type { Db } from './types';
 
@@ -40,6 +41,7 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addMissingColumns(db);
+  keepMemberNumbersUnique(db);
   createCatalogueIndex(db);
   refreshCatalogueIndex(db);
   return db;

@@ -62,7 +62,7 @@ CREATE TABLE IF NOT EXISTS attribute_values (
 CREATE INDEX IF NOT EXISTS attribute_values_attribute ON attribute_values(attribute_id, sort);
 
 CREATE TABLE IF NOT EXISTS users (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   password_hash TEXT NOT NULL,
   name TEXT NOT NULL,
@@ -216,6 +216,19 @@ CREATE TABLE IF NOT EXISTS order_holds (
 );
 CREATE INDEX IF NOT EXISTS order_holds_client ON order_holds(client, expires_at);
 CREATE INDEX IF NOT EXISTS order_holds_expiry ON order_holds(expires_at);
+
+CREATE TABLE IF NOT EXISTS checkouts (
+  id_hash TEXT PRIMARY KEY,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS checkouts_expiry ON checkouts(expires_at);
+
+CREATE TABLE IF NOT EXISTS password_resets (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS password_resets_user ON password_resets(user_id);
 
 CREATE TABLE IF NOT EXISTS order_claims (
   order_id INTEGER PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,

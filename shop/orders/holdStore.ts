@@ -67,6 +67,10 @@ export function heldUnitsAt(db: Db, address: string, now: number): Map<number, n
   return new Map(rows.map((row) => [row.product_id, row.units]));
 }
 
+export function heldOrdersOf(db: Db, owner: string): number[] {
+  return db.prepare('SELECT order_id FROM order_holds WHERE client = ?').pluck().all(owner) as number[];
+}
+
 export function expiredHolds(db: Db, now: number): number[] {
   return (db.prepare('SELECT order_id FROM order_holds WHERE expires_at <= ?').all(now) as { order_id: number }[]).map(
     (row) => row.order_id,

@@ -2,7 +2,7 @@ import type { Db } from '../db/types';
 import { evaluateVoucher } from '../cart/vouchers';
 import { refuse } from '../core/refusal';
 import { returnStock } from '../catalogue/productStore';
-import { expiredHolds, orderHold, releaseHold } from './holdStore';
+import { expiredHolds, heldOrdersOf, orderHold, releaseHold } from './holdStore';
 import { STATUS } from './status';
 import { findOrder, findOrderById, orderLines, setOrderStatus, savePayment, type OrderRow } from './store';
 
@@ -62,15 +62,28 @@ function cancel(db: Db, order: OrderRow, status: string): void {
   setOrderStatus(db, order.id, status);
 }
 
-/** Unpaid orders whose hold has run out expire and give their stock back. */
-export function expireUnpaidOrders(db: Db, now: number): void {
+/** The owner key of a member's orders (a visitor's is the checkout cookie's). */
+export const memberOwner = (userId: number): string => `member:${userId}`;
+
+/** Lets the held orders go: the unpaid ones among them take `status` and give their stock back. */
+function letGo(db: Db, orderIds: number[], status: string): void {
   db.transaction(() => {
-    for (const id of expiredHolds(db, now)) {
+    for (const id of orderIds) {
       const order = findOrderById(db, id);
-      if (order?.status === STATUS.awaitingPayment) cancel(db, order, STATUS.expired);
+      if (order?.status === STATUS.awaitingPayment) cancel(db, order, status);
       releaseHold(db, id);
     }
   })();
+}
+
+/** The owner's unpaid orders are cancelled and give their stock back (an account that is deleted). */
+export function cancelUnpaidOrders(db: Db, owner: string): void {
+  letGo(db, heldOrdersOf(db, owner), STATUS.cancelled);
+}
+
+/** Unpaid orders whose hold has run out expire and give their stock back. */
+export function expireUnpaidOrders(db: Db, now: number): void {
+  letGo(db, expiredHolds(db, now), STATUS.expired);
 }
 
 const PAID_AT_DOOR = 'Siparişiniz alındı. Ödemeyi teslimat sırasında yapabilirsiniz.';

@@ -28,6 +28,8 @@ export interface Throttle {
    * e-mail (whose answer tells whether it is taken) against the address like a registration.
    */
   securitySave(request: FastifyRequest, memberId: number, change: { email: boolean; password: boolean }): void;
+  /** Counts a review, ticket or reply of the member, refusing it past the member's limit for the kind. */
+  memberWrite(memberId: number, kind: MemberWrite): void;
   /** Counts one order lookup of the request's address, refusing it past the limit. */
   lookup(request: FastifyRequest): void;
   /**
@@ -37,8 +39,13 @@ export interface Throttle {
   accountlessWrite(request: FastifyRequest): void;
 }
 
+export type MemberWrite = 'review' | 'ticket' | 'reply';
+
+const WRITTEN: Record<MemberWrite, string> = { review: 'yorum', ticket: 'destek talebi', reply: 'mesaj' };
+
 function waitText(ms: number): string {
-  return ms < MINUTE ? `${Math.max(1, Math.ceil(ms / 1000))} saniye` : `${Math.ceil(ms / MINUTE)} dakika`;
+  if (ms < MINUTE) return `${Math.max(1, Math.ceil(ms / 1000))} saniye`;
+  return ms < 120 * MINUTE ? `${Math.ceil(ms / MINUTE)} dakika` : `${Math.ceil(ms / (60 * MINUTE))} saat`;
 }
 
 const waitOf = (verdict: LimitVerdict): number | undefined => (verdict.allowed ? undefined : verdict.waitMs);
@@ -58,6 +65,12 @@ export function createThrottle(settings: SecuritySettings): Throttle {
   const savesPerMember = table(settings.securitySavesPerMember);
   const savesPerAddress = table(settings.securitySavesPerAddress);
   const lookups = table(settings.lookupsPerMinute, MINUTE);
+  const day = 24 * 60 * MINUTE;
+  const memberWrites: Record<MemberWrite, LimitTable> = {
+    review: new LimitTable({ max: settings.memberWritesPerDay.review, windowMs: day, maxWaitMs: day }, clock),
+    ticket: new LimitTable({ max: settings.memberWritesPerDay.ticket, windowMs: day, maxWaitMs: day }, clock),
+    reply: new LimitTable({ max: settings.memberWritesPerDay.reply, windowMs: day, maxWaitMs: day }, clock),
+  };
   const writes = table(settings.accountlessWritesPerHour, 60 * MINUTE);
 
   const accountlessWrite = (request: FastifyRequest) => {
@@ -115,6 +128,12 @@ export function createThrottle(settings: SecuritySettings): Throttle {
         }
       }
       if (change.email) accountlessWrite(request);
+    },
+    memberWrite: (memberId, kind) => {
+      const wait = waitOf(memberWrites[kind].hit(String(memberId)));
+      if (wait !== undefined) {
+        refuse(`Çok fazla ${WRITTEN[kind]} gönderdiniz. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+      }
     },
     lookup: (request) => {
       const wait = waitOf(lookups.hit(addressKey(request.ip)));

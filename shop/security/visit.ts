@@ -2,19 +2,21 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/types';
 import type { HoldTerms } from '../orders/checkout';
-import type { Payer } from '../orders/payment';
+import { memberOwner, type Payer } from '../orders/payment';
 import type { SecuritySettings } from '../settings';
 import {
+  createCheckout,
   createSession,
   endOtherSessions,
   endSession,
   findSession,
   hashOf,
-  newToken,
+  isCheckout,
   renewSession,
 } from '../sessions/store';
+import { normalEmail } from '../users/rules';
 import { addressKey } from './clientAddress';
-import type { Throttle } from './throttle';
+import type { MemberWrite, Throttle } from './throttle';
 
 // Who is asking: the member of the request's session cookie, and the visitor's checkout cookie.
 
@@ -51,7 +53,7 @@ export class Visit {
 
   /** A password check for `email`, throttled per account and address; undefined when it failed. */
   passwordCheck<T>(email: string, check: () => Promise<T | undefined>): Promise<T | undefined> {
-    return this.throttle.passwordCheck(this.request, email, check);
+    return this.throttle.passwordCheck(this.request, normalEmail(email), check);
   }
 
   /** Work that hashes a password, run in this client address's lane of the hash pool. */
@@ -64,6 +66,11 @@ export class Visit {
     if (this.userId !== null) this.throttle.securitySave(this.request, this.userId, change);
   }
 
+  /** Counts a review, ticket or reply of the session's member; refuses it past the member's limit. */
+  memberWrite(kind: MemberWrite): void {
+    if (this.userId !== null) this.throttle.memberWrite(this.userId, kind);
+  }
+
   /** Counts an order lookup of this client address; refuses it past the limit. */
   lookup(): void {
     this.throttle.lookup(this.request);
@@ -72,6 +79,18 @@ export class Visit {
   /** Counts a write made without an account from this client address; refuses it past the limit. */
   accountlessWrite(): void {
     this.throttle.accountlessWrite(this.request);
+  }
+
+  /**
+   * Whether the request was sent by the app's own code: with the content type the app sets, which no
+   * link, picture or frame of a page sends, and, from a browser, from the shop's own origin. A GET that
+   * changes something asks this, so that another page of the same site cannot make the member's
+   * browser send it.
+   */
+  sentByApp(): boolean {
+    const type = this.request.headers['content-type'] ?? '';
+    const site = this.request.headers['sec-fetch-site'];
+    return /^multipart\/form-data\b/i.test(type) && (site === undefined || site === 'same-origin');
   }
 
   /** Starts a new session for the member (ending the one the request carried). */
@@ -98,7 +117,7 @@ export class Visit {
 
   /** Who may pay the orders: this request's member, and its visitor checkout. */
   payer(): Payer {
-    const checkout = this.request.cookies[CHECKOUT_COOKIE];
+    const checkout = this.issuedCheckout();
     const owners = [
       ...(this.userId !== null ? [memberOwner(this.userId)] : []),
       ...(checkout ? [checkoutOwner(checkout)] : []),
@@ -127,12 +146,18 @@ export class Visit {
   }
 
   private visitorOwner(): string {
-    let token = this.request.cookies[CHECKOUT_COOKIE];
+    let token = this.issuedCheckout();
     if (!token) {
-      token = newToken();
+      token = createCheckout(this.db, this.settings.clock() + CHECKOUT_DAYS * DAY);
       this.setCookie(CHECKOUT_COOKIE, token, CHECKOUT_DAYS * DAY);
     }
     return checkoutOwner(token);
+  }
+
+  /** The request's checkout cookie when the shop issued it and it is still live, else null. */
+  private issuedCheckout(): string | null {
+    const token = this.request.cookies[CHECKOUT_COOKIE];
+    return token && isCheckout(this.db, token, this.settings.clock()) ? token : null;
   }
 
   private lifetime(): number {
@@ -165,7 +190,5 @@ export class Visit {
     });
   }
 }
-
-const memberOwner = (userId: number): string => `member:${userId}`;
 
 const checkoutOwner = (token: string): string => `checkout:${hashOf(token)}`;

@@ -14,7 +14,7 @@ export interface SessionRow {
 
 export const hashOf = (text: string): string => createHash('sha256').update(text).digest('hex');
 
-export function newToken(): string {
+function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
@@ -53,4 +53,24 @@ export function endOtherSessions(db: Db, userId: number, keep: string): void {
 
 export function dropExpiredSessions(db: Db, now: number): void {
   db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+}
+
+/**
+ * Visitors' checkout cookies as the shop issued them, by the SHA-256 of their value: a value the client
+ * made up names no checkout.
+ */
+export function createCheckout(db: Db, expiresAt: number): string {
+  const token = newToken();
+  db.prepare('INSERT INTO checkouts (id_hash, expires_at) VALUES (?, ?)').run(hashOf(token), expiresAt);
+  return token;
+}
+
+export function isCheckout(db: Db, token: string, now: number): boolean {
+  return (
+    db.prepare('SELECT 1 FROM checkouts WHERE id_hash = ? AND expires_at > ?').get(hashOf(token), now) !== undefined
+  );
+}
+
+export function dropExpiredCheckouts(db: Db, now: number): void {
+  db.prepare('DELETE FROM checkouts WHERE expires_at <= ?').run(now);
 }

@@ -289,21 +289,37 @@ describe('order.php', () => {
       return response.text();
     };
 
-    // [who asks, the manager number sent, the order number sent, whether it is recorded]
+    const APP = { 'content-type': 'multipart/form-data' };
+    // [who asks, the manager number sent, the order number sent, the headers, whether it is recorded]
     it.each([
-      ['a stranger without a session', null, manager, SEED.visitorOrder, false],
-      ['a member', 'member', manager, SEED.visitorOrder, false],
-      ['the manager naming another manager number', 'manager', '99', SEED.visitorOrder, false],
-      ['the manager, for an unknown order', 'manager', manager, 12, false],
-      ['the manager', 'manager', manager, SEED.visitorOrder, true],
-    ] as const)('%s', async (_who, session, yoneticiID, orderNo, recorded) => {
+      ['a stranger without a session', null, manager, SEED.visitorOrder, APP, false],
+      ['a member', 'member', manager, SEED.visitorOrder, APP, false],
+      ['the manager naming another manager number', 'manager', '99', SEED.visitorOrder, APP, false],
+      ['the manager, for an unknown order', 'manager', manager, 12, APP, false],
+      ["the manager's browser following a link or showing a picture", 'manager', manager, SEED.visitorOrder, {}, false],
+      [
+        "the manager's browser, sent by another page of the site",
+        'manager',
+        manager,
+        SEED.visitorOrder,
+        { ...APP, 'sec-fetch-site': 'same-site' },
+        false,
+      ],
+      [
+        'the manager from the web app',
+        'manager',
+        manager,
+        SEED.member.orders[0],
+        { ...APP, 'sec-fetch-site': 'same-origin' },
+        true,
+      ],
+      ['the manager', 'manager', manager, SEED.visitorOrder, APP, true],
+    ] as const)('%s', async (_who, session, yoneticiID, orderNo, headers, recorded) => {
       const asker = client.another();
       if (session === 'member') await asker.login(SEED.member.email, SEED.member.password);
       if (session === 'manager') await asker.login(SEED.manager.email, SEED.manager.password);
       const before = await checkedOrders();
-      const reply = await asker.get(`order.php?type=log&id=${orderNo}&yoneticiID=${yoneticiID}`, {
-        'content-type': 'multipart/form-data',
-      });
+      const reply = await asker.get(`order.php?type=log&id=${orderNo}&yoneticiID=${yoneticiID}`, headers);
       expect(reply).toEqual(recorded ? { success: true, message: 'Sipariş kontrolü kaydedildi.' } : REFUSED);
       expect(await checkedOrders()).toBe(before + (recorded ? 1 : 0));
     });

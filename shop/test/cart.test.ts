@@ -1,3 +1,4 @@
+import { NOT_YOURS } from '../api/members';
 import { SEED } from '../seed';
 import { cartFields, checkFields, startClient, type Json, type Line, type ShopClient } from './client';
 
@@ -111,9 +112,24 @@ describe('cart.php?type=list', () => {
     expect(cart).toMatchObject(answer);
   });
 
-  it('refuses a member id that is not a member', async () => {
-    const reply = await client.post('cart.php?type=list&check_voucher=0&userID=987654', [['sent', '1']]);
-    expect(reply.error.message).toBe('Üye bulunamadı.');
+  // [the session, the member number sent, the answer]
+  it.each([
+    ['without a session', String(SEED.member.id), 'priced'],
+    ['without a session', '987654', 'priced'],
+    ["with the member's session", String(SEED.member.id), 'priced'],
+    ["with the member's session", String(SEED.manager.id), NOT_YOURS],
+    ["with the member's session", '987654', NOT_YOURS],
+  ])('%s, answers a pricing and a line check for member %s alike: %s', async (session, id, answer) => {
+    const asker = client.another();
+    if (session !== 'without a session') await asker.login(SEED.member.email, SEED.member.password);
+    const replies = [
+      await asker.post(`cart.php?type=list&check_voucher=0&userID=${id}`, [['sent', '1']]),
+      await asker.post(`cart.php?type=check-product&userID=${id}`, checkFields({ id: plates.id, quantity: '1' })),
+    ];
+    expect(replies.map((reply) => (reply.success !== undefined ? 'priced' : reply.error.message))).toEqual([
+      answer,
+      answer,
+    ]);
   });
 });
 

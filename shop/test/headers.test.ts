@@ -72,3 +72,19 @@ describe('CORS', () => {
     }
   });
 });
+
+describe('caching', () => {
+  // [the call, whether any cache may keep its reply]
+  it.each([
+    ['user.php?type=orders&id=1', false],
+    ['order.php?type=order&id=48213577&userID=0', false],
+    ['support.php?type=list&id=1', false],
+    ['cart.php?type=list&check_voucher=0&userID=0', false],
+    ['home.php?userID=0', true],
+    ['product.php?type=detail&id=1&userID=0', true],
+  ])('%s may be kept: %s', async (call, keepable) => {
+    const method = call.startsWith('cart.php') ? 'POST' : 'GET';
+    const response = await client.raw(`api/${call}`, { method, headers: HEADERS });
+    expect(response.headers.get('cache-control') === 'no-store').toBe(!keepable);
+  });
+});

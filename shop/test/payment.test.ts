@@ -93,6 +93,27 @@ describe('payment ownership', () => {
   });
 });
 
+describe('checkout cookies', () => {
+  it('takes only the ones the shop issued: a value the visitor chose opens nothing', async () => {
+    const fixed = 'siparis=kendi-sectigim-deger';
+    const order = await fetch(`${buyer.shop.url}api/cart.php?type=complete`, {
+      method: 'POST',
+      headers: { ...HEADERS, cookie: fixed, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams([...cartFields([{ id: PRODUCT.id, quantity: '1' }], false), ['userID', '0']]),
+    });
+    const { orderID } = await order.json();
+    const issued = /siparis=([^;]+)/.exec(order.headers.get('set-cookie') ?? '')?.[1];
+    expect(issued).toEqual(expect.any(String));
+    expect(issued).not.toBe('kendi-sectigim-deger');
+    const page = (cookie: string) =>
+      fetch(`${buyer.shop.url}odeme.html?mobile_app=1&orderID=${orderID}&userID=0&voucher_code=`, {
+        headers: { cookie },
+      }).then((response) => response.text());
+    expect(await page(fixed)).toContain(NOT_THE_BUYER);
+    expect(await page(`siparis=${issued}`)).toContain('Ödenecek Tutar');
+  });
+});
+
 describe('unpaid orders', () => {
   it('expire after 30 minutes and give their stock back', async () => {
     const before = await stock();

@@ -112,7 +112,9 @@ describe('order lookups', () => {
   it('answers 60 lookups and manager checks a minute per address, then asks to wait, longer when passed again', async () => {
     const lookup = () => client.get(`order.php?type=order&id=${SEED.visitorOrder}&userID=0`);
     const check = () =>
-      client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`, {});
+      client.get(`order.php?type=log&id=${SEED.visitorOrder}&yoneticiID=${SEED.manager.yoneticiId}`, {
+        'content-type': 'multipart/form-data',
+      });
     const waitFor = (text: string) => ({
       error: { message: `Çok fazla sorgu yapıldı. Lütfen ${text} sonra yeniden deneyin.` },
     });

@@ -2,7 +2,8 @@ import type { Db } from '../db/types';
 import { nowIso } from '../core/dates';
 import { COST, hashPassword, verifyPassword } from '../core/passwords';
 import { refuse } from '../core/refusal';
-import { requireEmail, requireName, requireNewPassword } from './rules';
+import { cancelUnpaidOrders, memberOwner } from '../orders/payment';
+import { normalEmail, requireEmail, requireName, requireNewPassword } from './rules';
 import {
   deleteUser,
   findUser,
@@ -52,7 +53,7 @@ export async function register(db: Db, form: Registration): Promise<UserRow> {
  * have passed requireLoginFields.
  */
 export async function checkPassword(db: Db, email: string, password: string): Promise<UserRow | undefined> {
-  const user = findUserByEmail(db, email);
+  const user = findUserByEmail(db, normalEmail(email));
   const verdict = await verifyPassword(password, user?.password_hash ?? NO_MEMBER_HASH);
   if (!user || !verdict.ok) return undefined;
   if (verdict.stale) replacePasswordHash(db, user.id, user.password_hash, await hashPassword(password));
@@ -82,6 +83,10 @@ export async function changeCredentials(
   return { user: findUser(db, user.id) as UserRow, relogin: emailChanged || passwordChanged };
 }
 
+/** Deletes the account; its unpaid orders are cancelled first and give their stock back. */
 export function deleteAccount(db: Db, user: UserRow): void {
-  deleteUser(db, user.id);
+  db.transaction(() => {
+    cancelUnpaidOrders(db, memberOwner(user.id));
+    deleteUser(db, user.id);
+  })();
 }

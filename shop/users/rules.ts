@@ -9,9 +9,27 @@ const MAX_PASSWORD = 128;
 /** The longest e-mail address there can be. */
 const MAX_EMAIL = 254;
 
+/** Characters that show nothing (zero-width spaces and joiners, soft hyphens, direction marks). */
+const INVISIBLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}]/gu;
+
+/** An e-mail as the shop keeps and looks it up: NFKC-normalised, without invisible characters. */
+export function normalEmail(text: string): string {
+  return text.normalize('NFKC').replace(INVISIBLE, '').trim();
+}
+
+/** Scripts whose letters pass for one another; a part of an address may use only one. */
+const SCRIPTS = ['Latin', 'Greek', 'Cyrillic', 'Armenian', 'Georgian', 'Hebrew', 'Arabic'].map(
+  (name) => new RegExp(`\\p{Script=${name}}`, 'u'),
+);
+
+/** Whether the name before "@", or a label of the domain, mixes the letters of two scripts. */
+function mixesScripts(email: string): boolean {
+  return email.split(/[@.]/).some((part) => SCRIPTS.filter((script) => script.test(part)).length > 1);
+}
+
 export function requireEmail(text: string): string {
-  const email = text.trim();
-  if (email.length > 120 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+  const email = normalEmail(text);
+  if (email.length > 120 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || mixesScripts(email)) {
     refuse('Lütfen geçerli bir e-posta adresi girin.');
   }
   return email;
