@@ -33,10 +33,10 @@ function atRoots(nav: NavState): NavState {
 }
 
 /**
- * On the web, keeps the browser's history on what the store shows: the navigation state and the open layers
- * (`historyStep` derives each step from them). A tab switch, a pushed screen and an open layer each add an entry, whose `history.state` holds the tab, the front screen and the layers (see
- * historyEntry); closing a screen or a layer goes back to the entry below when that shows what is left, and
- * otherwise rewrites the current entry. The browser's Back and Forward show an entry's tab and screen again (a
+ * On the web, keeps the browser's history on what the store shows: the navigation state and the open layers,
+ * from which `historyStep` derives each step. A tab switch, a pushed screen and an open layer each add an entry,
+ * whose `history.state` holds the tab, the front screen and the layers (see historyEntry); closing a screen or a
+ * layer goes back to the entry below when that shows what is left, and otherwise rewrites the current entry. The browser's Back and Forward show an entry's tab and screen again (a
  * screen closed since opens again over its tab's root) and close a layer; a layer that closes only through its
  * own controls (the payment window) stays open and keeps its entry. A layer is never opened again from its
  * entry: such an entry is passed over, so every press shows something. A reload shows its entry again in place.
