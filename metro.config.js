@@ -1,13 +1,20 @@
-// The build settings reach the bundle through the app's config, which the bundler writes into the
-// modules it transforms and keeps in its cache (shared by every checkout on the machine). A digest of the
-// settings is part of the cache's key, so a build never takes modules made with other settings.
+// The bundler keeps the modules it transforms in a cache shared by every checkout on the machine, keyed by
+// each file's content. The app's config (the brand's name and scheme, the version, the build settings) is
+// written into modules whose own content does not change with it, so a digest of the resolved public config
+// and of the brand file is part of the cache's key: a rebrand, a version bump or other settings never take
+// modules made with the old ones, and no build needs a cleared cache.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const SETTINGS = Object.values(require('./buildSettings.json'));
-
 const config = getDefaultConfig(__dirname);
-const settings = JSON.stringify(SETTINGS.map((name) => process.env[name] ?? ''));
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const inputs = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(readFileSync(path.join(__dirname, 'brand.json')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${inputs}`;
 
 module.exports = config;

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { filesUnder } from './files.mjs';
-import { buildRecord, staleReasons, writeBuildRecord } from './buildRecord.mjs';
+import { buildRecord, bundleInputs, staleReasons, writeBuildRecord } from './buildRecord.mjs';
 
 const BUILT_WITH = {
   ZEMBRALI_SITE_ROOT: 'http://127.0.0.1:8080/',
@@ -29,16 +29,22 @@ const tempDir = () => {
 };
 after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-/** A small project with the inputs a build reads: sources, page template, version and package lock. */
+/** A small project with the inputs a build reads: modules, page template, brand, version and package lock. */
 function project() {
   const dir = tempDir();
   const files = {
-    'package.json': '{ "version": "1.0.0" }',
+    'package.json': '{ "name": "magaza", "version": "1.0.0" }',
     'package-lock.json': '{ "lockfileVersion": 3 }',
+    'brand.json': '{ "name": "Mağaza" }',
+    'devSettings.json': '{ "apiKey": "k" }',
     'index.ts': "import './src/app';",
     'src/app.ts': 'export const app = 1;',
     'src/cart/cart.ts': 'export const cart = 2;',
+    'src/logo.png': 'PNG',
+    'src/unused.ts': 'export const unused = 3;',
     'public/index.html': '<!DOCTYPE html>',
+    'scripts/step.mjs': 'export const step = 1;',
+    'scripts/step.test.mjs': 'test();',
   };
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
@@ -47,11 +53,32 @@ function project() {
   return dir;
 }
 
+/** The bundle's modules as the export's source map names them: project files, packages, the bundler's own. */
+const MODULES = ['/index.ts', '/src/app.ts', '/src/cart/cart.ts', '/devSettings.json', '/src/logo.png'];
+
+/** The source map an export of `projectDir` leaves, with the texts it read (`read` overrides some). */
+function sourceMap(projectDir, read = {}) {
+  const sources = ['__prelude__', '\0polyfill:environment-variables', ...MODULES, '/node_modules/react/index.js'];
+  const sourcesContent = sources.map((source) => {
+    if (source in read) return read[source];
+    if (!source.startsWith('/') || source.endsWith('.png') || source.includes('node_modules')) return '';
+    return readFileSync(path.join(projectDir, source), 'utf8');
+  });
+  return JSON.stringify({ version: 3, sources, sourcesContent, mappings: '' });
+}
+
 /** A build folder as the build leaves it, made from `projectDir` with BUILT_WITH. */
-function builtDir(projectDir, record = buildRecord(BUILT_WITH, projectDir)) {
+function builtDir(projectDir, { record = buildRecord(BUILT_WITH, projectDir), read } = {}) {
   const dir = tempDir();
   writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html>');
-  writeBuildRecord(dir, record);
+  const scripts = path.join(dir, '_expo/static/js/web');
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(
+    path.join(scripts, 'index-1.js'),
+    '__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-1.js.map\n//# debugId=1',
+  );
+  writeFileSync(path.join(scripts, 'index-1.js.map'), sourceMap(projectDir, read));
+  writeBuildRecord(dir, { ...record, bundle: bundleInputs(dir, projectDir) });
   return dir;
 }
 
@@ -78,19 +105,45 @@ describe('a build is served as it is only when made from the same sources and se
   }
 
   const edits = [
-    ['an edited source', (dir) => appendFileSync(path.join(dir, 'src/cart/cart.ts'), '\n'), ['sources changed']],
-    ['a new source', (dir) => writeFileSync(path.join(dir, 'src/cart/total.ts'), ''), ['sources changed']],
-    ['a removed source', (dir) => rmSync(path.join(dir, 'src/app.ts')), ['sources changed']],
+    ['an edited module', (dir) => appendFileSync(path.join(dir, 'src/cart/cart.ts'), '\n'), ['sources changed']],
     [
-      'a source moved to another folder',
+      'edited development settings',
+      (dir) => appendFileSync(path.join(dir, 'devSettings.json'), ' '),
+      ['sources changed'],
+    ],
+    [
+      'an edited picture of the bundle',
+      (dir) => appendFileSync(path.join(dir, 'src/logo.png'), '!'),
+      ['sources changed'],
+    ],
+    ['a removed module', (dir) => rmSync(path.join(dir, 'src/app.ts')), ['sources changed']],
+    [
+      'a module moved to another folder',
       (dir) => renameSync(path.join(dir, 'src/cart/cart.ts'), path.join(dir, 'src/cart.ts')),
       ['sources changed'],
     ],
-    ['an edited page template', (dir) => appendFileSync(path.join(dir, 'public/index.html'), ' '), ['sources changed']],
+    ['a new file no module imports yet', (dir) => writeFileSync(path.join(dir, 'src/cart/total.ts'), ''), []],
+    ['an edited file the bundle does not hold', (dir) => appendFileSync(path.join(dir, 'src/unused.ts'), '\n'), []],
+    [
+      'an edited page template',
+      (dir) => appendFileSync(path.join(dir, 'public/index.html'), ' '),
+      ['build files changed'],
+    ],
+    [
+      'an edited build step',
+      (dir) => appendFileSync(path.join(dir, 'scripts/step.mjs'), '\n'),
+      ['build files changed'],
+    ],
+    ['an edited test of the build steps', (dir) => appendFileSync(path.join(dir, 'scripts/step.test.mjs'), '\n'), []],
+    [
+      'another brand',
+      (dir) => writeFileSync(path.join(dir, 'brand.json'), '{ "name": "Kırtasiye" }'),
+      ['build files changed'],
+    ],
     [
       'a new app version',
-      (dir) => writeFileSync(path.join(dir, 'package.json'), '{ "version": "1.0.1" }'),
-      ['app version changed'],
+      (dir) => writeFileSync(path.join(dir, 'package.json'), '{ "name": "magaza", "version": "1.0.1" }'),
+      ['app version changed', 'app config changed'],
     ],
     [
       'another package lock',
@@ -118,6 +171,25 @@ describe('a build is served as it is only when made from the same sources and se
       assert.deepEqual(staleReasons(built, BUILT_WITH, dir), reasons);
     });
   }
+
+  it('builds again when a module was edited while the bundler read it', () => {
+    const dir = project();
+    const built = builtDir(dir, { read: { '/src/app.ts': 'export const app = 0;' } });
+    assert.deepEqual(staleReasons(built, BUILT_WITH, dir), ['sources changed']);
+  });
+
+  it("records the bundle's project modules only, and takes the source maps out of the build", () => {
+    const dir = project();
+    const built = builtDir(dir);
+    const { bundle } = JSON.parse(readFileSync(path.join(built, '.build-settings.json'), 'utf8'));
+    assert.deepEqual(Object.keys(bundle), MODULES.map((source) => source.slice(1)).sort());
+    const scripts = path.join(built, '_expo/static/js/web');
+    assert.deepEqual(
+      filesUnder(scripts).map((file) => path.basename(file)),
+      ['index-1.js'],
+    );
+    assert.equal(readFileSync(path.join(scripts, 'index-1.js'), 'utf8'), '__r(0);');
+  });
 
   it('builds when there is no build, or one without a readable record', () => {
     const empty = tempDir();

@@ -3,35 +3,20 @@
 // local-network keys. Run by `node --test scripts/`.
 import plistModule from '@expo/plist';
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { root } from './buildRecord.mjs';
+import { projectCopy } from './projectCopy.mjs';
 
 // A CommonJS module with its export under `default`.
 const plist = plistModule.default ?? plistModule;
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The project's files as git sees them, new ones included. */
-function projectFiles() {
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root });
-  return listed
-    .toString()
-    .split('\0')
-    .filter((file) => file && existsSync(path.join(root, file)));
-}
 
 /** Info.plist and entitlements of an iOS prebuild made with `env` (over this process's, minus build settings). */
 function prebuiltIos(env) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'zembrali-prebuild-'));
+  const dir = projectCopy('zembrali-prebuild-');
   try {
-    for (const file of projectFiles()) {
-      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      copyFileSync(path.join(root, file), path.join(dir, file));
-    }
-    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
     const inherited = Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !/^(ZEMBRALI_|EAS_BUILD)/.test(name)),
     );
@@ -42,8 +27,12 @@ function prebuiltIos(env) {
       encoding: 'utf8',
     });
     assert.equal(run.status, 0, run.stderr);
-    const read = (file) => plist.parse(readFileSync(path.join(dir, 'ios/zembrali', file), 'utf8'));
-    return { info: read('Info.plist'), entitlements: read('zembrali.entitlements') };
+    // The app's folder is named after the app, as Expo spells its name for a project.
+    const app = readdirSync(path.join(dir, 'ios')).find((name) =>
+      existsSync(path.join(dir, 'ios', name, 'Info.plist')),
+    );
+    const read = (file) => plist.parse(readFileSync(path.join(dir, 'ios', app, file), 'utf8'));
+    return { info: read('Info.plist'), entitlements: read(`${app}.entitlements`) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
