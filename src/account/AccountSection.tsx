@@ -1,26 +1,30 @@
 import { Glyph } from '../widgets/Glyph';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { Config } from '../core/config';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { MenuHeading, MenuRow, type IconName } from './MenuRow';
 import { logout } from './operations';
 import type { UserRecord } from './types';
 import { fullName, isManager } from './userFields';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 function OutlineButton({
   title,
   icon,
-  color,
+  tone,
   onPress,
 }: {
   title: string;
   icon: IconName;
-  color: string;
+  tone: 'main' | 'dangerText';
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const color = colors[tone];
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,15 +40,16 @@ function OutlineButton({
 
 function VisitorView() {
   const navigation = useNavigation();
+  const styles = useStyles();
   return (
     <View>
       <MenuHeading title="HESABIM" />
       <View style={styles.buttons}>
-        <OutlineButton title="Giriş Yap" icon="user" color={Colors.main} onPress={() => navigation.navigate('Login')} />
+        <OutlineButton title="Giriş Yap" icon="user" tone="main" onPress={() => navigation.navigate('Login')} />
         <OutlineButton
           title="Kayıt Ol"
           icon="user-plus"
-          color={Colors.danger}
+          tone="dangerText"
           onPress={() => navigation.navigate('Register')}
         />
       </View>
@@ -100,7 +105,7 @@ export function AccountSection() {
   return success ? <MemberView user={user} /> : <VisitorView />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   buttons: { flexDirection: 'row', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md, gap: Spacing.md },
   outline: {
     flex: 1,
@@ -111,7 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingVertical: Spacing.md,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   outlineText: { fontSize: 15, fontWeight: 'bold' },
-});
+}));

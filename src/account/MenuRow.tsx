@@ -1,12 +1,14 @@
 import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export type IconName = GlyphName;
 
 /** A section heading of the account menu. */
 export function MenuHeading({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" style={styles.heading}>
       {title}
@@ -16,20 +18,22 @@ export function MenuHeading({ title }: { title: string }) {
 
 /** One pressable row of the account menu: icon, label and an arrow. */
 export function MenuRow({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={withPress(styles.row)}>
-      <View style={styles.icon}>{icon ? <Glyph name={icon} size={18} color={Colors.main} /> : null}</View>
+      <View style={styles.icon}>{icon ? <Glyph name={icon} size={18} color={colors.main} /> : null}</View>
       <Text style={styles.label}>{label}</Text>
-      <Glyph name="angle-right" size={18} color="#999" />
+      <Glyph name="angle-right" size={18} color={colors.grey} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     fontWeight: 'bold',
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.xl,
     paddingBottom: Spacing.sm,
@@ -38,12 +42,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   icon: { width: 28 },
-  label: { flex: 1, fontSize: 15, color: '#000' },
-});
+  label: { flex: 1, fontSize: 15, color: colors.text },
+}));

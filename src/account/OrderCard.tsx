@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Colors, successText } from '../widgets/colors';
+import { Pressable } from 'react-native';
 import { summaryCardStyle } from '../widgets/lineCardStyles';
 import { InfoRow, rowText, rowsText } from '../widgets/InfoRow';
 import type { OrderSummary } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 /** One order of the member's list: number, date, amount and state, and named by them. */
 export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +28,8 @@ export function OrderCard({ order, onPress }: { order: OrderSummary; onPress: ()
   );
 }
 
-const styles = StyleSheet.create({
-  card: summaryCardStyle,
-  danger: { color: Colors.danger },
-  success: { color: successText },
-});
+const useStyles = themedStyles((colors) => ({
+  card: summaryCardStyle(colors),
+  danger: { color: colors.dangerText },
+  success: { color: colors.successText },
+}));

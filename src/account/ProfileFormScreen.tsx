@@ -50,7 +50,7 @@ export function ProfileFormScreen({ route, config }: ScreenProps<ProfileRoute> &
 
   const values = Object.fromEntries(config.fields.map((field) => [field.name, fieldText(record, field.name)]));
   return (
-    <MainContainer loader={loader} loaderTransparent backgroundColor="#fff">
+    <MainContainer loader={loader} loaderTransparent backgroundColor="surface">
       <ShiftedForm offset={offset}>
         <FieldColumn
           fields={config.fields}

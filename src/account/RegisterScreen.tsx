@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { Config } from '../core/config';
@@ -12,6 +12,7 @@ import { userRegister } from './operations';
 import { ShiftedForm } from '../widgets/ShiftedForm';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 const FIELDS: FieldSpec[] = [
   { name: 'email', label: 'E-Posta Adresi', offset: -100, content: 'login' },
@@ -39,6 +40,7 @@ function useOverflow() {
 /** Membership form; the shop judges every field, the phone checks nothing. */
 export function RegisterScreen() {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
   const navigation = useNavigation();
   const attempt = useAppSelector((state) => state.userRegisterReducer);
   const [values, setValues] = useState({ email: '', name: '', lastname: '', password: '', password2: '' });
@@ -78,7 +80,7 @@ export function RegisterScreen() {
             onPress={_openContract}
             style={withPress(styles.contractText)}
           >
-            <Text>{CONTRACT_TEXT}</Text>
+            <Text style={styles.contractLabel}>{CONTRACT_TEXT}</Text>
           </Pressable>
         </View>
         <FormButton title="Kayıt Ol" onPress={_onSubmit} />
@@ -87,7 +89,8 @@ export function RegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   contract: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   contractText: { flex: 1, marginLeft: Spacing.sm },
-});
+  contractLabel: { color: colors.text },
+}));

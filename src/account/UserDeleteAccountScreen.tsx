@@ -1,18 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppStore } from '../app/navigation/storeHooks';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { deleteAccount, logout, type DeletionStatus } from './operations';
 import { withPress } from '../widgets/pressFeedback';
 import { useSinglePress } from '../widgets/useSinglePress';
+import { themedStyles } from '../widgets/theme';
 
 /** The confirmation screen: one press deletes the account of the saved login, then logs out. */
 export function UserDeleteAccountScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const store = useAppStore();
+  const styles = useStyles();
 
   const _onDeleted = (status: DeletionStatus, message?: string) => {
     if (status === 'error') {
@@ -26,7 +28,7 @@ export function UserDeleteAccountScreen() {
   const _delete = useSinglePress(() => dispatch(deleteAccount(_onDeleted)));
 
   return (
-    <MainContainer backgroundColor="#fff">
+    <MainContainer backgroundColor="surface">
       <View style={styles.body}>
         <Text style={styles.warning}>Hesabınızı silmek istediğinize emin misiniz? Bu işlem geri alınamaz.</Text>
         <Pressable
@@ -42,9 +44,9 @@ export function UserDeleteAccountScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { padding: Spacing.xl, alignItems: 'center', gap: Spacing.lg },
-  warning: { color: Colors.danger, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  button: { width: 140, height: 40, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-});
+  warning: { color: colors.dangerText, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  button: { width: 140, height: 40, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.onNeutral, fontWeight: 'bold' },
+}));

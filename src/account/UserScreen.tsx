@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { Config } from '../core/config';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { AccountSection } from './AccountSection';
 import { MenuHeading, MenuRow } from './MenuRow';
 import { fetchPage } from './operations';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 const PAGE_FETCH_DELAY_MS = 100;
 
@@ -53,6 +54,7 @@ function OtherPages() {
 function Footer() {
   const navigation = useNavigation();
   const loggedIn = useAppSelector((state) => state.authReducer.success);
+  const styles = useStyles();
   return (
     <View style={styles.footer}>
       {loggedIn ? (
@@ -84,9 +86,9 @@ export function UserScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   footer: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
   deleteButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.lg },
-  delete: { color: Colors.danger, fontSize: 14 },
-  version: { color: '#595959', fontSize: 13 },
-});
+  delete: { color: colors.dangerText, fontSize: 14 },
+  version: { color: colors.muted, fontSize: 13 },
+}));

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../widgets/colors';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
+import { themedStyles } from '../widgets/theme';
 
 const HEADER_HEIGHT = 52;
 
@@ -22,6 +22,7 @@ interface HeaderProps extends HeaderOptions {
  */
 export function Header({ title, right, back, titleRef }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   const height = useTextHeight()(HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
@@ -52,16 +53,16 @@ export function Header({ title, right, back, titleRef }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.header,
+    backgroundColor: colors.header,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   side: { width: 88, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.headerText },
-});
+  title: { fontSize: 17, fontWeight: '600', color: colors.headerText },
+}));

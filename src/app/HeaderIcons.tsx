@@ -1,13 +1,15 @@
 import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from './navigation/storeHooks';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
 import { back as backRequest } from './navigation/router';
+import { useColors } from '../widgets/theme';
 
 /** The header's left element: a back arrow with `back`, an empty element without. */
 export function CategoriesIcon({ back = false }: { back?: boolean }) {
   const dispatch = useAppDispatch();
+  const colors = useColors();
   if (!back) return <View style={styles.slot} />;
   return (
     <Pressable
@@ -17,7 +19,7 @@ export function CategoriesIcon({ back = false }: { back?: boolean }) {
       onPress={() => dispatch(backRequest())}
       style={withPress(styles.slot)}
     >
-      <Glyph name="angle-left" size={30} color={Colors.headerText} />
+      <Glyph name="angle-left" size={30} color={colors.headerText} />
     </Pressable>
   );
 }

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Text, View } from 'react-native';
+import { Spacing } from '../widgets/colors';
 import { useAppSelector } from './navigation/storeHooks';
+import { themedStyles } from '../widgets/theme';
 
 export const OFFLINE_TEXT = 'İnternet bağlantısı yok';
 
 /** A strip under the tabs while the phone is off every network; it goes as soon as a network is back. */
 export function OfflineBanner() {
   const connected = useAppSelector((state) => state.networkReducer.connected);
+  const styles = useStyles();
   if (connected) return null;
   return (
     <View
@@ -21,7 +23,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { backgroundColor: Colors.main, paddingVertical: Spacing.xs, paddingHorizontal: Spacing.lg },
-  text: { color: Colors.header, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) => ({
+  banner: { backgroundColor: colors.main, paddingVertical: Spacing.xs, paddingHorizontal: Spacing.lg },
+  text: { color: colors.onMain, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+}));

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { RetryButton } from '../widgets/RetryButton';
+import { themedStyles } from '../widgets/theme';
 
 const SCREEN_FAILURE_TEXT = 'Bir hata oluştu.';
 
@@ -24,16 +25,21 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre} testID="screen-failure">
-        <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
-        <RetryButton onPress={this.props.onRetry} />
-      </View>
-    );
+    return <ScreenFailure onRetry={this.props.onRetry} />;
   }
 }
 
-const styles = StyleSheet.create({
+function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.centre} testID="screen-failure">
+      <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
+      <RetryButton onPress={onRetry} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  text: { fontSize: 16, color: '#333', textAlign: 'center' },
-});
+  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+}));

@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../widgets/AlertHost';
 import { NumberPadDone } from '../widgets/NumberPadDone';
+import { ThemeProvider, themedStyles } from '../widgets/theme';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './navigation/backKey';
 import { followLinks } from './navigation/deepLinks';
@@ -18,6 +18,7 @@ import { followPageTitle } from './pageTitle';
 import { followScreenSize } from './screenOrientation';
 import { back } from './navigation/router';
 import { SkipLink } from './SkipLink';
+import { SystemBars } from './SystemBars';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
 import { useAppStore, type AppStore } from './navigation/storeHooks';
 
@@ -36,6 +37,7 @@ const WEB_METRICS: Metrics | undefined =
 function NavigationShell() {
   const store = useAppStore();
   const started = useRef(false);
+  const styles = useStyles();
 
   // Registered before the shell is first drawn, removed when it is taken down: the back key, the link a phone
   // opened the app with, which picks the first screen, and the page title that follows the front screen.
@@ -79,7 +81,7 @@ function NavigationShell() {
 
   return (
     <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
-      <StatusBar style="dark" />
+      <SystemBars />
       <SkipLink />
       <AppNavigator />
       <OfflineBanner />
@@ -89,15 +91,18 @@ function NavigationShell() {
   );
 }
 
-/** The root view: the store for everything below and the navigation shell. */
+/** The root view: the store and the theme for everything below, and the navigation shell. */
 export function Shell({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={WEB_METRICS}>
-        <NavigationShell />
-      </SafeAreaProvider>
+      <ThemeProvider>
+        <SafeAreaProvider initialMetrics={WEB_METRICS}>
+          <NavigationShell />
+        </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });
+// The frame shows at the sides and under the tab bar (behind Android's navigation bar): the tab bar's colour.
+const useStyles = themedStyles((colors) => ({ frame: { flex: 1, backgroundColor: colors.bottomTab } }));

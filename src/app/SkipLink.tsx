@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
+import { themedStyles } from '../widgets/theme';
 
 /** Moves the keyboard focus to the content of the screen in view, past its header. */
 function focusScreenContent() {
@@ -14,6 +15,7 @@ function focusScreenContent() {
 /** On the web, the first stop of the Tab key: a button to the screen's content, shown only while focused. */
 export function SkipLink() {
   const [focused, setFocused] = useState(false);
+  const styles = useStyles();
   if (Platform.OS !== 'web') return null;
   return (
     <Pressable
@@ -29,18 +31,18 @@ export function SkipLink() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   link: {
     position: 'absolute',
     top: 8,
     left: 8,
     zIndex: 2000,
-    backgroundColor: '#000',
+    backgroundColor: colors.main,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 4,
   },
   // Off the page but still in the tab order, so the first Tab press finds it.
   away: { left: -10000 },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-});
+  text: { color: colors.onMain, fontWeight: 'bold', fontSize: 15 },
+}));

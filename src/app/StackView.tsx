@@ -1,13 +1,13 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { ScreenStack, ScreenStackItem, enableFreeze } from 'react-native-screens';
-import { Colors } from '../widgets/colors';
 import { Header } from './Header';
 import { focusScreenReader } from './focusScreenReader';
 import { headerOptions } from './routeOptions';
 import { back, pop, type ScreenEntry, type StackState } from './navigation/router';
 import { useAppDispatch, useAppStore } from './navigation/storeHooks';
 import { ScreenHost } from './ScreenHost';
+import { themedStyles } from '../widgets/theme';
 
 // Screens covered by others keep their state but stop rendering until they are uncovered.
 enableFreeze(true);
@@ -36,6 +36,7 @@ const NativeScreen = memo(function NativeScreen({
   onDismissed,
 }: NativeScreenProps) {
   const title = useRef<View>(null);
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const header = headerOptions(entry.routeName, entry.params);
   // VoiceOver's escape (two-finger scrub) anywhere on a screen that has a back arrow does what the arrow does.
@@ -74,6 +75,7 @@ const NativeScreen = memo(function NativeScreen({
  */
 export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
   const store = useAppStore();
+  const styles = useStyles();
   const topIndex = stack.routes.length - 1;
   const topKey = stack.routes[topIndex].key;
   // A push or a pop hands the screen reader to the new top; the first screen and tab switches do not.
@@ -107,8 +109,8 @@ export function StackView({ stack, selected }: { stack: StackState; selected: bo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   stack: { flex: 1 },
-  screen: { flex: 1, backgroundColor: Colors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
-});
+}));

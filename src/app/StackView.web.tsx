@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../widgets/colors';
 import { Header } from './Header';
 import { hiddenStyle } from './hidden.web';
 import { headerOptions } from './routeOptions';
 import type { ScreenEntry, StackState } from './navigation/router';
 import { ScreenHost } from './ScreenHost';
 import { SlidingCard } from './SlidingCard.web';
+import { themedStyles } from '../widgets/theme';
 
 interface CardProps {
   entry: ScreenEntry;
@@ -33,6 +33,7 @@ function focusScreenTitle(id: string) {
  */
 function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
   const id = `screen-${entry.key}`;
+  const styles = useStyles();
   const pushed = useRef(slideIn);
   const [opener] = useState(() => document.activeElement);
   useEffect(() => {
@@ -65,6 +66,7 @@ function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: 
  * slides in when pushed, and a popped screen slides out before it is unmounted.
  */
 export function StackView({ stack, selected }: { stack: StackState; selected: boolean }) {
+  const styles = useStyles();
   const [shown, setShown] = useState(stack.routes);
   const [leaving, setLeaving] = useState<ScreenEntry | null>(null);
   const [entering, setEntering] = useState<string | null>(null);
@@ -101,8 +103,8 @@ export function StackView({ stack, selected }: { stack: StackState; selected: bo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFill, backgroundColor: Colors.background },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   body: { flex: 1 },
-});
+}));

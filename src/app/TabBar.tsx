@@ -1,10 +1,10 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '../widgets/theme';
 import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
 import { useBarInset } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
-import { Colors } from '../widgets/colors';
 import type { TabName } from './navigation/routes';
 import { TAB_NAMES } from './navigation/routes';
 import { navigate } from './navigation/router';
@@ -33,6 +33,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   // While the shop cannot price the cart, its stored lines still count.
   const cartLines = useAppSelector((state) => state.cartReducer.data.list.length || state.unpricedCartReducer.length);
   const inset = useBarInset();
+  const styles = useStyles();
   const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
   if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });
   const _moveStop = useCallback((index: number) => setStop({ selectedIndex, index }), [selectedIndex]);
@@ -44,7 +45,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
         {TAB_NAMES.map((tab, index) => {
           const selected = index === selectedIndex;
           const { label, icon, material } = TABS[tab];
-          const color = selected ? '#fff' : Colors.bottomTabInactive;
+          const color = selected ? styles.selectedLabel.color : styles.label.color;
           const count = tab === 'Cart' ? cartLines : 0;
           return (
             <Pressable
@@ -58,7 +59,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
               tabIndex={ROVING && index !== stop.index ? -1 : 0}
               onFocus={() => _moveStop(index)}
               onPress={() => _activate(index)}
-              style={[styles.tab, { backgroundColor: selected ? Colors.bottomTabActive : Colors.bottomTab }]}
+              style={[styles.tab, selected && styles.selected]}
             >
               <View style={styles.icon}>
                 {material ? (
@@ -67,7 +68,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
                   <Glyph name={icon} size={20} color={color} />
                 )}
               </View>
-              <Text style={[styles.label, { color }]}>{label + WORD_END}</Text>
+              <Text style={[styles.label, selected && styles.selectedLabel]}>{label + WORD_END}</Text>
               {count > 0 ? (
                 <Text testID="cart-count" style={styles.count}>
                   {count}
@@ -81,17 +82,19 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    backgroundColor: Colors.bottomTab,
+    borderTopColor: colors.line,
+    backgroundColor: colors.bottomTab,
   },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
   icon: { height: 24, justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 2 },
+  selected: { backgroundColor: colors.bottomTabActive },
+  label: { fontSize: 12, marginTop: 2, color: colors.bottomTabInactive },
+  selectedLabel: { color: colors.onMain },
   count: {
     position: 'absolute',
     top: 3,
@@ -102,11 +105,11 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     paddingHorizontal: 4,
     overflow: 'hidden',
-    backgroundColor: Colors.danger,
-    color: '#fff',
+    backgroundColor: colors.danger,
+    color: colors.onDanger,
     fontSize: 12,
     fontWeight: 'bold',
     lineHeight: 18,
     textAlign: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
@@ -14,6 +14,7 @@ import { removeCart, updateCart } from './operations';
 import { decreasedQuantity, increasedQuantity, typedQuantity, type QuantityDecision } from './quantityRules';
 import { shownLine } from './shownLine';
 import type { PricedCart } from './types';
+import { themedStyles } from '../widgets/theme';
 
 export interface CartItemListProps {
   cart: PricedCart;
@@ -28,6 +29,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
   const auth = useAppSelector((state) => state.authReducer);
   const userID = useAppSelector(selectMemberId);
   const readable = useReadableColumn();
+  const styles = useStyles();
 
   // Typed quantities live until the list's next input (a priced cart, a change or an account change).
   const input = useMemo(() => ({ cart, update, auth }), [cart, update, auth]);
@@ -102,8 +104,8 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  emptyTitle: { fontSize: 24, color: '#666', fontWeight: 'bold' },
-  emptyText: { fontSize: 14, color: '#595959', marginTop: Spacing.sm },
-});
+  emptyTitle: { fontSize: 24, color: colors.muted, fontWeight: 'bold' },
+  emptyText: { fontSize: 14, color: colors.muted, marginTop: Spacing.sm },
+}));

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { lineCardStyles } from '../widgets/lineCardStyles';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 
 /** The height of the row of "Sil" and the stepper at the normal text size. */
@@ -23,6 +24,7 @@ function attributeText(name: string | undefined, value: string | undefined): str
 
 /** One line of the cart: picture, name, attributes and price above; "Sil" and the stepper below. */
 export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCardProps) {
+  const styles = useStyles();
   const textHeight = useTextHeight();
   const attributes = [
     attributeText(line.attr1_name, line.attr1_value),
@@ -69,6 +71,7 @@ export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCar
 }
 
 function PriceBlock({ line }: { line: PricedLine }) {
+  const styles = useStyles();
   const discount = Number(line.discount);
   if (!(discount > 0)) return <Text style={[styles.price, styles.bold]}>{line.total_price_str}</Text>;
   return (
@@ -82,17 +85,15 @@ function PriceBlock({ line }: { line: PricedLine }) {
   );
 }
 
-const styles = {
-  ...lineCardStyles,
-  ...StyleSheet.create({
-    price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
-    discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    bold: { fontWeight: 'bold' },
-    struck: { textDecorationLine: 'line-through' },
-    danger: { color: Colors.danger },
-    large: { fontSize: 17 },
-    lower: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-    remove: { flex: 1, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
-    removeText: { color: '#fff', fontWeight: 'bold' },
-  }),
-};
+const useStyles = themedStyles((colors) => ({
+  ...lineCardStyles(colors),
+  price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
+  discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  bold: { fontWeight: 'bold', color: colors.text },
+  struck: { textDecorationLine: 'line-through' },
+  danger: { color: colors.dangerText },
+  large: { fontSize: 17 },
+  lower: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  remove: { flex: 1, backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: colors.onDanger, fontWeight: 'bold' },
+}));

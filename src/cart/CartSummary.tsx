@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
+import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import type { PricedCart } from './types';
 import { VoucherBox } from './VoucherBox';
 import { useReadableColumn } from '../widgets/wideWindow';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 export interface CartSummaryProps {
   totals: PricedCart['result'];
@@ -16,6 +17,7 @@ export interface CartSummaryProps {
 /** The totals, the voucher box and "Alışverişi Tamamla", pinned over the bottom of the cart screen. */
 export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) {
   const reported = useRef(false);
+  const styles = useStyles();
   const readable = useReadableColumn();
   const onLayout = (event: LayoutChangeEvent) => {
     if (reported.current) return;
@@ -26,12 +28,12 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
   return (
     <View style={[styles.panel, readable]} onLayout={onLayout}>
       <View style={styles.row}>
-        <Text>Toplam: </Text>
+        <Text style={styles.text}>Toplam: </Text>
         <Text style={styles.bold}>{totals.total_str}</Text>
       </View>
       <VoucherBox totals={totals} />
       <View style={styles.row}>
-        <Text>Genel Toplam: </Text>
+        <Text style={styles.text}>Genel Toplam: </Text>
         <Text style={[styles.bold, styles.large]}>{totals.total_final_str}</Text>
       </View>
       <Pressable
@@ -46,24 +48,25 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.line,
     paddingHorizontal: Spacing.md,
     paddingTop: Spacing.sm,
     zIndex: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
-  bold: { fontWeight: 'bold' },
+  text: { color: colors.text },
+  bold: { fontWeight: 'bold', color: colors.text },
   large: { fontSize: 18 },
   checkout: {
-    backgroundColor: Colors.success,
+    backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
     marginHorizontal: -Spacing.md,
     marginTop: Spacing.sm,
   },
-  checkoutText: onSuccessLabel,
-});
+  checkoutText: { ...LARGE_LABEL, color: colors.onSuccess },
+}));

@@ -1,18 +1,21 @@
 import { Glyph } from '../widgets/Glyph';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { ContinueShopping } from '../widgets/ContinueShopping';
 import type { PaymentResult } from './paymentCheck';
+import { themedStyles, useColors } from '../widgets/theme';
 
 /**
  * Shown instead of the emptied cart once a payment has finished: the order number, the shop's message and the
  * way back to the shop.
  */
 export function OrderCreatedView({ result }: { result: PaymentResult }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
       <View style={styles.head}>
-        <Glyph name="check-circle" size={80} color={Colors.success} />
+        <Glyph name="check-circle" size={80} color={colors.successText} />
         <Text style={styles.title}>Siparişiniz Oluşturuldu!</Text>
       </View>
       <View style={styles.band}>
@@ -20,7 +23,7 @@ export function OrderCreatedView({ result }: { result: PaymentResult }) {
         <Text style={styles.orderID}>{result.orderID}</Text>
       </View>
       <View style={styles.band}>
-        <Text>{result.message}</Text>
+        <Text style={styles.text}>{result.message}</Text>
       </View>
       <View style={styles.band}>
         <ContinueShopping />
@@ -29,17 +32,18 @@ export function OrderCreatedView({ result }: { result: PaymentResult }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', backgroundColor: '#fff' },
+const useStyles = themedStyles((colors) => ({
+  column: { flex: 1, width: '100%', backgroundColor: colors.surface },
   head: { alignItems: 'center', padding: Spacing.xl, gap: Spacing.md },
-  title: { fontWeight: 'bold', fontSize: 20, color: Colors.success },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.successText },
   band: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.line,
     padding: Spacing.lg,
     alignItems: 'center',
     gap: Spacing.sm,
   },
-  bold: { fontWeight: 'bold' },
-  orderID: { fontWeight: 'bold', fontSize: 28, color: Colors.danger },
-});
+  text: { color: colors.text },
+  bold: { fontWeight: 'bold', color: colors.text },
+  orderID: { fontWeight: 'bold', fontSize: 28, color: colors.dangerText },
+}));

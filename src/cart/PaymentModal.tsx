@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../app/navigation/storeHooks';
 import { showAlert } from '../widgets/alert';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';
 import { Loader } from '../widgets/Loader';
 import { WebPage } from '../widgets/WebPage';
 import { paymentAddress, paymentCheck } from './paymentCheck';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
 
@@ -30,6 +31,8 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   const complete = useAppSelector((state) => state.completeCartReducer);
   const finished = useRef(false);
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   // The order the page is open for: the created order while requested, 0 once the window is closed.
   const orderID = status && !complete.loading && complete.orderID > 0 ? complete.orderID : 0;
   const visible = orderID > 0;
@@ -67,7 +70,7 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
             onPress={onClosed}
             style={withPress(styles.cancel)}
           >
-            <Glyph name="angle-left" size={24} color={Colors.headerText} />
+            <Glyph name="angle-left" size={24} color={colors.headerText} />
             <Text style={styles.cancelText}>Vazgeç</Text>
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
@@ -89,16 +92,16 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.header,
+    backgroundColor: colors.header,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.line,
   },
   cancel: { flexDirection: 'row', alignItems: 'center', width: 100, padding: Spacing.md, gap: Spacing.xs },
-  cancelText: { color: Colors.headerText, fontSize: 16 },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: Colors.headerText },
-  page: { flex: 1, backgroundColor: '#fff' },
-});
+  cancelText: { color: colors.headerText, fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: colors.headerText },
+  page: { flex: 1, backgroundColor: colors.surface },
+}));

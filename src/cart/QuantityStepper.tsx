@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
 import { useHaptics } from '../widgets/haptics';
 import { MAX_BAR_TEXT_SCALE } from '../widgets/fontScale';
+import { themedStyles } from '../widgets/theme';
 
 export interface QuantityStepperProps {
   /** The product whose quantity this is: a screen reader names the control after it. */
@@ -37,6 +38,7 @@ export function QuantityStepper({
     feel('tick');
     onIncrease();
   };
+  const styles = useStyles();
   return (
     <View style={styles.row} {...adjustableRow(`Adet, ${productName}`, value, _increase, _decrease)}>
       <StepButton label="-" onPress={_decrease} />
@@ -56,6 +58,7 @@ export function QuantityStepper({
 }
 
 function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,16 +74,17 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flex: 2, flexDirection: 'row', alignItems: 'stretch' },
-  button: { width: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
-  buttonText: { fontSize: 22, fontWeight: 'bold' },
+  button: { width: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  buttonText: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   field: {
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
     fontSize: 16,
     paddingHorizontal: Spacing.sm,
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
-});
+}));

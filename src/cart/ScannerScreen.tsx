@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '../app/navigation/screenContext';
 import { CodeScanner } from '../widgets/CodeScanner';
-import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
+import { Spacing, LARGE_LABEL } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 /** How long a taken code holds the scanner before "Tekrar Tara" is offered. */
 const HOLD_MS = 1000;
@@ -25,6 +26,7 @@ export interface ScannerScreenProps {
  */
 export function ScannerScreen({ instruction, permissionMessage, onCode }: ScannerScreenProps) {
   const focused = useIsFocused();
+  const styles = useStyles();
   const [flag, setFlag] = useState(false);
   const [reload, setReload] = useState(false);
   const [frameSide] = useState(frameSideNow);
@@ -72,21 +74,21 @@ export function ScannerScreen({ instruction, permissionMessage, onCode }: Scanne
   );
 }
 
-const styles = StyleSheet.create({
-  instruction: { textAlign: 'center', padding: Spacing.md, fontSize: 15 },
+const useStyles = themedStyles((colors) => ({
+  instruction: { textAlign: 'center', padding: Spacing.md, fontSize: 15, color: colors.text },
   camera: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 20,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
-    backgroundColor: Colors.success,
+    backgroundColor: colors.success,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xl,
     borderRadius: 4,
   },
-  buttonText: onSuccessLabel,
-});
+  buttonText: { ...LARGE_LABEL, color: colors.onSuccess },
+}));

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { RetryButton } from '../widgets/RetryButton';
 import type { ShownStoredLine } from './types';
+import { themedStyles } from '../widgets/theme';
 
 /** The failure text every screen shows when the shop could not be reached. */
 const FAILURE_TEXT = 'Bir hata oluştu.';
@@ -13,6 +14,7 @@ const FAILURE_TEXT = 'Bir hata oluştu.';
  * which only the shop knows, under the failure text and "Tekrar Dene". A line never priced shows its number.
  */
 export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.notice}>
@@ -32,20 +34,20 @@ export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onR
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { padding: Spacing.md, gap: Spacing.sm },
   notice: { alignItems: 'center', paddingVertical: Spacing.lg },
-  failure: { fontSize: 16, color: '#333', textAlign: 'center' },
+  failure: { fontSize: 16, color: colors.text, textAlign: 'center' },
   line: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     padding: Spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.md,
     borderLeftWidth: 3,
-    borderLeftColor: Colors.main,
+    borderLeftColor: colors.main,
   },
   picture: { width: 56, height: 56, resizeMode: 'contain' },
-  name: { flex: 1, fontSize: 15, color: '#333' },
-  quantity: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-});
+  name: { flex: 1, fontSize: 15, color: colors.text },
+  quantity: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+}));

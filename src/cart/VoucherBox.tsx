@@ -1,14 +1,15 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { showAlert } from '../widgets/alert';
-import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
+import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
 import { iconTargetAround, withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 type Totals = PricedCart['result'];
 
@@ -20,6 +21,8 @@ export function VoucherBox({ totals }: { totals: Totals }) {
   const [modal, setModal] = useState(false);
   const [voucherCode, setVoucherCode] = useState('');
   const alertShown = useRef(false);
+  const colors = useColors();
+  const styles = useStyles();
 
   // A successful voucher operation closes the panel at the box's next input.
   const [input, setInput] = useState({ totals, voucher });
@@ -50,7 +53,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
         </View>
         {totals.voucher?.code ? (
           <View style={styles.row}>
-            <Text>Hediye Çeki: </Text>
+            <Text style={styles.text}>Hediye Çeki: </Text>
             <View style={styles.code}>
               <Text style={styles.bold}>{totals.voucher.code}</Text>
               <Pressable
@@ -59,7 +62,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
                 onPress={() => dispatch(cartVoucher(1, ''))}
                 style={withPress(removeTarget)}
               >
-                <Glyph name="times" size={18} color={Colors.danger} />
+                <Glyph name="times" size={18} color={colors.dangerText} />
               </Pressable>
             </View>
           </View>
@@ -76,7 +79,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
         onPress={() => setModal(true)}
         style={withPress(styles.gift)}
       >
-        <Glyph name="gift" size={18} color={Colors.danger} />
+        <Glyph name="gift" size={18} color={colors.dangerText} />
         <Text style={[styles.danger, styles.bold]}>Hediye Çekinizi Kullanın</Text>
       </Pressable>
       {modal ? (
@@ -95,18 +98,19 @@ export function VoucherBox({ totals }: { totals: Totals }) {
               autoComplete="off"
               textContentType="none"
               onSubmitEditing={_apply}
+              placeholderTextColor={colors.muted}
               returnKeyType="go"
               style={styles.field}
             />
-            <PanelButton label="KULLAN" color={Colors.success} onPress={_apply} />
+            <PanelButton label="KULLAN" tone="success" onPress={_apply} />
           </View>
           <PanelButton
             label="QR KOD OKUYUCU"
             icon="qrcode"
-            color={Colors.main}
+            tone="main"
             onPress={() => navigation.navigate('VoucherReader')}
           />
-          <PanelButton label="VAZGEÇ" icon="times-circle" color="#444" onPress={() => setModal(false)} />
+          <PanelButton label="VAZGEÇ" icon="times-circle" tone="neutral" onPress={() => setModal(false)} />
         </View>
       ) : null}
     </>
@@ -115,32 +119,38 @@ export function VoucherBox({ totals }: { totals: Totals }) {
 
 interface PanelButtonProps {
   label: string;
-  color: string;
+  tone: 'success' | 'main' | 'neutral';
   icon?: 'qrcode' | 'times-circle';
   onPress: () => void;
 }
 
-function PanelButton({ label, color, icon, onPress }: PanelButtonProps) {
+function PanelButton({ label, tone, icon, onPress }: PanelButtonProps) {
+  const styles = useStyles();
+  const labelStyle = styles[TONES[tone]];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={withPress([styles.button, { backgroundColor: color }, icon ? styles.wide : null])}
+      style={withPress([styles.button, styles[tone], icon ? styles.wide : null])}
     >
-      {icon ? <Glyph name={icon} size={18} color="#fff" /> : null}
-      <Text style={color === Colors.success ? onSuccessLabel : styles.buttonText}>{label}</Text>
+      {icon ? <Glyph name={icon} size={18} color={labelStyle.color} /> : null}
+      <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
 }
 
 const removeTarget = iconTargetAround(18);
 
-const styles = StyleSheet.create({
+/** Each button's label style: large on the call-to-action colour, which needs it. */
+const TONES = { success: 'onSuccess', main: 'onMain', neutral: 'onNeutral' } as const;
+
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
   code: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  danger: { color: Colors.danger },
-  bold: { fontWeight: 'bold' },
+  text: { color: colors.text },
+  danger: { color: colors.dangerText },
+  bold: { fontWeight: 'bold', color: colors.text },
   gift: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -151,16 +161,17 @@ const styles = StyleSheet.create({
   },
   panel: {
     height: 240,
-    backgroundColor: Colors.danger,
+    backgroundColor: colors.danger,
     padding: Spacing.md,
     justifyContent: 'space-between',
     marginHorizontal: -Spacing.md,
   },
-  panelText: { color: '#fff', textAlign: 'center' },
+  panelText: { color: colors.onDanger, textAlign: 'center' },
   entry: { flexDirection: 'row', gap: Spacing.sm },
   field: {
     flex: 1,
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.surface,
     textAlign: 'center',
     fontWeight: 'bold',
     paddingHorizontal: Spacing.sm,
@@ -175,5 +186,10 @@ const styles = StyleSheet.create({
     height: 44,
   },
   wide: { alignSelf: 'stretch' },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
-});
+  success: { backgroundColor: colors.success },
+  main: { backgroundColor: colors.main },
+  neutral: { backgroundColor: colors.neutral },
+  onSuccess: { ...LARGE_LABEL, color: colors.onSuccess },
+  onMain: { color: colors.onMain, fontWeight: 'bold' },
+  onNeutral: { color: colors.onNeutral, fontWeight: 'bold' },
+}));

@@ -5,7 +5,7 @@ import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import {
   asCategoryNode,
@@ -20,6 +20,7 @@ import { fethCategoryList } from './operations';
 import { listingKey } from './reducers';
 import { TREE_SLOT } from '../app/navigation/screenSlots';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 interface Row {
   label: string;
@@ -36,6 +37,8 @@ export function CategoryBrowser() {
   const [place, setPlace] = useState<BrowserPlace>({ item: ROOT_PLACEHOLDER });
   const [waiting, setWaiting] = useState(true);
   const [error, setError] = useState(false);
+  const colors = useColors();
+  const styles = useStyles();
 
   useEffect(() => {
     dispatch(fethCategoryList());
@@ -99,7 +102,7 @@ export function CategoryBrowser() {
             onPress={() => setPlace(stepUp(place))}
             style={withPress(styles.back)}
           >
-            <Glyph name="angle-left" size={20} color={Colors.headerText} />
+            <Glyph name="angle-left" size={20} color={colors.headerText} />
             <Text style={styles.backText}>Geri</Text>
           </Pressable>
         </View>
@@ -117,7 +120,7 @@ export function CategoryBrowser() {
             style={withPress(styles.row)}
           >
             <Text style={styles.rowText}>{row.label}</Text>
-            {row.chevron ? <Glyph name="chevron-right" size={14} color={Colors.main} /> : null}
+            {row.chevron ? <Glyph name="chevron-right" size={14} color={colors.main} /> : null}
           </Pressable>
         )}
       />
@@ -126,9 +129,9 @@ export function CategoryBrowser() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   browser: { flex: 1 },
-  strip: { height: 44, backgroundColor: Colors.header, justifyContent: 'center', paddingHorizontal: Spacing.md },
+  strip: { height: 44, backgroundColor: colors.header, justifyContent: 'center', paddingHorizontal: Spacing.md },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,16 +139,16 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     minHeight: 44,
   },
-  backText: { color: Colors.headerText, fontSize: 16 },
+  backText: { color: colors.headerText, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md + 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  rowText: { fontSize: 15, color: '#333' },
-});
+  rowText: { fontSize: 15, color: colors.text },
+}));

@@ -1,10 +1,11 @@
 import { Glyph } from '../widgets/Glyph';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 import { isWide } from '../widgets/wideWindow';
+import { themedStyles, useColors } from '../widgets/theme';
 
 interface Choice {
   value: string;
@@ -26,6 +27,8 @@ export interface ChoiceSheetProps {
  */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
   const wide = isWide(useWindowDimensions().width);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Layer
       visible={visible}
@@ -47,7 +50,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
               onPress={onClose}
               style={withPress(styles.close)}
             >
-              <Glyph name="close" size={20} color={Colors.headerText} />
+              <Glyph name="close" size={20} color={colors.headerText} />
             </Pressable>
           </View>
           <FlatList
@@ -63,7 +66,7 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
               >
                 <Text style={styles.rowText}>{item.label}</Text>
                 {item.value === current ? (
-                  <Glyph testID="current-choice" name="check" size={16} color={Colors.main} />
+                  <Glyph testID="current-choice" name="check" size={16} color={colors.main} />
                 ) : null}
               </Pressable>
             )}
@@ -74,10 +77,10 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { flex: 1, backgroundColor: '#fff' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  sheet: { flex: 1, backgroundColor: colors.surface },
   panel: {
     flexGrow: 0,
     flexBasis: 'auto',
@@ -93,11 +96,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.lg,
-    backgroundColor: Colors.header,
+    backgroundColor: colors.header,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.headerText },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.headerText },
   close: { ...iconTarget, marginRight: -Spacing.md },
   row: {
     flexDirection: 'row',
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  rowText: { fontSize: 15, color: '#333' },
-});
+  rowText: { fontSize: 15, color: colors.text },
+}));

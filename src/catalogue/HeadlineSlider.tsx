@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import { CachedImage } from '../widgets/CachedImage';
-import { Colors } from '../widgets/colors';
 import { useHoldStill } from '../widgets/holdStill';
 import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
 import { withPress } from '../widgets/pressFeedback';
 import { columnWidth, isWide } from '../widgets/wideWindow';
+import { themedStyles } from '../widgets/theme';
 
 const ADVANCE_MS = 5000;
 
@@ -54,6 +53,7 @@ const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { uru
  */
 export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   const window = useWindowDimensions();
+  const styles = useStyles();
   const navigation = useNavigation();
   const list = useRef<ScrollView>(null);
   const width = bannerWidth(window.width);
@@ -145,7 +145,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
           <View
             key={index}
             testID={index === active ? 'dot-active' : 'dot'}
-            style={[styles.dot, { backgroundColor: index === active ? Colors.main2 : '#333' }]}
+            style={[styles.dot, index === active ? styles.dotOn : styles.dotOff]}
           />
         ))}
       </View>
@@ -153,7 +153,9 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: '#fff' },
-});
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: colors.onMedia },
+  dotOn: { backgroundColor: colors.main2 },
+  dotOff: { backgroundColor: colors.dotOff },
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { useAppStore } from '../app/navigation/storeHooks';
@@ -12,6 +12,7 @@ import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
 import { withPress } from '../widgets/pressFeedback';
 import { WORD_END } from '../widgets/wordEnd';
+import { themedStyles } from '../widgets/theme';
 
 export interface ProductCardProps {
   item: ProductSummary;
@@ -30,6 +31,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
   const navigation = useNavigation();
   const store = useAppStore();
   const { fontScale } = useWindowDimensions();
+  const styles = useStyles();
   const _onPress = () => {
     const key = `product_${freeToken((token) => screenKeyOpen(store.getState(), `product_${token}`))}`;
     navigation.navigate('Product', { id: item.id, headerTitle: item.title, rIndex }, key);
@@ -80,9 +82,9 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
 /** Cards take their props once; memoized so that lists redraw only the cards they add. */
 export const ProductCard = memo(ProductCardView);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     paddingVertical: Spacing.xs,
     overflow: 'hidden',
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   rowForm: { marginRight: Spacing.sm },
   gridForm: { marginTop: Spacing.sm },
   title: {
-    color: '#333',
+    color: colors.text,
     textAlign: 'center',
     fontSize: 13,
     lineHeight: CARD_LINES.title,
@@ -99,23 +101,23 @@ const styles = StyleSheet.create({
   },
   prices: { marginTop: 'auto', alignItems: 'center', justifyContent: 'flex-end' },
   oldPrice: {
-    color: '#666',
+    color: colors.muted,
     fontWeight: 'bold',
     textDecorationLine: 'line-through',
     fontSize: 12,
     lineHeight: CARD_LINES.oldPrice,
   },
-  price: { fontWeight: 'bold', fontSize: 16, lineHeight: CARD_LINES.price, color: '#000' },
+  price: { fontWeight: 'bold', fontSize: 16, lineHeight: CARD_LINES.price, color: colors.text },
   badge: {
     position: 'absolute',
     top: Spacing.xs,
     right: Spacing.xs,
     zIndex: 2,
-    backgroundColor: '#333',
+    backgroundColor: colors.badge,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
-});
+  badgeText: { color: colors.onBadge, fontSize: 11, fontWeight: 'bold' },
+}));

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { cardTextHeight } from './cardMeasures';
 import { ProductCard } from './ProductCard';
 import { atEnd, gridCells, throttled, type GridCell } from './productGrid';
 import type { ProductSummary } from './summary';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export const SCROLL_CHECK_MS = 400;
 const CARD_GAP = Spacing.sm;
@@ -58,6 +58,8 @@ function cardSize(windowWidth: number, columns: number, fontScale: number) {
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
 export function ProductList({ items, rIndex, type = 0, loading = false, loadMore, refreshControl }: ProductListProps) {
   const window = useWindowDimensions();
+  const colors = useColors();
+  const styles = useStyles();
   const columns = gridColumns(window.width);
   const { cardWidth, cardHeight } = cardSize(window.width, columns, window.fontScale);
   const rowHeight = cardHeight + CARD_GAP;
@@ -167,7 +169,7 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
             testID="page-spinner"
             accessibilityLabel="Yükleniyor"
             style={styles.spinner}
-            color="#333"
+            color={colors.text}
           />
         ) : null
       }
@@ -175,12 +177,12 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   columns: { justifyContent: 'space-around' },
   content: { paddingBottom: Spacing.lg },
   spinner: { paddingVertical: Spacing.lg },
   emptyScroll: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyUnderBar: { marginTop: 40 },
-  emptyText: { fontSize: 15, color: '#333' },
-});
+  emptyText: { fontSize: 15, color: colors.text },
+}));

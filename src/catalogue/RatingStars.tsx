@@ -1,11 +1,10 @@
 import { Glyph } from '../widgets/Glyph';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
 import { WORD_END } from '../widgets/wordEnd';
 import { MAX_TEXT_SCALE } from '../widgets/fontScale';
+import { themedStyles, useColors } from '../widgets/theme';
 
-export const STAR_ON = '#f78018';
-export const STAR_OFF = '#777';
 const STAR_SIZE = 12;
 
 export interface RatingStarsProps {
@@ -15,22 +14,24 @@ export interface RatingStarsProps {
 }
 
 function Star({ kind }: { kind: StarKind }) {
+  const colors = useColors();
+  const styles = useStyles();
   if (kind !== 'half') {
     return (
       <Glyph
         testID={`star-${kind}`}
         name="star"
         size={STAR_SIZE}
-        color={kind === 'full' ? STAR_ON : STAR_OFF}
+        color={kind === 'full' ? colors.rating : colors.grey}
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
       />
     );
   }
   return (
     <View testID="star-half" style={styles.halfStar}>
-      <Glyph name="star" size={STAR_SIZE} color={STAR_OFF} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
+      <Glyph name="star" size={STAR_SIZE} color={colors.grey} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
       <View style={styles.leftHalf}>
-        <Glyph name="star" size={STAR_SIZE} color={STAR_ON} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
+        <Glyph name="star" size={STAR_SIZE} color={colors.rating} maxFontSizeMultiplier={MAX_TEXT_SCALE} />
       </View>
     </View>
   );
@@ -38,6 +39,7 @@ function Star({ kind }: { kind: StarKind }) {
 
 /** A row of five stars, the average when there is one, and the number of ratings. */
 export function RatingStars({ product, type }: RatingStarsProps) {
+  const styles = useStyles();
   const renderStars = () => {
     const rating = ratingOf(product);
     const countText = type === 1 ? `(${rating.count} kullanıcı değerlendirmesi)` : `(${rating.count})`;
@@ -60,10 +62,10 @@ export function RatingStars({ product, type }: RatingStarsProps) {
   return renderStars();
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   halfStar: { width: STAR_SIZE, height: STAR_SIZE + 2 },
   leftHalf: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE / 2, overflow: 'hidden' },
-  average: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, color: '#333' },
-  count: { fontSize: 12, color: '#595959', marginLeft: 2 },
-});
+  average: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, color: colors.text },
+  count: { fontSize: 12, color: colors.muted, marginLeft: 2 },
+}));

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../widgets/Glyph';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 /** Where a horizontal row stands: its offset, the width in view and the width of all its cards. */
 export interface RowPosition {
@@ -23,6 +24,8 @@ interface RowPagerProps {
 
 /** The previous and next buttons over a row's ends, for a mouse in a wide window; each off at its row's end. */
 export function RowPager({ title, position, onPage }: RowPagerProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const atStart = position.offset <= 0;
   // A row not yet measured has nowhere to go.
   const atEnd = position.view === 0 || position.offset + position.view >= position.content - 1;
@@ -35,7 +38,7 @@ export function RowPager({ title, position, onPage }: RowPagerProps) {
       onPress={() => onPage(pagedOffset(position, direction))}
       style={withPress([styles.button, direction < 0 ? styles.start : styles.end, disabled && styles.off])}
     >
-      <Glyph name={direction < 0 ? 'angle-left' : 'angle-right'} size={26} color="#fff" />
+      <Glyph name={direction < 0 ? 'angle-left' : 'angle-right'} size={26} color={colors.onMedia} />
     </Pressable>
   );
   return (
@@ -46,7 +49,7 @@ export function RowPager({ title, position, onPage }: RowPagerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     position: 'absolute',
     top: '35%',
@@ -55,9 +58,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: colors.mediaControl,
   },
   start: { left: 4 },
   end: { right: 4 },
   off: { opacity: 0.3 },
-});
+}));

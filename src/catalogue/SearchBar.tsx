@@ -1,9 +1,10 @@
 import { Glyph } from '../widgets/Glyph';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Pressable, TextInput, View, useWindowDimensions } from 'react-native';
+import { Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 import { SEARCH_FIELD_ID } from './suggestionKeys';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export const SEARCH_BAR_HEIGHT = 70;
 
@@ -18,6 +19,8 @@ export interface SearchBarProps {
 /** The search field with its glyph and clear button; the field shows the screen's search text. */
 export function SearchBar(props: SearchBarProps) {
   const window = useWindowDimensions();
+  const colors = useColors();
+  const styles = useStyles();
   const { text, onChangeText } = props;
   const clearBtn = () => onChangeText('');
 
@@ -25,14 +28,14 @@ export function SearchBar(props: SearchBarProps) {
     <Portlet height={SEARCH_BAR_HEIGHT} fixedHeight onDimensions={props.onDimensions}>
       <View style={[styles.surround, { width: window.width }]}>
         <View style={styles.box}>
-          <Glyph name="search" size={16} color={Colors.main} />
+          <Glyph name="search" size={16} color={colors.main} />
           <TextInput
             accessibilityLabel="Aramak istediğiniz ürünü yazın."
             nativeID={SEARCH_FIELD_ID}
             style={styles.field}
             value={text}
             placeholder="Aramak istediğiniz ürünü yazın."
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.muted}
             returnKeyType="search"
             autoCorrect={false}
             onChangeText={onChangeText}
@@ -45,7 +48,7 @@ export function SearchBar(props: SearchBarProps) {
             onPress={clearBtn}
             style={withPress(styles.clear)}
           >
-            <Glyph name="close" size={16} color="#777" />
+            <Glyph name="close" size={16} color={colors.grey} />
           </Pressable>
         </View>
       </View>
@@ -53,19 +56,19 @@ export function SearchBar(props: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  surround: { flex: 1, backgroundColor: '#ccc', padding: Spacing.md, justifyContent: 'center' },
+const useStyles = themedStyles((colors) => ({
+  surround: { flex: 1, backgroundColor: colors.surround, padding: Spacing.md, justifyContent: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.sm,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Colors.main,
+    borderColor: colors.main,
     paddingHorizontal: Spacing.md,
   },
-  field: { flex: 1, fontSize: 15, paddingVertical: 0, height: '100%' },
+  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, height: '100%' },
   clear: { ...iconTarget, marginRight: -Spacing.md },
-});
+}));

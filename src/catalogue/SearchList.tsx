@@ -5,6 +5,7 @@ import { Spacing } from '../widgets/colors';
 import { clearSearches, forgetSearch, settledHistory } from './searchHistory';
 import { SEARCH_ENTRY_TEST_ID } from './suggestionKeys';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export interface SearchListProps {
   items: string[];
@@ -19,6 +20,8 @@ const sameTexts = (a: readonly string[], b: readonly string[]) =>
 /** The panel under the search bar: suggestions while typing, the shopper's earlier searches otherwise. */
 export function SearchList({ items, visible, marginTop, onPress }: SearchListProps) {
   const [history, setHistory] = useState<string[]>([]);
+  const colors = useColors();
+  const styles = useStyles();
 
   // The history is read again at every redraw; it is set, and so redrawn, only when it differs.
   useEffect(() => {
@@ -81,7 +84,7 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
                 onPress={() => void forgetSearch(item).then(_showLeft)}
                 style={withPress(styles.remove)}
               >
-                <Glyph name="close" size={14} color="#595959" />
+                <Glyph name="close" size={14} color={colors.muted} />
               </Pressable>
             )}
           </View>
@@ -91,25 +94,25 @@ export function SearchList({ items, visible, marginTop, onPress }: SearchListPro
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, backgroundColor: '#fff' },
-  headingStrip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#eee' },
+const useStyles = themedStyles((colors) => ({
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3, backgroundColor: colors.surface },
+  headingStrip: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.shade },
   heading: {
-    color: '#555',
+    color: colors.muted,
     fontSize: 13,
     fontWeight: 'bold',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
   clearAll: { justifyContent: 'center' },
-  note: { fontSize: 15, color: '#595959', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  note: { fontSize: 15, color: colors.muted, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   entry: { flex: 1, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   remove: { ...iconTarget, marginRight: Spacing.xs },
-  rowText: { fontSize: 15, color: '#333' },
-});
+  rowText: { fontSize: 15, color: colors.text },
+}));

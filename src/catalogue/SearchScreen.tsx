@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
@@ -14,6 +14,7 @@ import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
 import { SEARCH_SLOT } from '../app/navigation/screenSlots';
 import { useSuggestionKeys } from './suggestionKeys';
+import { themedStyles } from '../widgets/theme';
 
 /** The search screen draws its content only after this short start-up pause. */
 const SEARCH_STARTUP_MS = 100;
@@ -22,6 +23,7 @@ const SEARCH_STARTUP_MS = 100;
 export function SearchScreen({ route }: ScreenProps<'Search'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<'Search'>();
+  const styles = useStyles();
   const store = useAppStore();
   const suggestions = useAppSelector((state) => state.liveSearchReducer.data);
   const search = useAppSelector((state) => state.searchReducer);
@@ -108,8 +110,8 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1 },
   results: { flex: 1, marginTop: 5 },
-  count: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, paddingVertical: Spacing.sm },
-});
+  count: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, paddingVertical: Spacing.sm, color: colors.text },
+}));

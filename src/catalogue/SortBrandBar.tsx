@@ -1,12 +1,13 @@
 import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { ChoiceSheet } from './ChoiceSheet';
 import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
 import { useBarInset } from '../widgets/wideWindow';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
+import { themedStyles, useColors } from '../widgets/theme';
 
 const BAR_HEIGHT = 50;
 
@@ -23,6 +24,8 @@ const SORT_CHOICES = SORTS.map(([value, label]) => ({ value, label }));
 
 /** A bar button; under it, the choice in force when it is not the listing's default. */
 function BarButton(props: { label: string; icon: GlyphName; chosen: string | null; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.cell}>
       <Pressable
@@ -31,7 +34,7 @@ function BarButton(props: { label: string; icon: GlyphName; chosen: string | nul
         onPress={props.onPress}
         style={withPress(styles.button)}
       >
-        <Glyph name={props.icon} size={14} color={Colors.main} />
+        <Glyph name={props.icon} size={14} color={colors.main} />
         <Text style={styles.buttonText} maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}>
           {props.label}
         </Text>
@@ -59,6 +62,7 @@ const sortName = (order: string) => SORTS.find(([value]) => value === order)?.[1
  */
 export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBrandBarProps) {
   const [open, setOpen] = useState<'sort' | 'brand' | null>(null);
+  const styles = useStyles();
   const close = () => setOpen(null);
   const inset = useBarInset();
   const textHeight = useTextHeight();
@@ -104,12 +108,12 @@ export function SortBrandBar({ order, brand, brands, filter, onFilter }: SortBra
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
   cell: { flex: 1 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
@@ -120,8 +124,8 @@ const styles = StyleSheet.create({
     right: Spacing.sm,
     textAlign: 'center',
     fontSize: 11,
-    color: '#595959',
+    color: colors.muted,
   },
-  buttonText: { fontWeight: 'bold', fontSize: 13, color: '#333' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: Spacing.sm },
-});
+  buttonText: { fontWeight: 'bold', fontSize: 13, color: colors.text },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: Spacing.sm },
+}));

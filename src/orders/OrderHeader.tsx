@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors, Spacing, successText } from '../widgets/colors';
+import { View } from 'react-native';
+import { Spacing } from '../widgets/colors';
 import { InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderInfo } from './types';
+import { themedStyles } from '../widgets/theme';
 
 /** The order's number, date, shipping company, state and payment method. */
 export function OrderHeader({ info = {} }: { info?: OrderInfo }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <InfoRow label="Sipariş Numarası: " value={info.orderID} valueStyle={[rowText.bold, styles.danger]} />
@@ -16,8 +18,8 @@ export function OrderHeader({ info = {} }: { info?: OrderInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
-  danger: { color: Colors.danger },
-  success: { color: successText },
-});
+const useStyles = themedStyles((colors) => ({
+  block: { backgroundColor: colors.surface, paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
+  danger: { color: colors.dangerText },
+  success: { color: colors.successText },
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { lineCardStyles } from '../widgets/lineCardStyles';
+import { themedStyles } from '../widgets/theme';
 import { displayText, rowText } from '../widgets/InfoRow';
 import type { OrderLine } from './types';
 
@@ -18,6 +19,7 @@ function attributeLines(line: OrderLine): string[] {
 
 /** One ordered product: picture, name, attributes and line total, with the quantity under them. */
 export function OrderLineCard({ line }: { line: OrderLine }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.upper}>
@@ -41,15 +43,14 @@ export function OrderLineCard({ line }: { line: OrderLine }) {
   );
 }
 
-const styles = {
-  ...lineCardStyles,
-  ...StyleSheet.create({
-    price: { alignSelf: 'flex-end', marginTop: Spacing.xs },
-    quantity: {
-      paddingHorizontal: Spacing.sm,
-      paddingVertical: Spacing.sm,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderColor: '#ddd',
-    },
-  }),
-};
+const useStyles = themedStyles((colors) => ({
+  ...lineCardStyles(colors),
+  price: { alignSelf: 'flex-end', marginTop: Spacing.xs, color: colors.text },
+  quantity: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    color: colors.text,
+  },
+}));

@@ -1,17 +1,20 @@
 import { Glyph } from '../widgets/Glyph';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { FormButton } from '../widgets/FormButton';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 /** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
 export function OrderQueryScreen() {
   const navigation = useNavigation();
   const [orderId, setOrderId] = useState('');
+  const colors = useColors();
+  const styles = useStyles();
 
   // The number goes out exactly as typed; a single character is taken for a slip and ignored.
   const _onSubmit = () => {
@@ -37,15 +40,15 @@ export function OrderQueryScreen() {
         onPress={() => navigation.navigate('OrderQRCode')}
         style={withPress(styles.qrBlock)}
       >
-        <Glyph name="qrcode" size={70} color={Colors.main} />
+        <Glyph name="qrcode" size={70} color={colors.main} />
         <Text style={styles.qrText}>QR kod ile sorgula</Text>
       </Pressable>
     </MainContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', padding: Spacing.lg, margin: Spacing.md, borderRadius: 4 },
-  qrBlock: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: Spacing.xl },
-  qrText: { marginTop: Spacing.sm, fontSize: 15 },
-});
+const useStyles = themedStyles((colors) => ({
+  panel: { backgroundColor: colors.surface, padding: Spacing.lg, margin: Spacing.md, borderRadius: 4 },
+  qrBlock: { backgroundColor: colors.surface, alignItems: 'center', paddingVertical: Spacing.xl },
+  qrText: { marginTop: Spacing.sm, fontSize: 15, color: colors.text },
+}));

@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { View } from 'react-native';
+import { Spacing } from '../widgets/colors';
 import { displayText, InfoRow, rowText } from '../widgets/InfoRow';
 import type { OrderTotals as Totals } from './types';
+import { themedStyles } from '../widgets/theme';
 
 /** Goods total, the door charge and the discount when there are any, and the amount payable. */
 export function OrderTotals({ result = {} }: { result?: Totals }) {
   const discount = displayText(result.discount_str);
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <InfoRow label="Toplam: " value={result.total_str} valueStyle={rowText.bold} />
@@ -25,7 +27,7 @@ export function OrderTotals({ result = {} }: { result?: Totals }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: Spacing.md, marginTop: Spacing.sm },
-  danger: { color: Colors.danger },
-});
+const useStyles = themedStyles((colors) => ({
+  block: { backgroundColor: colors.surface, paddingHorizontal: Spacing.md, marginTop: Spacing.sm },
+  danger: { color: colors.dangerText },
+}));

@@ -4,8 +4,8 @@ import { useNavigation } from '../app/navigation/screenContext';
 import type { AddCartEntry } from '../cart/reducers';
 import { showAlert } from '../widgets/alert';
 import { BottomBar } from '../widgets/BottomBar';
-import { Colors } from '../widgets/colors';
 import { useHaptics } from '../widgets/haptics';
+import { useColors } from '../widgets/theme';
 
 const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
 const BAR_HEIGHT = 55;
@@ -24,6 +24,7 @@ export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   const navigation = useNavigation();
   const feel = useHaptics();
   const handled = useRef<AddCartEntry | undefined>(undefined);
+  const colors = useColors();
 
   useEffect(() => {
     if (!entry || entry.loader || handled.current === entry) return;
@@ -38,9 +39,9 @@ export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   }, [entry, navigation, feel]);
 
   return (
-    <BottomBar title="Sepete Ekle" backgroundColor={Colors.main} height={BAR_HEIGHT} onPress={onAdd}>
+    <BottomBar title="Sepete Ekle" tone="main" height={BAR_HEIGHT} onPress={onAdd}>
       {entry?.loader ? (
-        <ActivityIndicator testID="add-spinner" size="small" color="#fff" style={styles.spinner} />
+        <ActivityIndicator testID="add-spinner" size="small" color={colors.onMain} style={styles.spinner} />
       ) : null}
     </BottomBar>
   );

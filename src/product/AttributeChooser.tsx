@@ -1,9 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing, type Scheme } from '../widgets/colors';
 import { attributeRows, pickedValue, sheetOptions } from './attributeRows';
 import type { ProductAttribute } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useTheme } from '../widgets/theme';
 
 export interface AttributeChooserProps {
   attributes: ProductAttribute[];
@@ -12,17 +13,32 @@ export interface AttributeChooserProps {
   onPick: (index: 0 | 1, value: string) => void;
 }
 
+/** The sheet in the theme: iOS draws its own in the scheme, elsewhere the sheet takes the theme's colours. */
+function sheetLook(scheme: Scheme, styles: ReturnType<typeof useStyles>) {
+  return {
+    userInterfaceStyle: scheme,
+    containerStyle: styles.sheet,
+    textStyle: styles.sheetText,
+    titleTextStyle: styles.sheetTitle,
+  };
+}
+
 /** Up to two rows, each opening an action sheet of the attribute's values. */
 export function AttributeChooser({ attributes, picked, onPick }: AttributeChooserProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { scheme } = useTheme();
+  const styles = useStyles();
   const rows = attributeRows(attributes);
   if (rows.length === 0) return null;
 
   const _open = (index: 0 | 1, attribute: ProductAttribute) =>
-    showActionSheetWithOptions({ ...sheetOptions(attribute), useModal: true }, (choice) => {
-      const value = pickedValue(attribute, choice);
-      if (value !== null) onPick(index, value);
-    });
+    showActionSheetWithOptions(
+      { ...sheetOptions(attribute), useModal: true, ...sheetLook(scheme, styles) },
+      (choice) => {
+        const value = pickedValue(attribute, choice);
+        if (value !== null) onPick(index, value);
+      },
+    );
 
   return (
     <View style={styles.block}>
@@ -43,9 +59,9 @@ export function AttributeChooser({ attributes, picked, onPick }: AttributeChoose
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
-  heading: { fontWeight: 'bold', color: Colors.main, marginBottom: Spacing.sm },
+  heading: { fontWeight: 'bold', color: colors.main, marginBottom: Spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -54,11 +70,14 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.md,
     marginBottom: Spacing.sm,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.field,
     borderRadius: 4,
   },
-  name: { color: '#333' },
-  value: { fontWeight: 'bold', color: '#222' },
-});
+  name: { color: colors.text },
+  value: { fontWeight: 'bold', color: colors.text },
+  sheet: { backgroundColor: colors.surface },
+  sheetText: { color: colors.text },
+  sheetTitle: { color: colors.muted },
+}));

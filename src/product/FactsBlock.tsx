@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { RatingStars } from '../catalogue/RatingStars';
-import { Colors, Spacing, successText } from '../widgets/colors';
+import { Spacing, type Colors } from '../widgets/colors';
+import { themedStyles, useColors } from '../widgets/theme';
 import { factRows, hasDiscount, type FactTone } from './productFacts';
 import type { ProductDetail } from './types';
 
-const TONE_COLORS: Record<FactTone, string> = { plain: '#333', success: successText, danger: Colors.danger };
+const TONE_COLORS: Record<FactTone, keyof Colors> = { plain: 'text', success: 'successText', danger: 'dangerText' };
 
 /** Title with rating, the price row and the product's facts. */
 export function FactsBlock({ product }: { product: ProductDetail }) {
   const discounted = hasDiscount(product);
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{product.title}</Text>
@@ -22,20 +25,20 @@ export function FactsBlock({ product }: { product: ProductDetail }) {
       {factRows(product).map((row, index) => (
         <Text key={index} style={[styles.text, styles.row]}>
           {row.label}
-          <Text style={[styles.bold, { color: TONE_COLORS[row.tone] }]}>{row.value}</Text>
+          <Text style={[styles.bold, { color: colors[TONE_COLORS[row.tone]] }]}>{row.value}</Text>
         </Text>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.xs },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Spacing.xs, marginTop: Spacing.sm },
-  text: { fontSize: 14, color: '#333' },
-  struck: { textDecorationLine: 'line-through', color: '#595959' },
-  price: { fontSize: 19, fontWeight: 'bold', color: Colors.main },
+  text: { fontSize: 14, color: colors.text },
+  struck: { textDecorationLine: 'line-through', color: colors.muted },
+  price: { fontSize: 19, fontWeight: 'bold', color: colors.main },
   row: { marginTop: 2 },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Dimensions, FlatList, Modal, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 import { inStore } from '../../test/renderScreen';
+import { THEMES } from '../widgets/colors';
 import { ImageViewer } from './ImageViewer';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -69,7 +70,7 @@ describe('image viewer', () => {
   it('shows its counter readable on a white picture', () => {
     render(<ImageViewer images={images} index={0} onClose={() => undefined} />, inStore());
     const { color, backgroundColor } = StyleSheet.flatten(screen.getByText('1 / 4').props.style);
-    expect(color).toBe('#fff');
+    expect(color).toBe(THEMES.light.colors.onMedia);
     // The counter's backdrop laid over white; white text on it needs a contrast of 4.5 to 1.
     const [, alpha] = /^rgba\(0,\s*0,\s*0,\s*([\d.]+)\)$/.exec(String(backgroundColor)) ?? [];
     const channel = 1 - Number(alpha);

@@ -7,7 +7,6 @@ import {
   FlatList,
   PanResponder,
   Pressable,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 import { ViewerPaging } from './ViewerPaging';
 import { ZoomablePicture } from './ZoomablePicture';
+import { themedStyles, useColors } from '../widgets/theme';
 
 /** How far down a swipe must travel to close the viewer. */
 const CLOSE_DISTANCE = 80;
@@ -47,6 +47,8 @@ export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
 function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start: number; onClose: () => void }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const colors = useColors();
+  const styles = useStyles();
   const [current, setCurrent] = useState(start);
   const [drop] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<ProductImage>>(null);
@@ -123,7 +125,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
         // Below the notch or Dynamic Island, clear of a landscape phone's rounded corner.
         style={withPress([styles.close, { top: insets.top + Spacing.xs, right: insets.right + Spacing.sm }])}
       >
-        <Glyph name="close" size={28} color="#fff" />
+        <Glyph name="close" size={28} color={colors.onMedia} />
       </Pressable>
     </View>
   );
@@ -140,6 +142,8 @@ interface ViewerImageProps {
 function ViewerImage({ uri, width, height, label, onZoomChange }: ViewerImageProps) {
   const [loading, setLoading] = useState(true);
   const [picture, setPicture] = useState<Size>();
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.page, { width, height }]}>
       <ZoomablePicture width={width} height={height} picture={picture} onZoomChange={onZoomChange}>
@@ -155,14 +159,14 @@ function ViewerImage({ uri, width, height, label, onZoomChange }: ViewerImagePro
         </View>
       </ZoomablePicture>
       {loading ? (
-        <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.spinner} size="small" color="#fff" />
+        <ActivityIndicator accessibilityLabel="Yükleniyor" style={styles.spinner} size="small" color={colors.onMedia} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+const useStyles = themedStyles((colors) => ({
+  backdrop: { flex: 1, backgroundColor: colors.media },
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   big: { resizeMode: 'contain' },
@@ -171,13 +175,13 @@ const styles = StyleSheet.create({
   counter: {
     position: 'absolute',
     alignSelf: 'center',
-    color: '#fff',
+    color: colors.onMedia,
     fontSize: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.mediaControl,
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: Spacing.sm,
     paddingVertical: 2,
   },
   close: { ...iconTarget, position: 'absolute' },
-});
+}));

@@ -11,7 +11,7 @@ export function ProductCommentScreen({ route }: ScreenProps<'ProductComment'>) {
   const ready = useAfterDelay();
   const product = route.params.product as ProductDetail | undefined;
   return (
-    <MainContainer loader={!ready} backgroundColor="#fff">
+    <MainContainer loader={!ready} backgroundColor="surface">
       {product ? (
         <ScrollView showsVerticalScrollIndicator={false}>
           <ReviewForm product={product} />

@@ -3,7 +3,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -11,14 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
-import { Colors } from '../widgets/colors';
 import { galleryMeasures, slideAt, slideLabel, type GalleryMeasures } from './galleryMeasures';
 import { ImageViewer } from './ImageViewer';
 import type { ProductImage } from './types';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles } from '../widgets/theme';
 
 const DOT_SIZE = 10;
-const DOT_OFF = '#555';
 
 // Browsers snap through CSS scroll snapping; phones through the list's own snapping.
 const webSnapList = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
@@ -31,6 +29,7 @@ export interface ProductGalleryProps {
 /** Sideways-snapping slides of the product's pictures with page dots; a press opens the full-screen viewer. */
 export function ProductGallery({ images }: ProductGalleryProps) {
   const window = useWindowDimensions();
+  const styles = useStyles();
   const [measures] = useState<GalleryMeasures>(() => galleryMeasures(window.width, window.height));
   const [current, setCurrent] = useState(0);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
@@ -80,7 +79,7 @@ export function ProductGallery({ images }: ProductGalleryProps) {
             <View
               key={index}
               testID={index === current ? 'gallery-dot-current' : 'gallery-dot'}
-              style={[styles.dot, { backgroundColor: index === current ? Colors.main : DOT_OFF }]}
+              style={[styles.dot, index === current ? styles.dotOn : styles.dotOff]}
             />
           ))}
         </View>
@@ -90,8 +89,10 @@ export function ProductGallery({ images }: ProductGalleryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   image: { flex: 1, resizeMode: 'contain' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-});
+  dotOn: { backgroundColor: colors.main },
+  dotOff: { backgroundColor: colors.muted },
+}));

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
 import { withPress } from '../widgets/pressFeedback';
 import { useHaptics } from '../widgets/haptics';
+import { themedStyles } from '../widgets/theme';
 
 export interface ProductQuantityProps {
   /** The product on the page: a screen reader names the control after it. */
@@ -15,6 +16,7 @@ export interface ProductQuantityProps {
 
 /** "-", the quantity field and "+"; typed text is kept exactly as typed. */
 export function ProductQuantity({ productName, quantity, onChange }: ProductQuantityProps) {
+  const styles = useStyles();
   const feel = useHaptics();
   // A step is felt as a tick; a text that cannot be stepped (no number, or 9999 up) is not.
   const _step = (next: string | null) => {
@@ -47,6 +49,7 @@ export function ProductQuantity({ productName, quantity, onChange }: ProductQuan
 }
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,21 +63,22 @@ function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
-  label: { color: '#333', marginBottom: Spacing.sm },
+  label: { color: colors.text, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', height: 44 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main, borderRadius: 4 },
-  buttonText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.main, borderRadius: 4 },
+  buttonText: { color: colors.onMain, fontSize: 20, fontWeight: 'bold' },
   field: {
     flex: 3,
     marginHorizontal: Spacing.sm,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.field,
     borderRadius: 4,
   },
-});
+}));

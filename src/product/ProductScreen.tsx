@@ -9,7 +9,7 @@ import { selectMemberId } from '../account/member';
 import { addCart } from '../cart/operations';
 import { addCartKey } from '../cart/reducers';
 import { freeToken } from '../core/random';
-import { Colors, Spacing } from '../widgets/colors';
+import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { AddToCartBar } from './AddToCartBar';
 import { AttributeChooser } from './AttributeChooser';
@@ -23,6 +23,7 @@ import { productKey } from './reducers';
 import { productShareContent } from './shareContent';
 import { useAfterDelay } from './useAfterDelay';
 import { withPress } from '../widgets/pressFeedback';
+import { themedStyles, useColors } from '../widgets/theme';
 
 const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 
@@ -35,6 +36,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<'Product'>();
+  const styles = useStyles();
   const [page] = useState(() => {
     const rIndex = screenSlot(params.rIndex);
     const rand = freeToken((token) => pageTokenTaken(store.getState(), rIndex, token));
@@ -121,18 +123,22 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
 
 /** The share button, sharing the product's name and address; none when the page has no address to share. */
 function ShareButton({ name, link }: { name: string; link: string | undefined }) {
+  const colors = useColors();
+  const styles = useStyles();
   if (!link) return null;
   // Whatever happens in the share sheet, or if it cannot open, the page carries on.
   const _share = () => Share.share(productShareContent(name, link)).catch(() => undefined);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={_share} style={withPress(styles.share)}>
-      <Glyph name="share-alt" size={16} color={Colors.main} />
+      <Glyph name="share-alt" size={16} color={colors.main} />
       <Text style={styles.shareText}>Paylaş</Text>
     </Pressable>
   );
 }
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -141,13 +147,13 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
       style={withPress(styles.linkRow)}
     >
       <Text style={styles.linkText}>{label}</Text>
-      <Glyph name="chevron-right" size={14} color="#777" />
+      <Glyph name="chevron-right" size={14} color={colors.grey} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  outOfStock: { textAlign: 'center', fontWeight: 'bold', color: Colors.danger, marginVertical: Spacing.sm },
+const useStyles = themedStyles((colors) => ({
+  outOfStock: { textAlign: 'center', fontWeight: 'bold', color: colors.dangerText, marginVertical: Spacing.sm },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,8 +163,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
-  shareText: { color: Colors.main },
-  links: { marginTop: Spacing.md, backgroundColor: '#fff' },
+  shareText: { color: colors.main },
+  links: { marginTop: Spacing.md, backgroundColor: colors.surface },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -166,8 +172,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  linkText: { fontWeight: 'bold', color: '#222' },
+  linkText: { fontWeight: 'bold', color: colors.text },
   barClearance: { height: 80 },
-});
+}));

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
-import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
 import { showAlert } from '../widgets/alert';
-import { Colors, Spacing, onSuccessLabel } from '../widgets/colors';
+import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import { Loader } from '../widgets/Loader';
 import { commentProductInitial } from './actions';
 import { commentProduct } from './operations';
 import type { ProductDetail } from './types';
 import { withPress } from '../widgets/pressFeedback';
 import { useSinglePress } from '../widgets/useSinglePress';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export const SENT_TEXT = 'Yorumunuz başarıyla gönderildi. Onaylandıktan sonra yayınlanacaktır.';
 export const LOGIN_PROMPT_TEXT = 'Yorum yapabilmek için giriş yapın veya üye olun.';
@@ -28,6 +28,8 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
   const [sending, setSending] = useState(false);
   const [mesaj, setMesaj] = useState('');
   const [score, setScore] = useState(0);
+  const colors = useColors();
+  const styles = useStyles();
 
   // Only this page's own review is acted on; the shared slice is cleaned right after.
   const _send = useSinglePress(async () => {
@@ -74,7 +76,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
             onPress={() => setScore(value)}
             style={withPress(styles.star)}
           >
-            <Glyph name="star" size={34} color={value <= score ? STAR_ON : STAR_OFF} />
+            <Glyph name="star" size={34} color={value <= score ? colors.rating : colors.grey} />
             <Text style={styles.starNumber}>{value}</Text>
           </Pressable>
         ))}
@@ -82,6 +84,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
       <TextInput
         accessibilityLabel="Yorumunuz"
         placeholder="Yorumunuz"
+        placeholderTextColor={colors.muted}
         multiline
         value={mesaj}
         onChangeText={setMesaj}
@@ -90,30 +93,31 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Gönder" onPress={_send} style={withPress(styles.send)}>
         <Text style={styles.sendText}>Gönder</Text>
       </Pressable>
-      <Loader status={sending} transparent transparentColor="rgba(0, 0, 0, 0)" />
+      <Loader status={sending} transparent transparentColor="clear" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { margin: Spacing.lg, padding: Spacing.lg, borderRadius: 4 },
-  sent: { backgroundColor: Colors.success },
-  sentText: onSuccessLabel,
-  info: { backgroundColor: '#d9edf7' },
-  infoText: { color: '#31708f' },
+  sent: { backgroundColor: colors.success },
+  sentText: { ...LARGE_LABEL, color: colors.onSuccess },
+  info: { backgroundColor: colors.infoBox },
+  infoText: { color: colors.infoText },
   form: { padding: Spacing.lg },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#222' },
-  hint: { color: '#595959', marginTop: Spacing.xs },
+  heading: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  hint: { color: colors.muted, marginTop: Spacing.xs },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.lg },
   star: { alignItems: 'center', minWidth: 44 },
-  starNumber: { color: '#555', marginTop: Spacing.xs },
+  starNumber: { color: colors.muted, marginTop: Spacing.xs },
   field: {
     minHeight: 100,
     textAlignVertical: 'top',
     padding: Spacing.md,
-    backgroundColor: '#fff',
+    color: colors.text,
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.field,
     borderRadius: 4,
   },
   send: {
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: Colors.success,
+    backgroundColor: colors.success,
   },
-  sendText: onSuccessLabel,
-});
+  sendText: { ...LARGE_LABEL, color: colors.onSuccess },
+}));

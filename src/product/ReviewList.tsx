@@ -1,14 +1,16 @@
 import { Glyph } from '../widgets/Glyph';
-import { StyleSheet, Text, View } from 'react-native';
-import { STAR_OFF, STAR_ON } from '../catalogue/RatingStars';
+import { Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import type { ProductReview } from './types';
+import { themedStyles, useColors } from '../widgets/theme';
 
 export const NO_REVIEWS_TEXT = 'Henüz yorum yapılmadı.';
 const SCORES = [1, 2, 3, 4, 5];
 
 /** The approved reviews that came with the product, in order. */
 export function ReviewList({ comments }: { comments: ProductReview[] }) {
+  const colors = useColors();
+  const styles = useStyles();
   if (comments.length === 0) {
     return (
       <View style={[styles.box, styles.empty]}>
@@ -28,7 +30,7 @@ export function ReviewList({ comments }: { comments: ProductReview[] }) {
                 testID={value <= Number(review.score) ? 'review-star-on' : 'review-star-off'}
                 name="star"
                 size={12}
-                color={value <= Number(review.score) ? STAR_ON : STAR_OFF}
+                color={value <= Number(review.score) ? colors.rating : colors.grey}
               />
             ))}
           </View>
@@ -40,13 +42,13 @@ export function ReviewList({ comments }: { comments: ProductReview[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md, padding: Spacing.md, borderRadius: 4 },
-  empty: { backgroundColor: '#d9edf7' },
-  emptyText: { color: '#31708f' },
-  review: { backgroundColor: '#eee' },
-  name: { fontWeight: 'bold', color: '#222' },
+  empty: { backgroundColor: colors.infoBox },
+  emptyText: { color: colors.infoText },
+  review: { backgroundColor: colors.shade },
+  name: { fontWeight: 'bold', color: colors.text },
   stars: { flexDirection: 'row', gap: 2, marginVertical: Spacing.xs },
-  date: { fontSize: 11, fontStyle: 'italic', color: '#595959' },
-  comment: { marginTop: Spacing.xs, color: '#333' },
-});
+  date: { fontSize: 11, fontStyle: 'italic', color: colors.muted },
+  comment: { marginTop: Spacing.xs, color: colors.text },
+}));

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Glyph } from '../widgets/Glyph';
 import type { GlyphName } from '../widgets/Glyph.types';
 import { Spacing } from '../widgets/colors';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
 import type { ViewerPagingProps } from './ViewerPaging.types';
+import { themedStyles, useColors } from '../widgets/theme';
 
 const KEY_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
 
@@ -35,6 +36,8 @@ export function ViewerPaging({ current, count, onPage }: ViewerPagingProps) {
 
 function PageButton({ side, label, onPress }: { side: 'left' | 'right'; label: string; onPress: () => void }) {
   const glyph: GlyphName = side === 'left' ? 'angle-left' : 'angle-right';
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.rail, side === 'left' ? styles.left : styles.right]} pointerEvents="box-none">
       <Pressable
@@ -43,16 +46,16 @@ function PageButton({ side, label, onPress }: { side: 'left' | 'right'; label: s
         onPress={onPress}
         style={withPress(styles.button)}
       >
-        <Glyph name={glyph} size={32} color="#fff" />
+        <Glyph name={glyph} size={32} color={colors.onMedia} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   rail: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: Spacing.sm },
   right: { right: Spacing.sm },
   // Dark behind white, so the arrow shows on a light picture as on the black backdrop.
-  button: { ...iconTarget, borderRadius: 22, backgroundColor: 'rgba(0,0,0,0.6)' },
-});
+  button: { ...iconTarget, borderRadius: 22, backgroundColor: colors.mediaControl },
+}));

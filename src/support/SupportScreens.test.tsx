@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../shop/seed';
 import { renderInUserStack, watchAlerts } from '../../test/accountScreens';
 import type { Params } from '../app/navigation/router';
-import { Colors, successText } from '../widgets/colors';
+import { THEMES } from '../widgets/colors';
 import { createSupportBegin, createSupportFailure, fetchSupportSuccess, supportDetailSuccess } from './actions';
 import { ticketDetail, ticketList } from './replies';
 import { SupportDetailScreen } from './SupportDetailScreen';
@@ -10,6 +10,8 @@ import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
 import { SupportScreen } from './SupportScreen';
 import { logInSeededMember } from '../../test/accountSupport';
+
+const { dangerText, successText } = THEMES.light.colors;
 
 const member = { ID: SEED.member.id, name: 'Ayşe' };
 
@@ -30,7 +32,7 @@ describe('ticket list', () => {
       user: member,
     });
     expect(await screen.findByText('Cevaplandı')).toBeTruthy();
-    expect(colourOf('Cevaplandı')).toBe(Colors.danger);
+    expect(colourOf('Cevaplandı')).toBe(dangerText);
     expect(colourOf('Cevap Bekliyor')).toBe(successText);
 
     const [first] = screen.getAllByRole('button', { name: /^Talep Numarası: / });

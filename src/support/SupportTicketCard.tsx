@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { summaryCardStyle } from '../widgets/lineCardStyles';
 import { TicketStatusRow, TicketTitleRows } from './TicketRows';
 import type { SupportTicket } from './types';
 import { withPress } from '../widgets/pressFeedback';
 import { rowsText } from '../widgets/InfoRow';
+import { themedStyles } from '../widgets/theme';
 
 /** One ticket of the list: number, date, subject and state, and named by them. */
 export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,6 +27,4 @@ export function SupportTicketCard({ ticket, onPress }: { ticket: SupportTicket; 
   );
 }
 
-const styles = StyleSheet.create({
-  card: summaryCardStyle,
-});
+const useStyles = themedStyles((colors) => ({ card: summaryCardStyle(colors) }));

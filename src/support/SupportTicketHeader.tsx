@@ -1,11 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InfoRow } from '../widgets/InfoRow';
 import { Spacing } from '../widgets/colors';
 import { TicketStatusRow, TicketTitleRows } from './TicketRows';
 import type { SupportTicket } from './types';
+import { themedStyles } from '../widgets/theme';
 
 /** The ticket's number, date, subject, order, product and state above its messages. */
 export function SupportTicketHeader({ ticket }: { ticket: Partial<SupportTicket> }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <TicketTitleRows ticket={ticket} />
@@ -16,6 +18,6 @@ export function SupportTicketHeader({ ticket }: { ticket: Partial<SupportTicket>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
-});
+const useStyles = themedStyles((colors) => ({
+  block: { backgroundColor: colors.surface, paddingHorizontal: Spacing.md, marginBottom: Spacing.sm },
+}));

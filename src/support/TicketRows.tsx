@@ -1,15 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { InfoRow, rowText } from '../widgets/InfoRow';
-import { Colors, successText } from '../widgets/colors';
+import { themedStyles } from '../widgets/theme';
 import type { SupportTicket } from './types';
-
-/** An answered ticket ("Cevaplandı") stands out in the danger colour; every other state is green. */
-function statusColour(status: unknown): string {
-  return status === 'Cevaplandı' ? Colors.danger : successText;
-}
 
 /** The ticket's number, date and subject, the rows every view of a ticket begins with. */
 export function TicketTitleRows({ ticket }: { ticket: Partial<SupportTicket> }) {
+  const styles = useStyles();
   return (
     <>
       <InfoRow label="Talep Numarası: " value={ticket.id} valueStyle={[rowText.bold, styles.danger]} />
@@ -19,16 +14,23 @@ export function TicketTitleRows({ ticket }: { ticket: Partial<SupportTicket> }) 
   );
 }
 
-/** The ticket's state, the last row of every view of a ticket. */
+/**
+ * The ticket's state, the last row of every view of a ticket: an answered ticket ("Cevaplandı") stands out in
+ * the danger colour; every other state is green.
+ */
 export function TicketStatusRow({ status }: { status: unknown }) {
+  const styles = useStyles();
   return (
     <InfoRow
       label="Durum: "
       value={status}
-      valueStyle={[rowText.bold, { color: statusColour(status) }]}
+      valueStyle={[rowText.bold, status === 'Cevaplandı' ? styles.danger : styles.success]}
       separated={false}
     />
   );
 }
 
-const styles = StyleSheet.create({ danger: { color: Colors.danger } });
+const useStyles = themedStyles((colors) => ({
+  danger: { color: colors.dangerText },
+  success: { color: colors.successText },
+}));

@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-
-const AIMING_FRAME_COLOR = '#4df317';
+import { themedStyles } from './theme';
 
 /** A square frame centred over the camera picture, for aiming at a code; it lets touches through. */
 export function AimingFrame({ side }: { side?: number }) {
   const window = useWindowDimensions();
+  const styles = useStyles();
   const size = side ?? Math.round(window.width * 0.75);
   return (
     <View pointerEvents="none" style={styles.centre}>
@@ -13,7 +13,7 @@ export function AimingFrame({ side }: { side?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 2, borderColor: AIMING_FRAME_COLOR, backgroundColor: 'transparent' },
-});
+  frame: { borderWidth: 2, borderColor: colors.aim, backgroundColor: 'transparent' },
+}));

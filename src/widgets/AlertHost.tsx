@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissButton, registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
-import { Colors, Spacing } from './colors';
+import { Spacing } from './colors';
 import { Layer } from './Layer';
 import { withPress } from './pressFeedback';
+import { themedStyles } from './theme';
 
 /** Draws alerts on the web, where the platform has no alert dialog with custom buttons; one at a time. */
 export function AlertHost() {
   const [queue, setQueue] = useState<AlertRequest[]>([]);
+  const styles = useStyles();
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -45,7 +47,7 @@ export function AlertHost() {
                 onPress={() => press(button)}
                 style={withPress(styles.button)}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && { color: Colors.danger }]}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -57,23 +59,30 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   veil: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, .4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 300, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 12, paddingTop: Spacing.lg },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: Spacing.lg },
-  message: { fontSize: 14, textAlign: 'center', marginTop: Spacing.sm, paddingHorizontal: Spacing.lg, color: '#333' },
+  box: { width: 300, maxWidth: '86%', backgroundColor: colors.surface, borderRadius: 12, paddingTop: Spacing.lg },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: Spacing.lg, color: colors.text },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    color: colors.text,
+  },
   buttons: {
     flexDirection: 'row',
     marginTop: Spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.line,
   },
   button: { flex: 1, minHeight: 44, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#0062cc', fontWeight: '600' },
-});
+  buttonText: { fontSize: 16, color: colors.info, fontWeight: '600' },
+  destructive: { color: colors.dangerText },
+}));

@@ -1,33 +1,36 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, onSuccessLabel } from './colors';
+import { Pressable, Text } from 'react-native';
+import { LARGE_LABEL } from './colors';
 import { withPress } from './pressFeedback';
+import { themedStyles } from './theme';
 
 export interface BottomBarProps {
   title: string;
-  backgroundColor: string;
+  /** The bar's colour: the accent, or the call to action. */
+  tone: 'main' | 'success';
   height: number;
   onPress: () => void;
   /** Drawn after the title, e.g. a spinner while the action runs. */
   children?: ReactNode;
 }
 
-/** A full-width action bar pinned to the bottom edge of its screen, with a bold white title. */
-export function BottomBar({ title, backgroundColor, height, onPress, children }: BottomBarProps) {
+/** A full-width action bar pinned to the bottom edge of its screen, with a bold title. */
+export function BottomBar({ title, tone, height, onPress, children }: BottomBarProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={withPress([styles.bar, { backgroundColor, height }])}
+      style={withPress([styles.bar, styles[tone], { height }])}
     >
-      <Text style={backgroundColor === Colors.success ? onSuccessLabel : styles.text}>{title}</Text>
+      <Text style={tone === 'success' ? styles.successText : styles.mainText}>{title}</Text>
       {children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -37,5 +40,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-});
+  main: { backgroundColor: colors.main },
+  success: { backgroundColor: colors.success },
+  mainText: { color: colors.onMain, fontWeight: 'bold', fontSize: 16 },
+  successText: { ...LARGE_LABEL, color: colors.onSuccess },
+}));

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { Spacing } from './colors';
 import { FormButton } from './FormButton';
+import { themedStyles } from './theme';
 
 const REFUSED_TEXT =
   'Kamera izni kapalı olduğu için kod okunamıyor. Telefonunuzun ayarlarından kameraya izin verebilirsiniz.';
@@ -10,6 +11,7 @@ const REFUSED_TEXT =
  * is read, and the way to the app's page in the system settings.
  */
 export function CameraRefused() {
+  const styles = useStyles();
   const _openSettings = () => void Linking.openSettings().catch(() => undefined);
   return (
     <View style={styles.notice} accessibilityLiveRegion="polite">
@@ -19,7 +21,7 @@ export function CameraRefused() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   notice: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: Spacing.xl, zIndex: 1 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center' },
-});
+  text: { color: colors.onMedia, fontSize: 16, textAlign: 'center' },
+}));

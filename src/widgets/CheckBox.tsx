@@ -1,10 +1,11 @@
 import { Glyph } from './Glyph';
 import { Pressable } from 'react-native';
-import { Colors } from './colors';
 import { iconTargetAround, withPress } from './pressFeedback';
+import { useColors } from './theme';
 
 /** A green check box; each press toggles it. */
 export function CheckBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -14,7 +15,7 @@ export function CheckBox({ checked, onToggle, label }: { checked: boolean; onTog
       onPress={onToggle}
       style={withPress(boxTarget)}
     >
-      <Glyph name={checked ? 'check-square-o' : 'square-o'} size={24} color={Colors.success} />
+      <Glyph name={checked ? 'check-square-o' : 'square-o'} size={24} color={colors.success} />
     </Pressable>
   );
 }

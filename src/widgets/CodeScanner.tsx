@@ -1,11 +1,12 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AimingFrame } from './AimingFrame';
 import { showAlert } from './alert';
 import { CameraRefused } from './CameraRefused';
 import type { CodeScannerProps } from './CodeScanner.types';
 import { useOneCodePerArming } from './codeReports';
+import { themedStyles } from './theme';
 import { useForegroundReturn } from './useForegroundReturn';
 
 const ALL_CODE_TYPES: BarcodeType[] = [
@@ -33,6 +34,7 @@ export function CodeScanner({
   permissionMessage,
   frameSide,
 }: CodeScannerProps) {
+  const styles = useStyles();
   const [permission, requestPermission, readPermission] = useCameraPermissions();
   const reading = armed && active;
   const report = useOneCodePerArming(reading, onCode);
@@ -65,4 +67,4 @@ export function CodeScanner({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const useStyles = themedStyles((colors) => ({ fill: { flex: 1, backgroundColor: colors.media } }));

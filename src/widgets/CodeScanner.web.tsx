@@ -1,10 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AimingFrame } from './AimingFrame';
 import type { CodeScannerProps } from './CodeScanner.types';
 import { createFrameReader, loadDecoder } from './codeFrames';
 import { Spacing } from './colors';
 import { useOneCodePerArming } from './codeReports';
+import { themedStyles } from './theme';
 
 /** Pause between two frames examined for a code. */
 const FRAME_INTERVAL_MS = 150;
@@ -45,6 +46,7 @@ export function CodeScanner({
   permissionMessage,
   frameSide,
 }: CodeScannerProps) {
+  const styles = useStyles();
   const video = useRef<HTMLVideoElement | null>(null);
   const [refused, setRefused] = useState(() => !cameraApi()?.getUserMedia);
   const reading = armed && active;
@@ -122,9 +124,9 @@ export function CodeScanner({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+const useStyles = themedStyles((colors) => ({
+  fill: { flex: 1, backgroundColor: colors.media, overflow: 'hidden' },
   refused: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  refusedTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginBottom: Spacing.sm },
-  refusedText: { color: '#fff', textAlign: 'center' },
-});
+  refusedTitle: { color: colors.onMedia, fontWeight: 'bold', fontSize: 16, marginBottom: Spacing.sm },
+  refusedText: { color: colors.onMedia, textAlign: 'center' },
+}));

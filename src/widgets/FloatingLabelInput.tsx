@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Colors, Spacing } from './colors';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Spacing } from './colors';
+import { themedStyles } from './theme';
 
 export interface FloatingLabelInputProps extends Omit<TextInputProps, 'placeholder'> {
   label: string;
@@ -22,6 +23,7 @@ export function FloatingLabelInput({
   ...input
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
+  const styles = useStyles();
   const raised = focused || value.length > 0;
   return (
     <View style={styles.field}>
@@ -56,18 +58,18 @@ export function FloatingLabelInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { paddingTop: Spacing.lg, marginBottom: Spacing.sm },
-  label: { position: 'absolute', left: 0, color: '#595959' },
+  label: { position: 'absolute', left: 0, color: colors.muted },
   resting: { top: Spacing.lg + 10, fontSize: 16 },
-  raised: { top: 0, fontSize: 12, color: Colors.main },
+  raised: { top: 0, fontSize: 12, color: colors.main },
   input: {
     minHeight: 40,
     fontSize: 16,
-    color: '#000',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.field,
     paddingVertical: Spacing.sm,
   },
-  focused: { borderBottomColor: Colors.main },
-});
+  focused: { borderBottomColor: colors.main },
+}));

@@ -1,25 +1,28 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Spacing, onSuccessLabel } from './colors';
+import { Pressable, Text } from 'react-native';
+import { LARGE_LABEL, Spacing } from './colors';
 import { withPress } from './pressFeedback';
+import { themedStyles } from './theme';
 
-/** The full-width green button that submits a form. */
+/** The full-width button in the call-to-action colour that submits a form. */
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={withPress(styles.button)}>
-      <Text style={onSuccessLabel}>{title}</Text>
+      <Text style={styles.label}>{title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
-    backgroundColor: Colors.success,
+    backgroundColor: colors.success,
     borderRadius: 4,
     paddingVertical: Spacing.md,
     marginTop: Spacing.lg,
   },
-});
+  label: { ...LARGE_LABEL, color: colors.onSuccess },
+}));

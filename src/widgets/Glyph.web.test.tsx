@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { THEMES } from './colors';
 import { Glyph, MaterialGlyph, fontFaceRule } from './Glyph.web';
+
+const COLOUR = THEMES.light.colors.info;
 
 /** The text of the style elements the web glyphs add to a page's head when they load in it. */
 function stylesAddedInPage(): string[] {
@@ -37,10 +40,10 @@ describe('glyphs in browsers', () => {
   });
 
   it.each([
-    ['FontAwesome', <Glyph key="g" name="home" size={22} color="#123456" testID="icon" />, 'FontAwesomeGlyphs', 0xf015],
+    ['FontAwesome', <Glyph key="g" name="home" size={22} color={COLOUR} testID="icon" />, 'FontAwesomeGlyphs', 0xf015],
     [
       'Material',
-      <MaterialGlyph key="m" name="shopping-cart" size={22} color="#123456" testID="icon" />,
+      <MaterialGlyph key="m" name="shopping-cart" size={22} color={COLOUR} testID="icon" />,
       'MaterialIconsGlyphs',
       59596,
     ],
@@ -51,7 +54,7 @@ describe('glyphs in browsers', () => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: family,
       fontSize: 22,
-      color: '#123456',
+      color: COLOUR,
       fontWeight: 'normal',
     });
   });

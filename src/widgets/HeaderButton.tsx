@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Spacing } from './colors';
+import { Pressable, Text } from 'react-native';
+import { Spacing } from './colors';
 import { withPress } from './pressFeedback';
+import { themedStyles } from './theme';
 
 /** A bold text button for the header's right side ("Kaydet", "Yeni"). */
 export function HeaderButton({ title, onPress }: { title: string; onPress?: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,7 +20,7 @@ export function HeaderButton({ title, onPress }: { title: string; onPress?: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.md },
-  text: { color: Colors.headerText, fontWeight: 'bold', fontSize: 16 },
-});
+  text: { color: colors.headerText, fontWeight: 'bold', fontSize: 16 },
+}));

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Spacing } from './colors';
+import { themedStyles } from './theme';
 
 export interface InfoRowProps {
   label: string;
@@ -11,6 +12,7 @@ export interface InfoRowProps {
 
 /** A label on the left and its value on the right, as on order and ticket cards. */
 export function InfoRow({ label, value, valueStyle, separated = true }: InfoRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, separated && styles.separated]}>
       <Text style={styles.label}>{label}</Text>
@@ -34,7 +36,7 @@ export const rowText = StyleSheet.create({
   large: { fontSize: 17 },
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
     gap: Spacing.sm,
   },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  label: { fontSize: 14, color: '#333' },
-  value: { fontSize: 14, color: '#000', flexShrink: 1, textAlign: 'right' },
-});
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  label: { fontSize: 14, color: colors.text },
+  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+}));

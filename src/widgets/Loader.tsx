@@ -1,27 +1,31 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from './colors';
+import type { ColorName } from './colors';
+import { themedStyles, useColors } from './theme';
 
 export interface LoaderProps {
   status?: boolean;
   transparent?: boolean;
-  transparentColor?: string;
+  /** The veil's colour, by its name in the theme. */
+  transparentColor?: ColorName;
 }
 
 /** A loading overlay covering its parent: a dimming veil when transparent, an opaque cover otherwise. */
-export function Loader({ status, transparent = false, transparentColor = 'rgba(0, 0, 0, .3)' }: LoaderProps) {
+export function Loader({ status, transparent = false, transparentColor = 'veil' }: LoaderProps) {
+  const colors = useColors();
+  const styles = useStyles();
   if (!status) return null;
   return (
     <View
       testID="loader"
       accessibilityRole="progressbar"
       accessibilityLabel="Yükleniyor"
-      style={[styles.cover, { backgroundColor: transparent ? transparentColor : Colors.background }]}
+      style={[styles.cover, { backgroundColor: transparent ? colors[transparentColor] : colors.background }]}
     >
-      <ActivityIndicator size="small" color="#333" aria-hidden />
+      <ActivityIndicator size="small" color={colors.text} aria-hidden />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(() => ({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10, alignItems: 'center', justifyContent: 'center' },
-});
+}));

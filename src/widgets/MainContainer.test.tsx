@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Colors } from './colors';
+import { THEMES, type Scheme } from './colors';
 import { Loader } from './Loader';
 import { MainContainer } from './MainContainer';
+import { ThemeProvider } from './theme';
 
 const content = <Text>İçerik</Text>;
 
@@ -39,12 +40,23 @@ describe('MainContainer', () => {
 });
 
 describe('Loader', () => {
-  it.each([
-    ['a dimming veil when transparent', true, 'rgba(0, 0, 0, .3)'],
-    ['an opaque cover otherwise', false, Colors.background],
-  ])('is %s', (_name, transparent, colour) => {
-    render(<Loader status transparent={transparent} />);
+  it.each<[string, Scheme, boolean, string]>([
+    ['a dimming veil when transparent', 'light', true, THEMES.light.colors.veil],
+    ['an opaque cover otherwise', 'light', false, THEMES.light.colors.background],
+    ['the dark veil in the dark scheme', 'dark', true, THEMES.dark.colors.veil],
+    ['the dark background in the dark scheme', 'dark', false, THEMES.dark.colors.background],
+  ])('is %s', (_name, scheme, transparent, colour) => {
+    render(
+      <ThemeProvider scheme={scheme}>
+        <Loader status transparent={transparent} />
+      </ThemeProvider>,
+    );
     expect(screen.getByTestId('loader')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('takes a named veil', () => {
+    render(<Loader status transparent transparentColor="clear" />);
+    expect(screen.getByTestId('loader')).toHaveStyle({ backgroundColor: THEMES.light.colors.clear });
   });
 
   it('draws nothing while status is false', () => {

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Spacing } from './colors';
+import { Spacing, type ColorName } from './colors';
 import { Loader } from './Loader';
 import { RetryButton } from './RetryButton';
+import { themedStyles, useColors } from './theme';
 
 const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
 
@@ -11,7 +12,8 @@ export interface MainContainerProps {
   loaderTransparent?: boolean;
   error?: boolean;
   errorText?: string;
-  backgroundColor?: string;
+  /** The frame's background, by its name in the theme. */
+  backgroundColor?: ColorName;
   /** Offers "Tekrar Dene" under the error text, which calls this. */
   onRetry?: () => void;
   children?: ReactNode;
@@ -27,10 +29,12 @@ export function MainContainer({
   onRetry,
   children,
 }: MainContainerProps) {
-  // The background is taken once, when the frame is created.
-  const [background] = useState(backgroundColor ?? Colors.background);
+  // The background is taken once, when the frame is created; its colour follows the theme.
+  const [background] = useState(backgroundColor ?? 'background');
+  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View style={[styles.frame, { backgroundColor: background }]}>
+    <View style={[styles.frame, { backgroundColor: colors[background] }]}>
       {children}
       {error ? (
         <View testID="error-overlay" style={styles.error}>
@@ -43,15 +47,15 @@ export function MainContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { flex: 1 },
   error: {
     ...StyleSheet.absoluteFill,
     zIndex: 5,
-    backgroundColor: Colors.background,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Spacing.xl,
   },
-  errorText: { fontSize: 16, color: '#333', textAlign: 'center' },
-});
+  errorText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+}));

@@ -1,8 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Spacing } from './colors';
 import { columnWidth } from './wideWindow';
 import { MAX_TEXT_SCALE, scaledTextHeight } from './fontScale';
+import { themedStyles } from './theme';
 
 const TITLE_LINE = 20;
 
@@ -22,6 +23,7 @@ export interface PortletProps {
  */
 export function Portlet({ title, width, height, fixedHeight, onDimensions, children }: PortletProps) {
   const window = useWindowDimensions();
+  const styles = useStyles();
   const reported = useRef(false);
   const titleGrowth = title ? scaledTextHeight(TITLE_LINE, window.fontScale) - TITLE_LINE : 0;
   const blockHeight = (fixedHeight !== undefined ? height : window.height * height) + titleGrowth;
@@ -46,7 +48,7 @@ export function Portlet({ title, width, height, fixedHeight, onDimensions, child
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { alignSelf: 'center' },
   title: {
     fontWeight: 'bold',
@@ -54,6 +56,7 @@ const styles = StyleSheet.create({
     lineHeight: TITLE_LINE,
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
+    color: colors.text,
   },
   body: { flex: 1 },
-});
+}));

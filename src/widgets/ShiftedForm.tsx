@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type ScrollViewProps } from 'react-native';
 import { Spacing } from './colors';
 import { useReadableColumn } from './wideWindow';
+import { themedStyles } from './theme';
 
 export interface ShiftedFormProps extends Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange'> {
   /** Vertical offset of the shift for the field that has the focus. */
@@ -12,6 +13,7 @@ export interface ShiftedFormProps extends Pick<ScrollViewProps, 'onLayout' | 'on
 /** A scrolling white form panel that moves up with the keyboard so the focused field stays in view. */
 export function ShiftedForm({ offset, children, onLayout, onContentSizeChange }: ShiftedFormProps) {
   const readable = useReadableColumn();
+  const styles = useStyles();
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -31,8 +33,8 @@ export function ShiftedForm({ offset, children, onLayout, onContentSizeChange }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.surface },
   content: { padding: Spacing.lg },
-});
+}));

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { Loader } from './Loader';
+import { themedStyles } from './theme';
 import type { WebPageProps } from './WebPage.types';
 
 /**
@@ -11,6 +12,7 @@ import type { WebPageProps } from './WebPage.types';
  * used again) and as iOS allows.
  */
 export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const [lives, setLives] = useState(0);
   const firstLoadTold = useRef(false);
@@ -46,4 +48,4 @@ export function WebPage({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const useStyles = themedStyles((colors) => ({ fill: { flex: 1, backgroundColor: colors.background } }));

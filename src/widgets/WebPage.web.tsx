@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { isShopAddress } from '../core/address';
-import { Colors, Spacing } from './colors';
+import { Spacing } from './colors';
 import { Loader } from './Loader';
 import type { WebPageProps } from './WebPage.types';
+import { themedStyles } from './theme';
 
 /** Reads the address an iframe shows; null when the page is on another origin and cannot be read. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -43,12 +44,13 @@ export function WebPage(props: WebPageProps) {
  * opens in a new browsing context that cannot reach back to the app.
  */
 function ForeignPage({ uri, testID }: Pick<WebPageProps, 'uri' | 'testID'>) {
+  const styles = useStyles();
   return (
     <View style={styles.foreign} testID={testID}>
       <Text style={styles.notice}>Bu sayfa mağazanın dışında; yeni bir sekmede açılır.</Text>
       {createElement(
         'a',
-        { href: uri, target: '_blank', rel: 'noopener noreferrer', style: linkStyle },
+        { href: uri, target: '_blank', rel: 'noopener noreferrer', style: { ...LINK_STYLE, color: styles.link.color } },
         'Sayfayı yeni sekmede aç',
       )}
     </View>
@@ -56,6 +58,7 @@ function ForeignPage({ uri, testID }: Pick<WebPageProps, 'uri' | 'testID'>) {
 }
 
 function ShopFrame({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const announced = useRef<string | null>(null);
@@ -102,10 +105,11 @@ function ShopFrame({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   foreign: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.md },
-  notice: { fontSize: 16, color: '#333', textAlign: 'center' },
-});
+  notice: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  link: { color: colors.main },
+}));
 
-const linkStyle = { fontSize: 16, color: Colors.main, textDecoration: 'underline', padding: Spacing.md };
+const LINK_STYLE = { fontSize: 16, textDecoration: 'underline', padding: Spacing.md };
