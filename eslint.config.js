@@ -2,6 +2,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// A colour written out: hex, rgb()/hsl(), or a colour keyword given to a colour property or prop (which may
+// take a theme role's name instead: `backgroundColor="surface"`).
+const COLOUR_TEXT = /^\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\(.*\))\s*$/i;
+const COLOUR_KEY = /colou?r$/i;
+const KEYWORD =
+  /^(white|black|gr[ae]y|silver|red|maroon|orange|yellow|gold|green|lime|olive|teal|cyan|aqua|blue|navy|purple|magenta|fuchsia|pink|brown|(light|dark)[a-z]+)$/i;
+
+/** Colours live in the theme (src/widgets/colors.ts); everything else takes them from it by role. */
+const colourLiterals = {
+  meta: { type: 'problem', messages: { literal: 'Take colours from the theme (useColors, themedStyles).' } },
+  create(context) {
+    const check = (node, value, keyName) => {
+      if (typeof value !== 'string') return;
+      if (COLOUR_TEXT.test(value) || (keyName && COLOUR_KEY.test(keyName) && KEYWORD.test(value))) {
+        context.report({ node, messageId: 'literal' });
+      }
+    };
+    const keyOf = (node) => {
+      const parent = node.parent;
+      if (parent?.type === 'Property' && parent.value === node) return parent.key.name ?? parent.key.value;
+      if (parent?.type === 'JSXAttribute') return parent.name.name;
+      if (parent?.type === 'JSXExpressionContainer' && parent.parent?.type === 'JSXAttribute') {
+        return parent.parent.name.name;
+      }
+      return undefined;
+    };
+    return {
+      Literal: (node) => check(node, node.value, keyOf(node)),
+      TemplateElement: (node) => check(node, node.value.cooked, undefined),
+    };
+  },
+};
+
 /** The request modules' raw replies (`send*`), kept from everything but the modules that parse them. */
 const RAW_REPLIES = {
   group: ['**/*Requests'],
@@ -16,6 +49,12 @@ module.exports = defineConfig([
   // No module may reach itself through its imports (type-only imports do not count). A circle through an
   // import() is allowed: that module is asked for after the one asking has loaded, so neither sees the other
   // half-loaded.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/colors.ts', 'src/widgets/colors.test.ts'],
+    plugins: { theme: { rules: { 'colour-literals': colourLiterals } } },
+    rules: { 'theme/colour-literals': 'error' },
+  },
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] } },
   // One reply boundary: only a feature's request modules (and reply modules) reach the backend module, so
   // operations and screens see typed data or a typed failure (`Parsed`), never a reply or a response. The

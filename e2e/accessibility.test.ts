@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { colord } from 'colord';
 import { SEED } from '../shop/seed';
+import { THEMES } from '../src/widgets/colors';
 import { seriousFindings } from './axe';
 import { openApp, tab } from './harness';
 import { button, field, openLoginForm, sharedBrowser } from './journeySteps';
@@ -107,19 +109,33 @@ const WALK: [string, (page: Page) => Promise<void>][] = [
 
 describe('accessibility of the main screens in the browser', () => {
   it.each([
-    [390, 844],
-    [1280, 800],
-  ])('at %d×%d no screen has a critical or serious axe-core finding', async (width, height) => {
-    const { page, context, errors } = await openApp(browser(), '', { width, height });
-    const findings: string[] = [];
-    for (const [screen, reach] of WALK) {
-      await reach(page);
-      // Let slides and sheets come to rest before the page is read.
-      await page.waitForTimeout(400);
-      for (const finding of await seriousFindings(page)) findings.push(`${screen}: ${finding}`);
-    }
-    await context.close();
-    expect(findings).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+    [390, 844, 'light'],
+    [1280, 800, 'light'],
+    [390, 844, 'dark'],
+  ] as const)(
+    'at %d×%d in the %s scheme no screen has a critical or serious axe-core finding',
+    async (width, height, scheme) => {
+      const { page, context, errors } = await openApp(browser(), '', { width, height }, scheme);
+      // The app is drawn in the scheme the browser asks for, and the browser's bar takes its header colour.
+      const { header, bottomTab } = THEMES[scheme].colors;
+      await page.waitForFunction(
+        (colour) => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === colour,
+        header,
+      );
+      const tabBar = await page
+        .getByRole('navigation', { name: 'Sekmeler' })
+        .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+      expect(colord(tabBar).toHex()).toBe(colord(bottomTab).toHex());
+      const findings: string[] = [];
+      for (const [screen, reach] of WALK) {
+        await reach(page);
+        // Let slides and sheets come to rest before the page is read.
+        await page.waitForTimeout(400);
+        for (const finding of await seriousFindings(page)) findings.push(`${screen}: ${finding}`);
+      }
+      await context.close();
+      expect(findings).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -29,9 +29,17 @@ export interface AppPage {
 
 const PHONE_WINDOW = { width: 390, height: 844 };
 
-/** Opens the app in a new browser context (its own storage), by default with a phone-sized window. */
-export async function openApp(browser: Browser, path = '', viewport = PHONE_WINDOW): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, locale: 'tr-TR' });
+/**
+ * Opens the app in a new browser context (its own storage), by default with a phone-sized window and a
+ * browser that asks for light pages.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '',
+  viewport = PHONE_WINDOW,
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, locale: 'tr-TR', colorScheme });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

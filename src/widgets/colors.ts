@@ -155,7 +155,7 @@ const MEDIA = {
 
 /** WCAG AA: small text needs 4.5:1 against its ground, large text and controls' graphics 3:1. */
 export const AA_TEXT = 4.5;
-export const AA_LARGE = 3;
+const AA_LARGE = 3;
 
 /** `color` moved darker (on light grounds) or lighter (on dark ones) until small text in it reads on every ground. */
 function readable(color: string, grounds: string[]): string {
