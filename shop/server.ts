@@ -10,6 +10,7 @@ import type { ShopContext } from './api/types';
 import { isEmpty, openDatabase } from './db/open';
 import { seedDatabase } from './db/seed';
 import { startHousekeeping } from './housekeeping';
+import { createMailer } from './mail/mailer';
 import { capConnections } from './security/connections';
 import { registerGuard } from './security/guard';
 import { registerHeaders } from './security/headers';
@@ -104,7 +105,8 @@ export async function startShop(options: ShopOptions = {}): Promise<RunningShop>
   const guard = await registerGuard(app, db, settings.security);
   registerApi(app, ctx, settings, API_ENDPOINTS, guard);
   registerImages(app, ctx);
-  registerPages(app, ctx, guard);
+  const reset = { mailer: createMailer(settings.mail), minutes: settings.resetMinutes, clock: settings.security.clock };
+  registerPages(app, ctx, guard, reset);
   registerRobots(app);
   registerAppLinks(app, settings.appLinks);
   await registerAppBuild(app, settings.distDir);

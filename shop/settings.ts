@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import dev from '../devSettings.json';
 import { readBrand } from '../tools/brand/brand';
+import type { MailSettings } from './mail/mailer';
 import { SEED } from './seed';
 
 // The shop's settings and their defaults; the environment overrides them.
@@ -22,6 +23,8 @@ export interface ShopOptions {
   seedProducts?: number;
   /** See SecuritySettings.trustProxy; SHOP_TRUST_PROXY when not given. */
   trustProxy?: false | string[];
+  /** The file the demo shop writes its outgoing mail to; SHOP_MAIL_LOG when not given. */
+  mailLog?: string;
   /** See ConnectionSettings; tests shorten them to see slow requests cut. */
   connections?: Partial<ConnectionSettings>;
 }
@@ -57,6 +60,9 @@ export interface ShopSettings {
   seedPasswords: { member: string; manager: string };
   security: SecuritySettings;
   connections: ConnectionSettings;
+  mail: MailSettings;
+  /** How long a password reset link stays good. */
+  resetMinutes: number;
   seedProducts: number;
 }
 
@@ -246,6 +252,12 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
       perAddress: envCount('SHOP_CONNECTIONS_PER_ADDRESS', 100),
       ...options.connections,
     },
+    mail: {
+      smtpUrl: env('SHOP_SMTP_URL'),
+      from: env('SHOP_MAIL_FROM') ?? 'no-reply@localhost',
+      logFile: options.mailLog ?? env('SHOP_MAIL_LOG') ?? join(__dirname, 'data', 'mail.log'),
+    },
+    resetMinutes: envCount('SHOP_RESET_MINUTES', 60),
     seedProducts: options.seedProducts ?? productCount(env('SHOP_SEED_PRODUCTS')) ?? 0,
   };
 }

@@ -20,6 +20,7 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
       ...process.env,
       SHOP_PORT: '0',
       SHOP_DB: db,
+      SHOP_MAIL_LOG: path.join(path.dirname(db), 'mail.log'),
       SHOP_PASSWORD_COST: '14',
       SHOP_LOOKUPS_PER_MINUTE: '100000',
       SHOP_WRITES_PER_HOUR: '100000',

@@ -98,11 +98,6 @@ export function deleteUser(db: Db, id: number): void {
   })();
 }
 
-/** A forgotten-password request, kept whether or not the address belongs to a member. */
-export function recordPasswordRequest(db: Db, email: string, createdAt: string): void {
-  db.prepare('INSERT INTO password_requests (email, created_at) VALUES (?, ?)').run(email, createdAt);
-}
-
 export function userRecord(row: UserRow) {
   return {
     ID: row.id,

@@ -9,8 +9,9 @@ import { shopFigures } from '../admin/store';
 import { latestOrders } from '../orders/store';
 import type { Guard } from '../security/guard';
 import { checkPassword } from '../users/accounts';
-import { requireLoginFields, WRONG_LOGIN } from '../users/rules';
-import { recordPasswordRequest } from '../users/store';
+import { normalEmail, requireLoginFields, WRONG_LOGIN } from '../users/rules';
+import { resetLink, resetMail, type ResetSettings } from './passwordReset';
+import { requestReset } from '../users/resetStore';
 import { pageQuery, postedFields, refusalOf, sendPage } from './requests';
 
 // The forgotten-password page and the administration panel.
@@ -92,7 +93,7 @@ function dashboard(ctx: ShopContext, name: string): string {
   );
 }
 
-export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
+export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, guard: Guard, reset: ResetSettings): void {
   app.get('/uye-giris.html', (request, reply) =>
     pageQuery(request, 'sayfa') === 'sifre'
       ? sendPage(reply, passwordPage())
@@ -100,12 +101,15 @@ export function registerAccountPages(app: FastifyInstance, ctx: ShopContext, gua
   );
 
   app.post('/uye-giris.html', (request, reply) => {
-    const email = (postedFields(request).email ?? '').trim().slice(0, 120);
+    const email = normalEmail(postedFields(request).email ?? '').slice(0, 120);
     if (!email) return sendPage(reply, passwordPage('Lütfen e-posta adresinizi yazın.'), 400);
     const refused = refusalOf(() => guard.visit(request, reply).accountlessWrite());
     if (refused) return sendPage(reply, passwordPage(refused), 429);
-    // The same answer whether or not the address belongs to a member, so nobody can probe for members.
-    recordPasswordRequest(ctx.db, email, nowIso());
+    // The same answer, after the same work, whether or not the address belongs to a member, so nobody can
+    // probe for members; the message goes out after the reply.
+    const expiresAt = reset.clock() + reset.minutes * 60_000;
+    const member = requestReset(ctx.db, email, { createdAt: nowIso(), expiresAt });
+    if (member) reset.mailer(resetMail(email, member.name, resetLink(ctx.root, member.token), reset.minutes));
     return sendPage(reply, passwordPage(SENT_NOTE));
   });
 
