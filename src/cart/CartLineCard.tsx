@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { lineCardStyles } from '../widgets/lineCardStyles';
+import { shownAttributes } from './cartLooks';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
 import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
@@ -17,19 +18,11 @@ export interface CartLineCardProps extends Omit<QuantityStepperProps, 'productNa
   onRemove: () => void;
 }
 
-/** An attribute is shown only when it has a real name (two characters or more). */
-function attributeText(name: string | undefined, value: string | undefined): string | null {
-  return name && name.length >= 2 ? `${name}: ${value ?? ''}` : null;
-}
-
 /** One line of the cart: picture, name, attributes and price above; "Sil" and the stepper below. */
 export function CartLineCard({ line, onOpen, onRemove, ...stepper }: CartLineCardProps) {
   const styles = useStyles();
   const textHeight = useTextHeight();
-  const attributes = [
-    attributeText(line.attr1_name, line.attr1_value),
-    attributeText(line.attr2_name, line.attr2_value),
-  ].filter((text): text is string => text !== null);
+  const attributes = shownAttributes(line);
   return (
     <View style={styles.card}>
       <Pressable

@@ -70,7 +70,7 @@ describe('cart screen with a priced cart', () => {
       store.dispatch(fetchCartBegin());
       store.dispatch(
         cartUnpriced([
-          { id: 7, quantity: '2', name: 'Sarı Kalem', image: 'http://shop.test/images/7.jpg' },
+          { id: 7, quantity: '2', name: 'Kalem', image: 'http://shop.test/images/7.jpg', details: ['Renk: Sarı'] },
           { id: 'A-9', quantity: '1' },
         ]),
       );
@@ -85,7 +85,7 @@ describe('cart screen with a priced cart', () => {
           .map((t) => t.props.children)
           .join(' '),
       ),
-    ).toEqual(['Sarı Kalem Adet: 2', 'Ürün no. A-9 Adet: 1']);
+    ).toEqual(['Kalem Renk: Sarı Adet: 2', 'Ürün no. A-9 Adet: 1']);
     // The picture the priced cart showed, from the image cache; none for a line never priced.
     expect(
       lines.map((line) =>

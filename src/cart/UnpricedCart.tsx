@@ -10,7 +10,7 @@ const FAILURE_TEXT = 'Bir hata oluştu.';
 
 /**
  * The stored cart while the shop cannot price it (no network, the shop down): the lines kept on this device,
- * with the names and pictures the last priced cart showed (the pictures from the image cache) but no prices,
+ * with the names, pictures and attributes the last priced cart showed (the pictures from the image cache) but no prices,
  * which only the shop knows, under the failure text and "Tekrar Dene". A line never priced shows its number.
  */
 export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onRetry: () => void }) {
@@ -24,9 +24,16 @@ export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onR
       {lines.map((line, position) => (
         <View key={position} testID="stored-line" style={styles.line}>
           {line.image ? <CachedImage alt="" source={{ uri: line.image }} style={styles.picture} /> : null}
-          <Text style={styles.name} numberOfLines={2}>
-            {line.name ?? `Ürün no. ${line.id}`}
-          </Text>
+          <View style={styles.facts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {line.name ?? `Ürün no. ${line.id}`}
+            </Text>
+            {(line.details ?? []).map((detail) => (
+              <Text key={detail} style={styles.detail}>
+                {detail}
+              </Text>
+            ))}
+          </View>
           <Text style={styles.quantity}>{`Adet: ${line.quantity}`}</Text>
         </View>
       ))}
@@ -48,6 +55,8 @@ const useStyles = themedStyles((colors) => ({
     borderLeftColor: colors.main,
   },
   picture: { width: 56, height: 56, resizeMode: 'contain' },
-  name: { flex: 1, fontSize: 15, color: colors.text },
+  facts: { flex: 1 },
+  name: { fontSize: 15, color: colors.text },
+  detail: { fontSize: 13, color: colors.muted },
   quantity: { fontSize: 15, fontWeight: 'bold', color: colors.text },
 }));

@@ -209,8 +209,8 @@ describe('the cart without the shop', () => {
     dropNext.add('list');
     await ops.fetchCart()(dispatch);
     expect(state().unpricedCartReducer).toEqual([
-      { id: 1, quantity: '2', name: priced[0].name, image: priced[0].image },
-      { id: 342, quantity: '3', name: priced[1].name, image: priced[1].image },
+      { id: 1, quantity: '2', name: priced[0].name, image: priced[0].image, details: ['Beden: M', 'Renk: Siyah'] },
+      { id: 342, quantity: '3', name: priced[1].name, image: priced[1].image, details: [] },
       { id: 1, quantity: '1' },
     ]);
     expect(priced.map((line) => line.name)).toEqual([expect.stringMatching(/\S/), expect.stringMatching(/\S/)]);

@@ -60,13 +60,13 @@ export const writeStoredCart = (lines: StoredCart) => cacheAsync.set(CacheKeys.c
 
 /**
  * The readable lines of a stored cart with what can be shown of them without the shop: number and quantity, and
- * the name and picture of the line `looks` has of the same product and attributes.
+ * the name, picture and shown attributes of the line `looks` has of the same product and attributes.
  */
 export function shownStoredLines(lines: StoredCart, looks: readonly LineLook[] = []): ShownStoredLine[] {
   return lines.filter(isReadableLine).map((line) => {
     const shown = { id: line.id, quantity: typeof line.quantity === 'string' ? line.quantity : '' };
     const look = looks.find((candidate) => isShownLine(line, candidate));
-    return look ? { ...shown, name: look.name, image: look.image } : shown;
+    return look ? { ...shown, name: look.name, image: look.image, details: look.details } : shown;
   });
 }
 

@@ -15,13 +15,15 @@ export type StoredCart = unknown[];
 
 /**
  * A stored line as the cart screen lists it while the shop cannot price the cart: product number and quantity,
- * with the name and picture the last priced cart showed for it, when it had the line.
+ * with the name, picture and attributes the last priced cart showed for it, when it had the line.
  */
 export interface ShownStoredLine {
   id: number | string;
   quantity: string;
   name?: string;
   image?: string;
+  /** The attributes as the priced cart showed them ("Beden: M"). */
+  details?: string[];
 }
 
 /** One line of the priced cart, described and priced by the shop; its texts are drawn as they come. */
