@@ -13,7 +13,7 @@ import { projectCopy } from './projectCopy.mjs';
 // A CommonJS module with its export under `default`.
 const plist = plistModule.default ?? plistModule;
 
-/** Info.plist and entitlements of an iOS prebuild made with `env` (over this process's, minus build settings). */
+/** Info.plist, entitlements and privacy manifest of an iOS prebuild made with `env` (over this process's, minus build settings). */
 function prebuiltIos(env) {
   const dir = projectCopy('zembrali-prebuild-');
   try {
@@ -32,7 +32,11 @@ function prebuiltIos(env) {
       existsSync(path.join(dir, 'ios', name, 'Info.plist')),
     );
     const read = (file) => plist.parse(readFileSync(path.join(dir, 'ios', app, file), 'utf8'));
-    return { info: read('Info.plist'), entitlements: read(`${app}.entitlements`) };
+    return {
+      info: read('Info.plist'),
+      entitlements: read(`${app}.entitlements`),
+      privacy: read('PrivacyInfo.xcprivacy'),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -65,6 +69,27 @@ describe('the iOS project of each build', { timeout: 120_000 }, () => {
       'applinks:shop.example',
       'webcredentials:shop.example',
     ]);
+  });
+
+  it('a release build answers the store: no tracking, the data it keeps, the reasons for its APIs, no encryption', () => {
+    const { info, privacy } = prebuiltIos(RELEASE);
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+    assert.equal(privacy.NSPrivacyTracking, false);
+    const collected = privacy.NSPrivacyCollectedDataTypes.map((entry) =>
+      entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+    );
+    for (const kind of ['Name', 'EmailAddress', 'PhysicalAddress', 'PhoneNumber', 'PurchaseHistory']) {
+      assert.ok(collected.includes(kind), kind);
+    }
+    assert.ok(privacy.NSPrivacyCollectedDataTypes.every((entry) => !entry.NSPrivacyCollectedDataTypeTracking));
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((entry) => [
+        entry.NSPrivacyAccessedAPIType,
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryUserDefaults, ['CA92.1']);
+    assert.ok(reasons.NSPrivacyAccessedAPICategoryFileTimestamp.includes('C617.1'));
   });
 
   it('a development build finds Metro on the local network and says why in Turkish', () => {
