@@ -100,8 +100,9 @@ export const ORDER_CHECK: Check = replyCheck(
     const line = lineOf(found);
     return line ? sendCartComplete([line], memberId(found)) : (needProduct(found) ?? skipped('no cart line'));
   },
-  (body) => {
+  (body, { found }) => {
     const number = parseOrderNumber({ ok: true, body });
+    if (number.ok && number.data > 0) found.placedOrder = number.data;
     return number.ok && number.data > 0 ? undefined : (shapeDifference(body, { orderID: 'id' }, '') ?? 'orderID 0');
   },
 );

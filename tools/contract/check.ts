@@ -17,6 +17,8 @@ export interface Found {
   line?: CartLine;
   user?: UserRecord;
   memberOrder?: string | number;
+  /** The order the order check placed (with --write). */
+  placedOrder?: number;
   ticketId?: string | number;
 }
 

@@ -4,6 +4,7 @@ import { CART_CHECKS, ORDER_CHECK } from './cartChecks';
 import { HOME_AND_LISTING_CHECKS, SEARCH_CHECKS } from './catalogueChecks';
 import type { Check, CheckContext } from './check';
 import type { Options } from './options';
+import { PAGE_CHECKS, PAYMENT_PAGE_CHECKS } from './pageChecks';
 import { PRODUCT_CHECKS } from './productChecks';
 import { scrubber, summaryLine, summaryOf, table } from './report';
 import { runChecks } from './runner';
@@ -23,6 +24,8 @@ export async function checkShop(options: Options): Promise<number> {
     ...CART_CHECKS,
     ...(options.member ? MEMBER_CHECKS : []),
     ...(options.write ? [...accountWriteChecks(secrets), ORDER_CHECK] : []),
+    ...PAGE_CHECKS,
+    ...PAYMENT_PAGE_CHECKS,
   ];
   const context: CheckContext = {
     found: { productIds: [] },

@@ -55,7 +55,9 @@ describe('against the demo shop', () => {
   it('passes every check, member and write checks included, and exits 0', () => {
     const results = resultsOf(run);
     expect(results.filter((r) => r.result !== 'passed')).toEqual([]);
-    expect(results.map((r) => r.check)).toEqual(expect.arrayContaining(['login', 'tickets', 'registration', 'order']));
+    expect(results.map((r) => r.check)).toEqual(
+      expect.arrayContaining(['login', 'tickets', 'registration', 'order', 'payment page', 'payment return']),
+    );
     expect(run.code).toBe(0);
   });
 
@@ -97,6 +99,16 @@ const SPOILS: [string, string, Spoil, RegExp][] = [
   ],
   ['page list', 'page.php', { kind: 'not-json' }, /^not JSON$/],
   ['ticket', 'support.php detail', { kind: 'hang' }, /^slow: no whole reply within 3 s$/],
+  // The web pages the app opens: a shop without one of them is named by the page's check.
+  ['payment page', 'odeme.html', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
+  ['payment return', 'complete-order', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
+  ['transfer page', 'sayfa.php havale-bildirim', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
+  [
+    'login page',
+    'uye-giris.html',
+    { kind: 'status', status: 200 },
+    /^content type application\/json, expected an HTML page$/,
+  ],
 ];
 
 describe('against a shop that differs', () => {
@@ -129,7 +141,7 @@ describe('against a shop that differs', () => {
     const plain = await contract(fake.url, '--timeout', '3');
     expect(plain.stdout).toMatch(/^check +request +result +difference$/m);
     expect(plain.stdout).toMatch(/^home feed +GET api\/home\.php\?userID=0 +failed +missing member "list2"$/m);
-    expect(plain.stdout).toMatch(/\d+ passed, [1-9]\d* failed, 1 skipped of \d+ checks/);
+    expect(plain.stdout).toMatch(/\d+ passed, [1-9]\d* failed, 3 skipped of \d+ checks/);
     expect(plain.code).toBe(1);
   });
 });

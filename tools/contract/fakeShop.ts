@@ -19,10 +19,13 @@ async function bodyOf(request: IncomingMessage): Promise<Uint8Array<ArrayBuffer>
   return new Uint8Array(Buffer.concat(chunks));
 }
 
-/** "cart.php list" for /api/cart.php?type=list, "home.php" for /api/home.php. */
+/**
+ * "cart.php list" for /api/cart.php?type=list, "home.php" for /api/home.php, "sayfa.php havale-bildirim" for
+ * the content page /sayfa.php?link=havale-bildirim.
+ */
 function routeOf(url: URL): string {
   const file = url.pathname.replace(/^\/(api\/)?/, '');
-  const type = url.searchParams.get('type');
+  const type = url.searchParams.get('type') ?? url.searchParams.get('link');
   return type ? `${file} ${type}` : file;
 }
 

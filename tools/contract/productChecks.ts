@@ -3,8 +3,9 @@ import { productPageAddress } from '../../src/product/productPage';
 import { sendProduct } from '../../src/product/productRequests';
 import { parseProduct } from '../../src/product/replies';
 import type { ProductDetail } from '../../src/product/types';
-import { PASSED, differs, replyCheck, skipped, unansweredText, verdict, type Check, type Found } from './check';
+import { differs, replyCheck, skipped, verdict, type Check, type Found } from './check';
 import { firstOf, listDifference, shapeDifference, type Shape } from './shape';
+import { webPageCheck } from './webPage';
 
 const DETAIL: Shape = {
   id: 'id',
@@ -27,25 +28,15 @@ const REVIEW: Shape = { name: 'text', score: 'number', date: 'text', comment: 't
 export const needProduct = (found: Found) =>
   found.product ? undefined : skipped('no product: the product detail check failed');
 
-/** A page of the shop's site for the product, fetched as the web view loads it: without the key headers. */
-function webPageCheck(name: string, base: () => string): Check {
-  return {
+/** A page of the shop's site for the product, as the product page's rows open it. */
+const productPageCheck = (name: string, base: () => string) =>
+  webPageCheck(
     name,
-    async run({ found, transport, settings }) {
-      const address = productPageAddress(base(), found.product);
-      if (!address) return needProduct(found) ?? differs('wrong type: "product.id" is no whole number');
-      let response: Response;
-      try {
-        response = await fetch(address);
-      } catch {
-        return differs(unansweredText(transport.exchanges.at(-1), settings.limitSeconds));
-      }
-      if (response.status !== 200) return differs(`status ${response.status}, expected 200`);
-      const type = response.headers.get('content-type') ?? '';
-      return type.includes('text/html') ? PASSED : differs(`content type "${type}", expected an HTML page`);
-    },
-  };
-}
+    ({ found }) =>
+      productPageAddress(base(), found.product) ??
+      needProduct(found) ??
+      differs('wrong type: "product.id" is no whole number'),
+  );
 
 export const PRODUCT_CHECKS: Check[] = [
   replyCheck(
@@ -72,6 +63,6 @@ export const PRODUCT_CHECKS: Check[] = [
       return needProduct(found) ?? verdict(listDifference(found.product?.comments, REVIEW, 'product.comments'));
     },
   },
-  webPageCheck('description page', () => Config.productDescriptionURL),
-  webPageCheck('guarantee page', () => Config.productGuaranteeURL),
+  productPageCheck('description page', () => Config.productDescriptionURL),
+  productPageCheck('guarantee page', () => Config.productGuaranteeURL),
 ];
