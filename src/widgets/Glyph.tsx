@@ -6,12 +6,9 @@ import type { GlyphProps, MaterialGlyphName } from './Glyph.types';
 
 export type { GlyphName } from './Glyph.types';
 
-// Icon fonts cut down to the glyphs listed in glyphNames.json (scripts/subset-icon-fonts.mjs). The web draws
-// them without the font loader (Glyph.web.tsx; this file keeps the same extension, or the bundler would take
-// this one for the web too).
-
-/** Phones load the icon fonts with the app (they are built into it): nothing to wait for. */
-export const glyphFontsReady = (): Promise<void> => Promise.resolve();
+// Icon fonts cut down to the glyphs listed in glyphNames.json (scripts/subset-icon-fonts.mjs), built into the
+// app, so nothing waits for them. The web draws the glyphs' outlines instead (Glyph.web.tsx; this file keeps
+// the same extension, or the bundler would take this one for the web too).
 
 /** FontAwesome glyphs. */
 export const Glyph: ComponentType<GlyphProps> = createIconSet(

@@ -1,61 +1,49 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import fontAwesomeMap from './fonts/FontAwesomeGlyphs.json';
+import materialMap from './fonts/MaterialIconsGlyphs.json';
+import outlines from './fonts/glyphOutlines.json';
 import { THEMES } from './colors';
-import { Glyph, MaterialGlyph, fontFaceRule } from './Glyph.web';
+import { Glyph, MaterialGlyph } from './Glyph.web';
 
 const COLOUR = THEMES.light.colors.info;
 
-/** The text of the style elements the web glyphs add to a page's head when they load in it. */
-function stylesAddedInPage(): string[] {
-  const styles: { textContent: string }[] = [];
-  const page = {
-    createElement: () => ({ textContent: '' }),
-    head: { appendChild: (element: { textContent: string }) => styles.push(element) },
-  };
-  Object.assign(globalThis, { document: page });
-  try {
-    jest.isolateModules(() => jest.requireActual('./Glyph.web'));
-  } finally {
-    delete (globalThis as { document?: unknown }).document;
-  }
-  return styles.map((style) => style.textContent);
-}
-
 describe('glyphs in browsers', () => {
   it.each([
-    ['an address', '/assets/a.ttf', '/assets/a.ttf'],
-    ['an asset record', { uri: '/assets/b.ttf', width: 0 }, '/assets/b.ttf'],
-    ['nothing usable', null, ''],
-  ])('declare the font face of %s', (_kind, source, uri) => {
-    expect(fontFaceRule('Icons', source)).toBe(
-      `@font-face{font-family:"Icons";src:url(${JSON.stringify(uri)});font-display:block}`,
-    );
-  });
-
-  it('declare both cut fonts once, when they load in a page', () => {
-    const styles = stylesAddedInPage();
-    expect(styles).toHaveLength(1);
-    const families = [...styles[0].matchAll(/font-family:"(\w+)"/g)].map((match) => match[1]);
-    expect(families).toEqual(['FontAwesomeGlyphs', 'MaterialIconsGlyphs']);
+    ['FontAwesomeGlyphs', Object.keys(fontAwesomeMap)],
+    ['MaterialIconsGlyphs', Object.keys(materialMap)],
+  ] as const)('have an outline for every glyph of %s the phones draw', (family, names) => {
+    const set: Record<string, { width: number; path: string }> = outlines[family];
+    expect(Object.keys(set).sort()).toEqual([...names].sort());
+    for (const { width, path } of Object.values(set)) {
+      expect(width).toBeGreaterThan(0);
+      expect(path).toMatch(/^M[\d -]+.*Z$/);
+    }
   });
 
   it.each([
-    ['FontAwesome', <Glyph key="g" name="home" size={22} color={COLOUR} testID="icon" />, 'FontAwesomeGlyphs', 0xf015],
+    [
+      'FontAwesome',
+      <Glyph key="g" name="home" size={20} color={COLOUR} testID="icon" />,
+      outlines.FontAwesomeGlyphs.home,
+    ],
     [
       'Material',
-      <MaterialGlyph key="m" name="shopping-cart" size={22} color={COLOUR} testID="icon" />,
-      'MaterialIconsGlyphs',
-      59596,
+      <MaterialGlyph key="m" name="shopping-cart" size={20} color={COLOUR} testID="icon" />,
+      outlines.MaterialIconsGlyphs['shopping-cart'],
     ],
-  ])('draw a %s glyph as its character in its font, sized and coloured', (_set, element, family, code) => {
+  ])('draw a %s glyph as its outline, in the box of its character, coloured as text', (_set, element, outline) => {
     render(element);
     const icon = screen.getByTestId('icon');
-    expect(icon.props.children).toBe(String.fromCodePoint(code));
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
-      fontFamily: family,
-      fontSize: 22,
-      color: COLOUR,
-      fontWeight: 'normal',
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: COLOUR });
+    const svg = icon.findByType('svg' as never);
+    const { width, path } = outline;
+    expect(svg.props).toMatchObject({
+      height: 20,
+      width: (width * 20) / 200,
+      fill: 'currentColor',
+      'aria-hidden': true,
     });
+    expect(svg.findByType('path' as never).props.d).toBe(path);
   });
 });
