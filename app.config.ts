@@ -1,7 +1,8 @@
 // The app's build settings, for every way of building it (expo start, expo export, prebuild, EAS): the shop's
 // name, ids and colours come from brand.json (checked, a wrong field stops the build), its address and the
-// app's credentials from the environment, the version from package.json. The app reads them back through
-// expo-constants (src/core/builtSettings.native.ts).
+// app's credentials from the environment, the version from package.json. Phones read them back through
+// expo-constants (src/core/builtSettings.native.ts); the web build has them written into its bundle at build
+// time (src/core/builtSettings.web.ts).
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import APP_LINKS from './appLinks.json';
 import SETTING_NAMES from './buildSettings.json';

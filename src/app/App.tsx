@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { registerServiceWorker } from './serviceWorker';
 import { Shell } from './Shell';
 import { followBrowserHistory } from './navigation/webHistory';
 import { createStore } from './store';
@@ -10,7 +9,6 @@ const store = createStore();
 // On the web the page's history entry or address picks the first screens before anything is drawn, so the
 // first frame shows them in place.
 followBrowserHistory(store);
-registerServiceWorker();
 
 export function App() {
   return <Shell store={store} />;

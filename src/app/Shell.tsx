@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { AlertHost } from '../widgets/AlertHost';
 import { NumberPadDone } from '../widgets/NumberPadDone';
 import { ThemeProvider, themedStyles } from '../widgets/theme';
 import { AppNavigator } from './AppNavigator';
@@ -13,10 +12,10 @@ import { followEscapeKey } from './escapeKey';
 import { followForeground } from './foreground';
 import { followNetwork } from './network';
 import { OfflineBanner } from './OfflineBanner';
-import { followOtherTabs } from './otherTabs';
 import { followPageTitle } from './pageTitle';
 import { followScreenSize } from './screenOrientation';
 import { back } from './navigation/router';
+import { useLaterParts } from './laterParts';
 import { SkipLink } from './SkipLink';
 import { SystemBars } from './SystemBars';
 import { STARTUP_DELAY_MS, runStartupOperations } from './startup';
@@ -54,22 +53,21 @@ function NavigationShell() {
     };
   }, [store]);
 
-  // Other tabs, the Escape key, returns to the foreground, the screen's size and the network are followed once the
-  // first frame is up (before any tap can reach it).
+  // The Escape key, returns to the foreground, the screen's size and the network are followed once the first
+  // frame is up (before any tap can reach it); other tabs once the later code has come (useLaterParts).
   useEffect(() => {
-    const stopOtherTabs = followOtherTabs(store);
     const stopEscape = followEscapeKey(store);
     const stopForeground = followForeground(store);
     const stopScreenSize = followScreenSize();
     const stopNetwork = followNetwork(store);
     return () => {
-      stopOtherTabs();
       stopEscape();
       stopForeground();
       stopScreenSize();
       stopNetwork();
     };
   }, [store]);
+  const later = useLaterParts(store);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -85,7 +83,7 @@ function NavigationShell() {
       <SkipLink />
       <AppNavigator />
       <OfflineBanner />
-      <AlertHost />
+      {later ? <later.AlertHost /> : null}
       <NumberPadDone />
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { HomeScreen } from '../catalogue/HomeScreen';
+import { loadLater as later } from './laterParts';
 import type { ScreenEntry } from './navigation/router';
 import { ROUTES, ROUTE_NAMES, type Feature, type RouteName } from './navigation/routes';
 
@@ -13,7 +14,6 @@ const asTable = (screens: object) => screens as ScreenTable;
 // The home feed is drawn at start; every other screen loads, with all the others, the first time one of them
 // opens, so the first page load fetches only what the home feed needs.
 const EAGER: ScreenTable = asTable({ Home: HomeScreen });
-const later = () => import('./laterScreens');
 const LOADERS: Record<Feature, () => Promise<ScreenTable>> = {
   catalogue: () => later().then((m) => asTable(m.catalogueScreens)),
   product: () => later().then((m) => asTable(m.productScreens)),
