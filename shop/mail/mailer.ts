@@ -29,10 +29,11 @@ export function createMailer(settings: MailSettings): Mailer {
     await mkdir(dirname(settings.logFile), { recursive: true });
     await appendFile(settings.logFile, `${String(message)}\n`);
   };
-  return (mail) => {
-    void transport
+  const send = (mail: Mail) =>
+    transport
       .sendMail({ from: settings.from, ...mail })
       .then((info) => (settings.smtpUrl ? undefined : toLog((info as { message: string }).message)))
       .catch((error: unknown) => console.error('shop: mail not sent:', (error as Error).message));
-  };
+  // Composed on a later turn, so that even building the message costs the asking request nothing.
+  return (mail) => void setImmediate(() => void send(mail));
 }
