@@ -22,6 +22,7 @@ const holdNext = new Map<Kind, { until: Promise<void>; arrived: () => void }>();
 
 let AsyncStorage: typeof AsyncStorageModule;
 let ops: typeof import('./operations');
+let requests: typeof import('./cartRequests');
 let storeModule: typeof import('../app/store');
 
 function kindOf(url: URL): Kind {
@@ -70,6 +71,7 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   AsyncStorage = require('@react-native-async-storage/async-storage');
   storeModule = require('../app/store');
+  requests = require('./cartRequests');
   ops = require('./operations');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -626,6 +628,20 @@ function holdNextRequest(kind: Kind): Promise<() => void> {
 }
 
 describe('adds made while a pricing is under way', () => {
+  // Checks whose reply the app has taken in. The shop having been asked is not enough: an add goes on to queue
+  // its line only once its reply has been read, which a loaded machine may do after the pricing has ended.
+  let checked = 0;
+  beforeEach(() => {
+    checked = 0;
+    const check = requests.requestProductCheck;
+    jest.spyOn(requests, 'requestProductCheck').mockImplementation(async (...args) => {
+      const verdict = await check(...args);
+      checked += 1;
+      return verdict;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['one add', 1, [true]],
     ['five adds', 5, [true]],
@@ -637,13 +653,11 @@ describe('adds made while a pricing is under way', () => {
     const first = ops.addCart(1, plain('1'), 0)(dispatch);
     const release = await inFlight;
     const pages = Array.from({ length: count }, (_, i) => 100 + i);
-    // Each later add waits for its check, then for the pricing under way.
+    // Each later add is checked, then waits for the pricing under way. An add whose check has settled has
+    // queued its line by the next turn of the event loop.
     const later = pages.map((page) => ops.addCart(page, plain(String((page % 3) + 1)), 0)(dispatch));
     await new Promise<void>((resolve) => {
-      const waitForChecks = () =>
-        kinds().filter((kind) => kind === 'check-product').length === count + 1
-          ? resolve()
-          : setImmediate(waitForChecks);
+      const waitForChecks = () => (checked === count + 1 ? resolve() : setImmediate(waitForChecks));
       waitForChecks();
     });
     if (!priced) dropNext.add('list');
