@@ -106,12 +106,13 @@ describe('home rows with a mouse', () => {
     // Once the row has been measured, "next" is on and "previous" off.
     await page.waitForFunction((element) => !(element as HTMLButtonElement).disabled, await next.elementHandle());
     expect(await previous.isDisabled()).toBe(true);
-    // Each press moves the row on by most of its width, until its end turns the button off.
+    // Each press moves the row on by most of its width (the last one as far as is left), until its end turns
+    // the button off.
     let offset = 0;
     for (let press = 0; press < 5 && !(await next.isDisabled()); press++) {
       await next.click();
       const moved = await settledOffset(page);
-      expect(moved).toBeGreaterThan(offset + 300);
+      expect(moved).toBeGreaterThan((await next.isDisabled()) ? offset : offset + 300);
       offset = moved;
     }
     expect(await next.isDisabled()).toBe(true);

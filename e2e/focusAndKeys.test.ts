@@ -54,17 +54,22 @@ async function ringOf(page: Page, control: Locator): Promise<Ring> {
       return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
     };
     const style = getComputedStyle(element);
+    // A control filling a clipping container draws its ring inside, on a layer over its content.
+    const inside = getComputedStyle(element, '::after');
+    const drawnInside = inside.content !== 'none' && inside.boxShadow !== 'none';
     const ringColours: string[] = [];
     if (style.outlineStyle !== 'none') ringColours.push(style.outlineColor);
-    const shadow = style.boxShadow.match(/rgba?\([^)]*\)/);
-    if (shadow) ringColours.push(shadow[0]);
+    const shadows = (drawnInside ? inside : style).boxShadow;
+    ringColours.push(...(shadows.match(/rgba?\([^)]*\)/g) || []));
     const drawn = ringColours.filter(opaque);
     const best = (against: string) => drawn.reduce((most, colour) => Math.max(most, contrast(colour, against)), 0);
+    const insideWidth = drawnInside ? Math.max(...(shadows.match(/(\d+)px/g) || ['0']).map(parseFloat)) : 0;
     return {
       focusVisible: element.matches(':focus-visible'),
-      outlineWidth: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      outlineWidth: style.outlineStyle === 'none' ? insideWidth : parseFloat(style.outlineWidth),
       onControl: best(backgroundFrom(element)),
-      onSurround: best(backgroundFrom(element.parentElement)),
+      // An inside ring is drawn over the control itself: its surround is the control.
+      onSurround: best(backgroundFrom(drawnInside ? element : element.parentElement)),
     };
   });
 }

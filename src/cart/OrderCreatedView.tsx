@@ -2,6 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { ContinueShopping } from '../widgets/ContinueShopping';
+import { useReadableColumn } from '../widgets/wideWindow';
 import type { PaymentResult } from './paymentCheck';
 import { themedStyles, useColors } from '../widgets/theme';
 
@@ -12,8 +13,9 @@ import { themedStyles, useColors } from '../widgets/theme';
 export function OrderCreatedView({ result }: { result: PaymentResult }) {
   const colors = useColors();
   const styles = useStyles();
+  const readable = useReadableColumn();
   return (
-    <ScrollView style={styles.column} showsVerticalScrollIndicator={false}>
+    <ScrollView style={styles.column} contentContainerStyle={readable} showsVerticalScrollIndicator={false}>
       <View style={styles.head}>
         <Glyph name="check-circle" size={80} color={colors.successText} />
         <Text style={styles.title}>Siparişiniz Oluşturuldu!</Text>

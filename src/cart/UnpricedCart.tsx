@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { RetryButton } from '../widgets/RetryButton';
+import { useReadableColumn } from '../widgets/wideWindow';
 import type { ShownStoredLine } from './types';
 import { themedStyles } from '../widgets/theme';
 
@@ -15,8 +16,9 @@ const FAILURE_TEXT = 'Bir hata oluştu.';
  */
 export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onRetry: () => void }) {
   const styles = useStyles();
+  const readable = useReadableColumn();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={[styles.content, readable]}>
       <View style={styles.notice}>
         <Text style={styles.failure}>{FAILURE_TEXT}</Text>
         <RetryButton onPress={onRetry} />

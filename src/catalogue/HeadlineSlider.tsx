@@ -1,32 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import { CachedImage } from '../widgets/CachedImage';
 import { useHoldStill } from '../widgets/holdStill';
 import { Portlet } from '../widgets/Portlet';
 import type { HeadlineBanner } from './actions';
 import { readWholeNumber } from '../core/numbers';
-import { withPress } from '../widgets/pressFeedback';
-import { columnWidth, isWide } from '../widgets/wideWindow';
+import { ringInside, withPress } from '../widgets/pressFeedback';
+import { useColumnSize, type ColumnSize } from '../widgets/wideWindow';
 import { themedStyles } from '../widgets/theme';
 
 const ADVANCE_MS = 5000;
 
 /** A banner's height is this share of its width. */
 const BANNER_ASPECT = 0.3;
-/** In a wide window a banner keeps its shape and grows no taller than this. */
+/** A banner keeps its shape and grows no taller than this, nor than this share of a short window (a phone on its side). */
 const BANNER_MAX_HEIGHT = 300;
+const BANNER_MAX_SHARE = 0.35;
 
-/** The banner's width: the window's on a phone, in a wide window as wide as its greatest height allows. */
-function bannerWidth(windowWidth: number): number {
-  return isWide(windowWidth) ? Math.min(columnWidth(windowWidth), BANNER_MAX_HEIGHT / BANNER_ASPECT) : windowWidth;
+/** The banner's width: the column's, or narrower (centred) where its height would pass its limits. */
+function bannerWidth(column: ColumnSize): number {
+  const tallest = Math.min(BANNER_MAX_HEIGHT, column.height * BANNER_MAX_SHARE);
+  return Math.min(column.width, tallest / BANNER_ASPECT);
 }
 
 export interface HeadlineSliderProps {
@@ -52,12 +47,12 @@ const bannerProduct = (banner: HeadlineBanner): banner is HeadlineBanner & { uru
  * keyboard skip the copy.
  */
 export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
-  const window = useWindowDimensions();
+  const column = useColumnSize();
   const styles = useStyles();
   const navigation = useNavigation();
   const list = useRef<ScrollView>(null);
-  const width = bannerWidth(window.width);
-  const [page, setPage] = useState({ width, height: width * BANNER_ASPECT });
+  const width = Math.round(bannerWidth(column));
+  const page = { width, height: width * BANNER_ASPECT };
   const [position, setPosition] = useState(0);
   const pages = items.length > 1 ? [...items, items[0]] : items;
   const active = items.length > 0 ? position % items.length : 0;
@@ -108,6 +103,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
         accessibilityLabel={name}
         onPress={() => navigation.navigate('Product', { id: item.urunID, headerTitle: 'Ürün Detay', rIndex })}
         style={withPress()}
+        {...ringInside}
       >
         {picture}
       </Pressable>
@@ -115,12 +111,7 @@ export function HeadlineSlider({ items, rIndex }: HeadlineSliderProps) {
   };
 
   return (
-    <Portlet
-      width={width}
-      height={width * BANNER_ASPECT}
-      fixedHeight
-      onDimensions={(measuredWidth, height) => setPage({ width: measuredWidth, height })}
-    >
+    <Portlet width={width} height={width * BANNER_ASPECT} fixedHeight>
       <ScrollView
         ref={list}
         testID="headline-pages"

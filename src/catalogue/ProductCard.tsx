@@ -10,7 +10,7 @@ import { MAX_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
 import { CARD_LINES, cardTextHeight } from './cardMeasures';
 import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
-import { withPress } from '../widgets/pressFeedback';
+import { ringInside, withPress } from '../widgets/pressFeedback';
 import { WORD_END } from '../widgets/wordEnd';
 import { themedStyles } from '../widgets/theme';
 
@@ -42,6 +42,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
       accessibilityRole="button"
       accessibilityLabel={cardLabel(item)}
       onPress={_onPress}
+      {...ringInside}
       style={withPress([styles.card, { width, height }, type === 2 ? styles.rowForm : styles.gridForm])}
     >
       <CachedImage

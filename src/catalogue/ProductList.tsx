@@ -5,13 +5,12 @@ import {
   ScrollView,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 import { Spacing } from '../widgets/colors';
-import { columnWidth, gridColumns, isWide } from '../widgets/wideWindow';
+import { gridColumns, useColumnSize, type ColumnSize } from '../widgets/wideWindow';
 import { cardTextHeight } from './cardMeasures';
 import { ProductCard } from './ProductCard';
 import { atEnd, gridCells, throttled, type GridCell } from './productGrid';
@@ -46,22 +45,29 @@ interface Metrics {
  * Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. The
  * picture's height follows the width; the text below it follows the system's text scale.
  */
-function cardSize(windowWidth: number, columns: number, fontScale: number) {
-  const width = columnWidth(windowWidth);
-  if (!isWide(windowWidth))
-    return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight(fontScale) };
+function cardSize({ width, wide, fontScale }: ColumnSize, columns: number) {
+  if (!wide) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight(fontScale) };
   const cardWidth = width / columns - 12;
   // A picture a little less tall than wide, so that two rows of a 800-unit window show title and price.
   return { cardWidth, cardHeight: cardWidth * 0.85 + cardTextHeight(fontScale) };
 }
 
+/**
+ * A grid row's cards from the left with even spaces, half a space at each edge: a last row that is not
+ * full keeps its cards under the ones above.
+ */
+function rowSpacing(width: number, columns: number, cardWidth: number) {
+  const space = Math.max(0, (width - columns * cardWidth) / columns);
+  return { justifyContent: 'flex-start' as const, columnGap: space, paddingHorizontal: space / 2 };
+}
+
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
 export function ProductList({ items, rIndex, type = 0, loading = false, loadMore, refreshControl }: ProductListProps) {
-  const window = useWindowDimensions();
+  const column = useColumnSize();
   const colors = useColors();
   const styles = useStyles();
-  const columns = gridColumns(window.width);
-  const { cardWidth, cardHeight } = cardSize(window.width, columns, window.fontScale);
+  const columns = gridColumns(column.width);
+  const { cardWidth, cardHeight } = cardSize(column, columns);
   const rowHeight = cardHeight + CARD_GAP;
 
   const [pages, setPages] = useState<ProductSummary[][]>([]);
@@ -152,7 +158,7 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
       numColumns={columns}
       keyExtractor={(cell) => cell.key}
       renderItem={_renderItem}
-      columnWrapperStyle={styles.columns}
+      columnWrapperStyle={rowSpacing(column.width, columns, cardWidth)}
       getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       showsVerticalScrollIndicator={false}
       onScroll={loadMore ? _onScroll : undefined}
@@ -178,7 +184,6 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
 }
 
 const useStyles = themedStyles((colors) => ({
-  columns: { justifyContent: 'space-around' },
   content: { paddingBottom: Spacing.lg },
   spinner: { paddingVertical: Spacing.lg },
   emptyScroll: { flexGrow: 1 },

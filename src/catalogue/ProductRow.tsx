@@ -4,7 +4,7 @@ import { Portlet } from '../widgets/Portlet';
 import { columnWidth, isWide } from '../widgets/wideWindow';
 import { cardTextGrowth } from './cardMeasures';
 import { ProductCard } from './ProductCard';
-import { RowPager, type RowPosition } from './RowPager';
+import { PAGER_ROOM, RowPager, type RowPosition } from './RowPager';
 import type { ProductSummary } from './summary';
 
 export interface ProductRowProps {
@@ -21,7 +21,7 @@ const ROW_SHARE = 0.48;
 
 /**
  * A titled horizontal row of cards, two and a half of them in view on a phone; a wide window adds
- * buttons that page through it, as a mouse has no sideways scroll.
+ * buttons beside it that page through it, as a mouse has no sideways scroll.
  */
 export function ProductRow({ title, items, rIndex }: ProductRowProps) {
   const window = useWindowDimensions();
@@ -51,6 +51,7 @@ export function ProductRow({ title, items, rIndex }: ProductRowProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={50}
+        style={wide ? { marginHorizontal: PAGER_ROOM } : undefined}
         onScroll={wide ? _onScroll : undefined}
         onLayout={(event) => setPosition((at) => ({ ...at, view: event.nativeEvent.layout.width }))}
         onContentSizeChange={(content) => setPosition((at) => ({ ...at, content }))}

@@ -10,6 +10,9 @@ export interface RowPosition {
   content: number;
 }
 
+/** The room each side of a paged row keeps for its buttons, so that they never cover a card. */
+export const PAGER_ROOM = 52;
+
 /** The offset a page back (-1) or on (1) from `at`, kept within the row; a page is most of the view. */
 function pagedOffset({ offset, view, content }: RowPosition, direction: -1 | 1): number {
   const step = Math.max(view * 0.8, 1);
@@ -22,7 +25,7 @@ interface RowPagerProps {
   onPage: (offset: number) => void;
 }
 
-/** The previous and next buttons over a row's ends, for a mouse in a wide window; each off at its row's end. */
+/** The previous and next buttons beside a row's ends, for a mouse in a wide window; each off at its row's end. */
 export function RowPager({ title, position, onPage }: RowPagerProps) {
   const colors = useColors();
   const styles = useStyles();

@@ -1,5 +1,5 @@
 import { Glyph } from '../widgets/Glyph';
-import { Pressable, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { Portlet } from '../widgets/Portlet';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
@@ -18,7 +18,6 @@ export interface SearchBarProps {
 
 /** The search field with its glyph and clear button; the field shows the screen's search text. */
 export function SearchBar(props: SearchBarProps) {
-  const window = useWindowDimensions();
   const colors = useColors();
   const styles = useStyles();
   const { text, onChangeText } = props;
@@ -26,7 +25,7 @@ export function SearchBar(props: SearchBarProps) {
 
   return (
     <Portlet height={SEARCH_BAR_HEIGHT} fixedHeight onDimensions={props.onDimensions}>
-      <View style={[styles.surround, { width: window.width }]}>
+      <View style={styles.surround}>
         <View style={styles.box}>
           <Glyph name="search" size={16} color={colors.main} />
           <TextInput

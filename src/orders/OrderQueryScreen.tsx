@@ -8,6 +8,7 @@ import { FloatingLabelInput } from '../widgets/FloatingLabelInput';
 import { FormButton } from '../widgets/FormButton';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
+import { useReadableColumn } from '../widgets/wideWindow';
 
 /** Route `OrderQuery`: an order number typed by hand, or a way to the QR code lookup. */
 export function OrderQueryScreen() {
@@ -15,6 +16,7 @@ export function OrderQueryScreen() {
   const [orderId, setOrderId] = useState('');
   const colors = useColors();
   const styles = useStyles();
+  const readable = useReadableColumn();
 
   // The number goes out exactly as typed; a single character is taken for a slip and ignored.
   const _onSubmit = () => {
@@ -23,7 +25,7 @@ export function OrderQueryScreen() {
 
   return (
     <MainContainer>
-      <View style={styles.panel}>
+      <View style={[styles.panel, readable]}>
         <FloatingLabelInput
           label="Sipariş Numarası"
           value={orderId}

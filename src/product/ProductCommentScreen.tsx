@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { MainContainer } from '../widgets/MainContainer';
+import { useReadableColumn } from '../widgets/wideWindow';
 import { ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import type { ProductDetail } from './types';
@@ -10,10 +11,11 @@ import { useAfterDelay } from './useAfterDelay';
 export function ProductCommentScreen({ route }: ScreenProps<'ProductComment'>) {
   const ready = useAfterDelay();
   const product = route.params.product as ProductDetail | undefined;
+  const readable = useReadableColumn();
   return (
     <MainContainer loader={!ready} backgroundColor="surface">
       {product ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={readable}>
           <ReviewForm product={product} />
           <ReviewList comments={product.comments ?? []} />
         </ScrollView>

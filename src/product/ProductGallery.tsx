@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
   Pressable,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -13,8 +12,9 @@ import { CachedImage } from '../widgets/CachedImage';
 import { galleryMeasures, slideAt, slideLabel, type GalleryMeasures } from './galleryMeasures';
 import { ImageViewer } from './ImageViewer';
 import type { ProductImage } from './types';
-import { withPress } from '../widgets/pressFeedback';
+import { ringInside, withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
+import { useColumnSize } from '../widgets/wideWindow';
 
 const DOT_SIZE = 10;
 
@@ -28,9 +28,13 @@ export interface ProductGalleryProps {
 
 /** Sideways-snapping slides of the product's pictures with page dots; a press opens the full-screen viewer. */
 export function ProductGallery({ images }: ProductGalleryProps) {
-  const window = useWindowDimensions();
   const styles = useStyles();
-  const [measures] = useState<GalleryMeasures>(() => galleryMeasures(window.width, window.height));
+  // Taken from the safe column, and taken again on a rotation or a resized window.
+  const column = useColumnSize();
+  const measures = useMemo<GalleryMeasures>(
+    () => galleryMeasures(column.width, column.height),
+    [column.width, column.height],
+  );
   const [current, setCurrent] = useState(0);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const currentRef = useRef(0);
@@ -67,6 +71,7 @@ export function ProductGallery({ images }: ProductGalleryProps) {
             accessibilityRole="button"
             accessibilityLabel={slideLabel(index, images.length)}
             onPress={() => setViewerAt(currentRef.current)}
+            {...ringInside}
             style={withPress([{ width: itemWidth, height, paddingHorizontal: margin }, webSnapSlide])}
           >
             <CachedImage alt="" source={{ uri: item.thumb }} style={[{ width: imageWidth }, styles.image]} />

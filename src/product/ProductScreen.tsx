@@ -24,6 +24,7 @@ import { productShareContent } from './shareContent';
 import { useAfterDelay } from './useAfterDelay';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
+import { useReadableColumn } from '../widgets/wideWindow';
 
 const NOT_FOUND_TEXT = 'Ürün bulunamadı.';
 
@@ -49,6 +50,7 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const [picked, setPicked] = useState<[string, string]>(['', '']);
   const scroll = useRef<ScrollView>(null);
   const due = useAfterDelay();
+  const readable = useReadableColumn();
 
   useEffect(() => {
     if (due) dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
@@ -93,24 +95,29 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
         <>
           <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
             <ProductGallery images={product.images ?? []} />
-            {!inStock(product) ? <Text style={styles.outOfStock}>{OUT_OF_STOCK_TEXT}</Text> : null}
-            <ShareButton name={product.title} link={sharedAddress('Product', { id: product.id }) ?? product.link} />
-            <FactsBlock product={product} />
-            {inStock(product) ? (
-              <>
-                <AttributeChooser
-                  attributes={product.attributes ?? []}
-                  picked={picked}
-                  onPick={(index, value) =>
-                    setPicked((before) => (index === 0 ? [value, before[1]] : [before[0], value]))
-                  }
+            <View style={readable}>
+              {!inStock(product) ? <Text style={styles.outOfStock}>{OUT_OF_STOCK_TEXT}</Text> : null}
+              <ShareButton name={product.title} link={sharedAddress('Product', { id: product.id }) ?? product.link} />
+              <FactsBlock product={product} />
+              {inStock(product) ? (
+                <>
+                  <AttributeChooser
+                    attributes={product.attributes ?? []}
+                    picked={picked}
+                    onPick={(index, value) =>
+                      setPicked((before) => (index === 0 ? [value, before[1]] : [before[0], value]))
+                    }
+                  />
+                  <ProductQuantity productName={product.title} quantity={quantity} onChange={setQuantity} />
+                </>
+              ) : null}
+              <View style={styles.links}>
+                <LinkRow
+                  label="Ürün Açıklaması"
+                  onPress={() => navigation.navigate('ProductDescription', { product })}
                 />
-                <ProductQuantity productName={product.title} quantity={quantity} onChange={setQuantity} />
-              </>
-            ) : null}
-            <View style={styles.links}>
-              <LinkRow label="Ürün Açıklaması" onPress={() => navigation.navigate('ProductDescription', { product })} />
-              <LinkRow label="Yorumlar" onPress={() => navigation.navigate('ProductComment', { product })} />
+                <LinkRow label="Yorumlar" onPress={() => navigation.navigate('ProductComment', { product })} />
+              </View>
             </View>
             <View style={styles.barClearance} />
           </ScrollView>

@@ -1,4 +1,4 @@
-/** Sizes of the gallery, taken once from the window. */
+/** Sizes of the gallery, from the app's column and the window's height. */
 export interface GalleryMeasures {
   sliderWidth: number;
   itemWidth: number;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { LARGE_LABEL } from './colors';
-import { withPress } from './pressFeedback';
+import { ringInside, withPress } from './pressFeedback';
 import { themedStyles } from './theme';
+import { useBarInset } from './wideWindow';
 
 export interface BottomBarProps {
   title: string;
@@ -14,15 +15,17 @@ export interface BottomBarProps {
   children?: ReactNode;
 }
 
-/** A full-width action bar pinned to the bottom edge of its screen, with a bold title. */
+/** An action bar pinned to the bottom edge of its screen (in a wide window, of the readable column), with a bold title. */
 export function BottomBar({ title, tone, height, onPress, children }: BottomBarProps) {
   const styles = useStyles();
+  const inset = useBarInset();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={withPress([styles.bar, styles[tone], { height }])}
+      {...ringInside}
+      style={withPress([styles.bar, styles[tone], { height, left: inset, right: inset }])}
     >
       <Text style={tone === 'success' ? styles.successText : styles.mainText}>{title}</Text>
       {children}

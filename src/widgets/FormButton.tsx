@@ -2,8 +2,9 @@ import { Pressable, Text } from 'react-native';
 import { LARGE_LABEL, Spacing } from './colors';
 import { withPress } from './pressFeedback';
 import { themedStyles } from './theme';
+import { READABLE_WIDTH } from './wideWindow';
 
-/** The full-width button in the call-to-action colour that submits a form. */
+/** The button in the call-to-action colour that submits a form, as wide as its form (never wider than a readable line), centred. */
 export function FormButton({ title, onPress }: { title: string; onPress: () => void }) {
   const styles = useStyles();
   return (
@@ -15,7 +16,9 @@ export function FormButton({ title, onPress }: { title: string; onPress: () => v
 
 const useStyles = themedStyles((colors) => ({
   button: {
-    alignSelf: 'stretch',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Spacing } from './colors';
-import { columnWidth } from './wideWindow';
+import { useColumnSize } from './wideWindow';
 import { MAX_TEXT_SCALE, scaledTextHeight } from './fontScale';
 import { themedStyles } from './theme';
 
@@ -18,15 +18,15 @@ export interface PortletProps {
 }
 
 /**
- * A section as wide as the app's column (the window on a phone); `height` is points with `fixedHeight`, else a
+ * A section as wide as the app's column (within the safe area on a phone); `height` is points with `fixedHeight`, else a
  * fraction of the window. A title's growth with the system's text scale is added, so the body keeps its size.
  */
 export function Portlet({ title, width, height, fixedHeight, onDimensions, children }: PortletProps) {
-  const window = useWindowDimensions();
+  const column = useColumnSize();
   const styles = useStyles();
   const reported = useRef(false);
-  const titleGrowth = title ? scaledTextHeight(TITLE_LINE, window.fontScale) - TITLE_LINE : 0;
-  const blockHeight = (fixedHeight !== undefined ? height : window.height * height) + titleGrowth;
+  const titleGrowth = title ? scaledTextHeight(TITLE_LINE, column.fontScale) - TITLE_LINE : 0;
+  const blockHeight = (fixedHeight !== undefined ? height : column.height * height) + titleGrowth;
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     if (reported.current || !onDimensions) return;
@@ -35,7 +35,7 @@ export function Portlet({ title, width, height, fixedHeight, onDimensions, child
   };
 
   return (
-    <View style={[styles.block, { width: Math.round(width ?? columnWidth(window.width)), height: blockHeight }]}>
+    <View style={[styles.block, { width: width === undefined ? '100%' : Math.round(width), height: blockHeight }]}>
       {title ? (
         <Text style={styles.title} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {title}

@@ -1,4 +1,4 @@
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 const PRESSED: ViewStyle = { opacity: 0.6 };
 
@@ -9,6 +9,12 @@ const TAP_SIZE = 44;
 export function withPress(style?: StyleProp<ViewStyle>) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => (pressed ? [style, PRESSED] : style);
 }
+
+/**
+ * Props that draw a control's focus ring on the web inside its edge instead of around it (see the page's
+ * focus-ring style), for controls that fill a container which clips: a scrolling row, a pinned bar, a banner.
+ */
+export const ringInside: object = Platform.OS === 'web' ? { dataSet: { ring: 'inside' } } : {};
 
 /** The square an icon-only button fills, so that it is big enough to tap. */
 export const iconTarget: ViewStyle = {

@@ -1,4 +1,5 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wideFrom } from './wideWindow.json';
 
 /**
@@ -11,7 +12,7 @@ const WIDE_FROM = wideFrom;
 export const COLUMN_WIDTH = 1200;
 
 /** The widest forms, order and ticket pages, cart lines and sheets grow in a wide window: a line you can read. */
-const READABLE_WIDTH = 600;
+export const READABLE_WIDTH = 600;
 
 /** The widest a row of bar controls (tab bar, listing bar) grows to in a wide window. */
 const BAR_MAX = 600;
@@ -49,4 +50,28 @@ export function useReadableColumn(): ViewStyle | undefined {
 export function useBarInset(): number {
   const { width } = useWindowDimensions();
   return isWide(width) ? Math.max(0, (columnWidth(width) - BAR_MAX) / 2) : 0;
+}
+
+/** The app's column as laid out now: its width (within the safe area: a landscape notch takes its side), the window's height. */
+export interface ColumnSize {
+  width: number;
+  height: number;
+  fontScale: number;
+  wide: boolean;
+}
+
+/**
+ * The size of the app's column, kept current: a rotation, a resized window or a notch moving to the other side
+ * gives new numbers, so sizes taken from it never spill past the safe area.
+ */
+export function useColumnSize(): ColumnSize {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const safeWidth = window.width - insets.left - insets.right;
+  return {
+    width: Math.min(safeWidth, columnWidth(window.width)),
+    height: window.height,
+    fontScale: window.fontScale,
+    wide: isWide(window.width),
+  };
 }
