@@ -54,7 +54,7 @@ function endWith(child, name) {
 console.log(`
 Shop for the phone: ${siteRoot}
 On the phone (same Wi-Fi as this machine):
-  1. Install the zembrali development build once (README, "On a phone"): Expo Go cannot run this app.
+  1. Install the development build once (README, "On a phone"): Expo Go cannot run this app.
   2. Open it and enter http://${host}:${metroPort} or scan the QR code below.
   3. If the phone cannot reach ${siteRoot}, let ports ${shopPort} and ${metroPort} through this machine's firewall.
 `);
