@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SEED } from '../../shop/seed';
+import { PLAYED, played } from '../../test/hapticsMock';
 import { renderInUserStack, SHOP_WAIT } from '../../test/accountScreens';
 import { logInSeededMember } from '../../test/accountSupport';
 import { renderScreen, type TestEntry } from '../../test/renderScreen';
@@ -13,6 +14,7 @@ import { SupportScreen } from '../support/SupportScreen';
 import type { RouteName } from './navigation/routes';
 
 jest.setTimeout(60_000);
+jest.mock('expo-haptics', () => jest.requireActual('../../test/hapticsMock').hapticsMock());
 
 const member = { ID: SEED.member.id, name: 'Ayşe' };
 const visitor = { user: {}, loading: false, success: false, error: true };
@@ -82,6 +84,7 @@ const CASES: [string, Case][] = [
 ];
 
 beforeAll(logInSeededMember);
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('pull to refresh', () => {
@@ -99,6 +102,7 @@ describe('pull to refresh', () => {
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => control().props.onRefresh());
     expect(asked()).toEqual([first[0], first[0]]);
+    expect(played()).toEqual([PLAYED.tick]);
     expect(control().props.refreshing).toBe(true);
     expect(shownNow()).toBeGreaterThan(0);
     expect(screen.queryByTestId('loader')).toBeNull();

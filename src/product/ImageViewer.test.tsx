@@ -11,6 +11,60 @@ const images = [1, 2, 3, 4].map((n) => ({ thumb: `t${n}.jpg`, big: `b${n}.jpg` }
 
 afterEach(() => jest.restoreAllMocks());
 
+type Place = [x: number, y: number];
+
+/** The responder event of one finger that moved from `from` to `to` at time `at`. */
+const moved = (from: Place, to: Place, at: number) => ({
+  nativeEvent: { touches: [{ pageX: to[0], pageY: to[1] }] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: from[0],
+        startPageY: from[1],
+        startTimeStamp: 0,
+        currentPageX: to[0],
+        currentPageY: to[1],
+        currentTimeStamp: at,
+        previousPageX: from[0],
+        previousPageY: from[1],
+        previousTimeStamp: at - 1,
+      },
+    ],
+  },
+});
+
+/** A finger's path from `from` to `to` in three even moves. */
+const path = (from: Place, to: Place): Place[] =>
+  [0, 1, 2, 3].map((i) => [from[0] + ((to[0] - from[0]) * i) / 3, from[1] + ((to[1] - from[1]) * i) / 3]);
+/** A swipe down far enough to close the viewer. */
+const SWIPE_DOWN = path([200, 300], [200, 460]);
+
+/**
+ * One finger laid on the pictures moves through `path` and lifts, as the touch system hands it on: the pictures'
+ * frame may claim the move before the sideways list does. Returns whether the frame claimed it.
+ */
+function swipe(moves: Place[]): boolean {
+  const frame = screen.UNSAFE_getByType(FlatList).parent!;
+  let claimed = false;
+  act(() => {
+    for (let i = 1; i < moves.length; i += 1) {
+      const event = moved(moves[i - 1], moves[i], i);
+      if (claimed) frame.props.onResponderMove(event);
+      else if (frame.props.onMoveShouldSetResponderCapture(event)) {
+        claimed = true;
+        frame.props.onResponderGrant(event);
+      }
+    }
+    const last = moves[moves.length - 1];
+    if (claimed) frame.props.onResponderRelease(moved(last, last, moves.length));
+  });
+  return claimed;
+}
+
 describe('image viewer', () => {
   it('keeps the picture in view when its list is laid out again', () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -40,6 +94,29 @@ describe('image viewer', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
     act(() => picture.props.onZoomChange(false));
     expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
+  });
+
+  it.each<[string, Place[], boolean, number]>([
+    ['closes at a swipe down past its distance', SWIPE_DOWN, true, 1],
+    ['springs back at a short swipe down', path([200, 300], [200, 360]), true, 0],
+    ['leaves a sideways swipe to the list', path([200, 300], [380, 330]), false, 0],
+    ['leaves a swipe up alone', path([200, 300], [200, 150]), false, 0],
+  ])('%s', (_name, moves, claimed, closes) => {
+    const onClose = jest.fn();
+    render(<ImageViewer images={images} index={0} onClose={onClose} />, inStore());
+    expect(swipe(moves)).toBe(claimed);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('does not close at a swipe down while a picture is zoomed in', () => {
+    const onClose = jest.fn();
+    render(<ImageViewer images={images} index={0} onClose={onClose} />, inStore());
+    const [picture] = screen.UNSAFE_getAllByType(ZoomablePicture);
+    act(() => picture.props.onZoomChange(true));
+    expect(swipe(SWIPE_DOWN)).toBe(false);
+    act(() => picture.props.onZoomChange(false));
+    expect(swipe(SWIPE_DOWN)).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('puts the close button and the counter below the notch, clear of the rounded corner', () => {
