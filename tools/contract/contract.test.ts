@@ -101,7 +101,13 @@ const SPOILS: [string, string, Spoil, RegExp][] = [
   ['ticket', 'support.php detail', { kind: 'hang' }, /^slow: no whole reply within 3 s$/],
   // The web pages the app opens: a shop without one of them is named by the page's check.
   ['payment page', 'odeme.html', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
-  ['payment return', 'complete-order', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
+  [
+    'payment return',
+    'complete-order',
+    { kind: 'page', html: '<!doctype html><p>Teşekkürler</p>' },
+    new RegExp(`^the page does not name order ${VISITOR_ORDER}$`),
+  ],
+  ['user agreement page', 'sayfa.php kullanici-sozlesmesi', { kind: 'page', html: 'Sözleşme' }, /^not an HTML page$/],
   ['transfer page', 'sayfa.php havale-bildirim', { kind: 'status', status: 404 }, /^status 404, expected 200$/],
   [
     'login page',

@@ -6,6 +6,7 @@ export type Spoil =
   | { kind: 'edit'; edit: (body: Record<string, any>) => void }
   | { kind: 'status'; status: number }
   | { kind: 'not-json' }
+  | { kind: 'page'; html: string }
   | { kind: 'hang' };
 
 export interface FakeShop {
@@ -42,6 +43,10 @@ export async function startFakeShop(upstream: string, spoils: Record<string, Spo
     if (spoil?.kind === 'hang') return;
     if (spoil?.kind === 'status') {
       response.writeHead(spoil.status, { 'content-type': 'application/json' }).end('{"success":true}');
+      return;
+    }
+    if (spoil?.kind === 'page') {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(spoil.html);
       return;
     }
     const headers = Object.fromEntries(
