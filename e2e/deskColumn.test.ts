@@ -8,6 +8,8 @@ const browser = sharedBrowser();
 
 const SEARCH_FIELD = 'Aramak istediğiniz ürünü yazın.';
 const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+/** A product of the home feed with a size and a colour to choose. */
+const SHIRT = /^Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk,/;
 const READABLE = 600;
 const COLUMN = 1200;
 
@@ -77,6 +79,22 @@ describe.each([
     await prompt.waitFor();
     within(await spans(prompt), READABLE);
     expect(await sidewaysScrolled(page)).toEqual([]);
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the size picker as a named panel within the column, focused on its first row', async () => {
+    const { page, context, errors } = await openApp(browser(), '', { width, height });
+    await page.getByRole('button', { name: SHIRT }).first().click();
+    await button(page, 'Beden:').click();
+    const rows = page.getByRole('dialog', { name: 'Beden' }).getByRole('button');
+    await rows.first().waitFor();
+    within(await spans(rows), READABLE);
+    // The buttons are the panel's close button, then its rows.
+    const first = await rows.nth(1).getAttribute('aria-label');
+    await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, first);
+    await page.keyboard.press('Enter');
+    await button(page, `Beden: ${first}`).waitFor();
     await context.close();
     expect(errors).toEqual([]);
   });

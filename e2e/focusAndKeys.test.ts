@@ -159,6 +159,27 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
+  it('gives the focus back to the card that opened a product after its back arrow and the browser Back', async () => {
+    const { page, context, errors } = await openApp(browser(), '', { width, height });
+    const card = page.getByRole('button', { name: PLAIN_PRODUCT }).first();
+    const name = await card.getAttribute('aria-label');
+    for (const goBack of [
+      async () => {
+        await button(page, 'Geri').locator('visible=true').focus();
+        await page.keyboard.press('Enter');
+      },
+      () => page.goBack(),
+    ]) {
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      await goBack();
+      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, name);
+    }
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
   it('walks the search suggestions with the arrows, and Escape closes them', async () => {
     const { page, context, errors } = await openApp(browser(), '', { width, height });
     await tab(page, 'Ara').click();

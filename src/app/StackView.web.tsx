@@ -29,7 +29,8 @@ function focusScreenTitle(id: string) {
 /**
  * One screen of a stack with its header; slides in when pushed and out when popped. A pushed screen takes the
  * keyboard focus on its title once it is in place, unless the focus has moved on meanwhile (into the screen,
- * or a layer opened over it).
+ * or a layer opened over it). When the screens above it go (its back arrow, the browser's Back), the focus
+ * returns to the control that opened them, unless it has been put somewhere since.
  */
 function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: CardProps) {
   const id = `screen-${entry.key}`;
@@ -41,6 +42,18 @@ function Card({ entry, focused, visible, slideIn, leaving, onEntered, onLeft }: 
     pushed.current = false;
     if (document.activeElement === opener || document.activeElement === document.body) focusScreenTitle(id);
   }, [focused, id, opener]);
+  const covered = useRef<Element | null>(null);
+  useEffect(() => {
+    const active = document.activeElement;
+    if (!focused) {
+      if (active && document.getElementById(id)?.contains(active)) covered.current = active;
+      return;
+    }
+    const back = covered.current;
+    covered.current = null;
+    const lost = !active || active === document.body;
+    if (lost && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  }, [focused, id]);
   return (
     <SlidingCard
       nativeID={id}

@@ -1,5 +1,6 @@
 import { Glyph } from '../widgets/Glyph';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';
@@ -23,12 +24,17 @@ export interface ChoiceSheetProps {
 
 /**
  * A full-screen sheet listing choices, the current one checked; its close icon (or Escape) dismisses it. In a
- * wide window it is a panel of readable width over the dimmed app instead.
+ * wide window it is a panel of readable width over the dimmed app instead. On the web it opens with the focus on
+ * its first choice, where a keyboard goes on from.
  */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
   const wide = isWide(useWindowDimensions().width);
   const colors = useColors();
   const styles = useStyles();
+  const firstRow = useRef<View>(null);
+  useEffect(() => {
+    if (visible && Platform.OS === 'web') firstRow.current?.focus();
+  }, [visible]);
   return (
     <Layer
       visible={visible}
@@ -56,8 +62,9 @@ export function ChoiceSheet({ title, visible, choices, current, onChoose, onClos
           <FlatList
             data={choices}
             keyExtractor={(choice) => choice.value}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <Pressable
+                ref={index === 0 ? firstRow : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected: item.value === current }}

@@ -1,7 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChoiceSheet } from '../catalogue/ChoiceSheet';
 import { Spacing, type Scheme } from '../widgets/colors';
-import { attributeRows, pickedValue, sheetOptions } from './attributeRows';
+import { attributeRows, pickedValue, sheetOptions, type AttributeRow } from './attributeRows';
 import type { ProductAttribute } from './types';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useTheme } from '../widgets/theme';
@@ -23,22 +25,28 @@ function sheetLook(scheme: Scheme, styles: ReturnType<typeof useStyles>) {
   };
 }
 
-/** Up to two rows, each opening an action sheet of the attribute's values. */
+/**
+ * Up to two rows, each opening the attribute's values: the system's action sheet on a phone, in the browser the
+ * same named sheet (a panel in a wide window) as the listing's sort and brand choices.
+ */
 export function AttributeChooser({ attributes, picked, onPick }: AttributeChooserProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { scheme } = useTheme();
   const styles = useStyles();
+  const [open, setOpen] = useState<AttributeRow | null>(null);
   const rows = attributeRows(attributes);
   if (rows.length === 0) return null;
 
   const _open = (index: 0 | 1, attribute: ProductAttribute) =>
-    showActionSheetWithOptions(
-      { ...sheetOptions(attribute), useModal: true, ...sheetLook(scheme, styles) },
-      (choice) => {
-        const value = pickedValue(attribute, choice);
-        if (value !== null) onPick(index, value);
-      },
-    );
+    Platform.OS === 'web'
+      ? setOpen({ index, attribute })
+      : showActionSheetWithOptions(
+          { ...sheetOptions(attribute), useModal: true, ...sheetLook(scheme, styles) },
+          (choice) => {
+            const value = pickedValue(attribute, choice);
+            if (value !== null) onPick(index, value);
+          },
+        );
 
   return (
     <View style={styles.block}>
@@ -55,6 +63,19 @@ export function AttributeChooser({ attributes, picked, onPick }: AttributeChoose
           <Text style={styles.value}>{picked[index]}</Text>
         </Pressable>
       ))}
+      {Platform.OS === 'web' ? (
+        <ChoiceSheet
+          title={open?.attribute.name ?? ''}
+          visible={open !== null}
+          choices={(open?.attribute.values ?? []).map((value) => ({ value, label: value }))}
+          current={open ? picked[open.index] : ''}
+          onChoose={(value) => {
+            if (open) onPick(open.index, value);
+            setOpen(null);
+          }}
+          onClose={() => setOpen(null)}
+        />
+      ) : null}
     </View>
   );
 }
