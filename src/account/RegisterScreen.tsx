@@ -91,6 +91,7 @@ export function RegisterScreen() {
 
 const useStyles = themedStyles((colors) => ({
   contract: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
-  contractText: { flex: 1, marginLeft: Spacing.sm },
+  // A link of its own beside the box, as tall as a tap needs.
+  contractText: { flex: 1, marginLeft: Spacing.sm, minHeight: 44, justifyContent: 'center' },
   contractLabel: { color: colors.text },
 }));

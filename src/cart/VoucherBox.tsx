@@ -174,6 +174,8 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
     textAlign: 'center',
     fontWeight: 'bold',
+    // 16 or more: a phone's browser zooms the page into a field of smaller text.
+    fontSize: 16,
     paddingHorizontal: Spacing.sm,
     height: 44,
   },

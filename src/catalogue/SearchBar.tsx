@@ -68,6 +68,7 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.main,
     paddingHorizontal: Spacing.md,
   },
-  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, height: '100%' },
+  // 16 or more: a phone's browser zooms the page into a field of smaller text.
+  field: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 0, height: '100%' },
   clear: { ...iconTarget, marginRight: -Spacing.md },
 }));

@@ -113,6 +113,7 @@ const useStyles = themedStyles((colors) => ({
   field: {
     minHeight: 100,
     textAlignVertical: 'top',
+    fontSize: 16,
     padding: Spacing.md,
     color: colors.text,
     backgroundColor: colors.surface,

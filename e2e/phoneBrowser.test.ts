@@ -1,0 +1,61 @@
+import type { Browser, Page } from 'playwright-core';
+import { shopUrl, tab } from './harness';
+import { button, openAccountTab, sharedBrowser } from './journeySteps';
+
+jest.setTimeout(120_000);
+
+const browser = sharedBrowser();
+
+const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+
+/** A phone's browser: touch input at scale 3, held upright or on its side. */
+async function openPhone(shared: Browser, viewport: { width: number; height: number }) {
+  const context = await shared.newContext({
+    viewport,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(shopUrl());
+  await tab(page, 'Ana Sayfa').waitFor();
+  return { context, page, errors };
+}
+
+/** The font size of every text field in view that is smaller than 16 px (which makes iOS zoom on focus). */
+const smallFields = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('input, textarea'))
+      .filter((field) => field.getBoundingClientRect().width > 0)
+      .map((field) => `${field.getAttribute('aria-label')} ${getComputedStyle(field).fontSize}`)
+      .filter((entry) => parseFloat(entry.split(' ').pop() ?? '0') < 16),
+  );
+
+describe('a phone browser, by touch', () => {
+  it('draws every field at 16 px or more, and the agreement link is a target of 24 px or more', async () => {
+    const { page, context, errors } = await openPhone(browser(), { width: 390, height: 844 });
+    await tab(page, 'Ara').tap();
+    await page.getByLabel('Aramak istediğiniz ürünü yazın.', { exact: true }).waitFor();
+    expect(await smallFields(page)).toEqual([]);
+
+    await tab(page, 'Ana Sayfa').tap();
+    await page.getByRole('button', { name: PLAIN_PRODUCT }).first().tap();
+    await button(page, 'Sepete Ekle').tap();
+    await button(page, 'Hediye Çekinizi Kullanın').tap();
+    await page.getByRole('textbox', { name: 'Hediye çeki' }).waitFor();
+    expect(await smallFields(page)).toEqual([]);
+
+    await openAccountTab(page);
+    await button(page, 'Kayıt Ol').tap();
+    const link = page.getByRole('link', { name: 'Kullanıcı Sözleşmesini okudum ve kabul ediyorum.' });
+    await link.waitFor();
+    expect(await smallFields(page)).toEqual([]);
+    const box = await link.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+});
