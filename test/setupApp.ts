@@ -47,6 +47,12 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { get: () => appConfig(expo, process.env) });
   return { __esModule: true, default: constants };
 });
+// The screen's orientation lock answers at once; tests read what was asked of it from the calls.
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
 // No network state reaches Jest: the library's stand-in reports a connected phone and hears no change.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -14,11 +14,6 @@ jest.useFakeTimers();
 
 // The shell's own wiring is under test, not the screens it shows.
 jest.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 3 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

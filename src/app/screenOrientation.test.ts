@@ -3,12 +3,6 @@ import { Platform } from 'react-native';
 import { changeWindow } from '../../test/windowMeasures';
 import { followScreenSize } from './screenOrientation';
 
-jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 3 },
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** What the app asked of the screen's orientation: "free" or "portrait", in order. */
 const asked = () =>
   [
