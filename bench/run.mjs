@@ -6,13 +6,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildFloorExport } from './floorBuilds.mjs';
+import { firstScriptParts } from './chunkSizes.mjs';
+import { buildAppScripts, buildFloorExport } from './floorBuilds.mjs';
 import { launchBrowser, measureStartup } from './browser.mjs';
 import { buildFigures } from './bundle.mjs';
 import { durabilitySection } from './durability.mjs';
 import { growthSection } from './growth.mjs';
 import { measureListing, measurePages } from './journeys.mjs';
 import { lighthouseSection } from './lighthouse.mjs';
+import { phoneFigures } from './phoneBundle.mjs';
 import { startShop } from './shop.mjs';
 import { count, kb, mb, median, ms, summary, table } from './stats.mjs';
 
@@ -43,9 +45,12 @@ async function main() {
   log('building the app for the web');
   const appDist = path.join(outDir, 'app-dist');
   await ensureWebBuild(appDist, '/');
+  log("the app's scripts again, with their source maps");
+  const appScripts = buildAppScripts(root, outDir, '/');
   log('building the floors: the bare one-line export and the stack floor');
-  const bareDist = buildFloorExport(root, outDir, 'bare');
-  const stackDist = buildFloorExport(root, outDir, 'stack');
+  const bare = buildFloorExport(root, outDir, 'bare');
+  const stack = buildFloorExport(root, outDir, 'stack');
+  const [bareDist, stackDist] = [bare.dist, stack.dist];
 
   const appShop = await startShop(root, appDist);
   const bareShop = await startShop(root, bareDist);
@@ -60,9 +65,10 @@ async function main() {
       stack: await measureStartup(browser, stackShop.url, '[role="tab"]'),
       bare: await measureStartup(browser, bareShop.url, '#root div[dir="auto"]'),
     }));
-    const [app, stack, bare] = ['app', 'stack', 'bare'].map((name) => rounds.map((round) => round[name]));
-    sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), app, bare));
-    sections.push(startupSection(app, stack, bare));
+    const [appRuns, stackRuns, bareRuns] = ['app', 'stack', 'bare'].map((name) => rounds.map((round) => round[name]));
+    sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), appRuns, bareRuns));
+    sections.push(firstScriptSection(...[appScripts, stack, bare].map(firstScriptParts)));
+    sections.push(startupSection(appRuns, stackRuns, bareRuns));
     if (only) return writeSections(sections);
     log(`long listing, ${journeyRuns} runs`);
     sections.push(listingSection(await repeat(journeyRuns, () => measureListing(browser, appShop.url, 600))));
@@ -76,6 +82,8 @@ async function main() {
   }
 
   if (only) return;
+  log('the phones: Hermes bundles, and the modules run at start');
+  sections.push(phoneSection(phoneFigures(root, outDir)));
   log(`cart burst, ${runs} runs`);
   sections.push(burstSection(runCartBurst()));
   log(`database durability, ${runs} runs`);
@@ -137,6 +145,80 @@ function bundleSection(appBuild, bareBuild, app, bare) {
         row('All JavaScript in the build, raw', [appBuild.js], kb, [bareBuild.js]),
         row('All JavaScript in the build, gzipped', [appBuild.jsGzip], kb, [bareBuild.jsGzip]),
         row('Whole build on disk', [appBuild.total], kb, [bareBuild.total]),
+      ],
+    ),
+  ].join('\n');
+}
+
+/** Rows of the first script's largest parts, in the app's order; the rest summed. */
+const FIRST_SCRIPT_ROWS = 16;
+const gz = (size) => (size ? `${kb(size.gzip)} (${kb(size.raw)} raw)` : '');
+
+function firstScriptSection(app, stack, bare) {
+  const [stackParts, bareParts] = [stack, bare].map((build) => new Map(build.parts));
+  const shown = app.parts.slice(0, FIRST_SCRIPT_ROWS);
+  const rest = (build) => {
+    const names = new Set(shown.map(([name]) => name));
+    const others = build.parts.filter(([name]) => !names.has(name));
+    return others.length
+      ? others.reduce((sum, [, size]) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), { raw: 0, gzip: 0 })
+      : undefined;
+  };
+  const within = (limit, floor) => app.total.gzip <= limit * floor.total.gzip;
+  const budget = within(1.3, bare) || within(1.1, stack);
+  return [
+    '## First script by package',
+    '',
+    'The JavaScript a page runs before its first frame (its script elements, here one script each), from the',
+    "build's own source map: each span of the bundle goes to the package of the file it was made from, or to",
+    "the app's folder under src/; a package's gzipped size is its spans compressed alone, so the parts add up",
+    'to a little more than the whole. The app is exported as `npm run build:web` exports it; the floors as in',
+    'the start-up table. Budget: the app within 1.3× the bare export or 1.1× the stack floor, gzipped.',
+    '',
+    table(
+      ['Part', 'App', 'Stack floor', 'Bare Expo export'],
+      [
+        ...shown.map(([name, size]) => [name, gz(size), gz(stackParts.get(name)), gz(bareParts.get(name))]),
+        ['Everything else', gz(rest(app)), gz(rest(stack)), gz(rest(bare))],
+        ['Whole first script', gz(app.total), gz(stack.total), gz(bare.total)],
+        [
+          'App ÷ this build (gzipped)',
+          '',
+          `${(app.total.gzip / stack.total.gzip).toFixed(2)}×`,
+          `${(app.total.gzip / bare.total.gzip).toFixed(2)}×`,
+        ],
+        ['Budget', budget ? 'met' : 'not met', '', ''],
+      ],
+    ),
+  ].join('\n');
+}
+
+function phoneSection(platforms) {
+  const row = (name, value) => [name, ...platforms.map(value)];
+  return [
+    '## Phones',
+    '',
+    'No phone runs here, so this is what the exports say. Hermes bundle: the bytecode `expo export` writes',
+    'for each platform (one file holding every module). Run at start: the modules the entry reaches through',
+    "plain requires in the same export without bytecode (its source map names each module's file); a module",
+    'runs when it is first required, and the later screens are reached only through the import() call that',
+    'loads them on the web. Requires written inside functions count as reached, so this is an upper bound.',
+    '',
+    table(
+      ['Figure', ...platforms.map(({ platform }) => platform)],
+      [
+        row('Hermes bundle', ({ hermes }) => kb(hermes)),
+        row('Hermes bundle, gzipped', ({ hermesGzip }) => kb(hermesGzip)),
+        row('Modules in the bundle', ({ modules }) => String(modules)),
+        row('Modules run at start', ({ atStart }) => String(atStart)),
+        row(
+          "The app's own modules, in the bundle and run at start",
+          ({ ownModules, ownAtStart }) => `${ownModules}, ${ownAtStart}`,
+        ),
+        row(
+          'JavaScript of the modules run at start (before bytecode)',
+          ({ bytes, bytesAtStart }) => `${kb(bytesAtStart)} of ${kb(bytes)}`,
+        ),
       ],
     ),
   ].join('\n');
