@@ -1,6 +1,6 @@
 // The iOS project each kind of build is made from, prebuilt into a throwaway copy of the project as CI's
 // prebuild is: release builds carry no English permission text and none of the development client's
-// local-network keys. Run by `node --test scripts/`.
+// local-network keys, and the app runs full size on iPads. Run by `node --test scripts/`.
 import plistModule from '@expo/plist';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -13,7 +13,10 @@ import { projectCopy } from './projectCopy.mjs';
 // A CommonJS module with its export under `default`.
 const plist = plistModule.default ?? plistModule;
 
-/** Info.plist, entitlements and privacy manifest of an iOS prebuild made with `env` (over this process's, minus build settings). */
+/**
+ * Info.plist, entitlements, privacy manifest and Xcode project of an iOS prebuild made with `env` (over this
+ * process's, minus build settings).
+ */
 function prebuiltIos(env) {
   const dir = projectCopy('zembrali-prebuild-');
   try {
@@ -36,6 +39,7 @@ function prebuiltIos(env) {
       info: read('Info.plist'),
       entitlements: read(`${app}.entitlements`),
       privacy: read('PrivacyInfo.xcprivacy'),
+      project: readFileSync(path.join(dir, 'ios', `${app}.xcodeproj`, 'project.pbxproj'), 'utf8'),
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -90,6 +94,26 @@ describe('the iOS project of each build', { timeout: 120_000 }, () => {
     );
     assert.deepEqual(reasons.NSPrivacyAccessedAPICategoryUserDefaults, ['CA92.1']);
     assert.ok(reasons.NSPrivacyAccessedAPICategoryFileTimestamp.includes('C617.1'));
+  });
+
+  it('runs full size on an iPad, turning freely and beside another app, and upright on an iPhone', () => {
+    const { info, project } = prebuiltIos(RELEASE);
+    const families = [...project.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map(([, family]) => family);
+    assert.ok(families.length > 0, 'the app target names its device families');
+    assert.deepEqual([...new Set(families)], ['1,2']);
+    assert.ok(info.UISupportedInterfaceOrientations.includes('UIInterfaceOrientationPortrait'));
+    assert.deepEqual(
+      info.UISupportedInterfaceOrientations.filter((orientation) => !orientation.includes('Portrait')),
+      [],
+    );
+    assert.deepEqual([...info['UISupportedInterfaceOrientations~ipad']].sort(), [
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    // Split View and Slide Over need an app that does not ask for the whole screen.
+    assert.notEqual(info.UIRequiresFullScreen, true);
   });
 
   it('a development build finds Metro on the local network and says why in Turkish', () => {
