@@ -1,5 +1,6 @@
 // `npm run brand` and the brand's web manifest. Run by `node --test scripts/`.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -48,6 +49,7 @@ describe('npm run brand', () => {
       'public/icons/icon-512.png': [512, 512, false],
       'public/icons/maskable-512.png': [512, 512, false],
       'src/widgets/logo.png': [360, 96, true],
+      'src/widgets/logoDark.png': [360, 96, true],
     };
     assert.deepEqual(Object.keys(brandPictures(OTHER, dir)).sort(), Object.keys(sizes).sort());
     for (const [file, [width, height, alpha]] of Object.entries(sizes)) {
@@ -76,6 +78,34 @@ describe('npm run brand', () => {
       }
     }
     assert.ok(shown > 0, 'the mark shows');
+  });
+
+  it("redraws the logo for the dark header: the light header's ink and ground in the dark one's", async () => {
+    const dir = otherProject();
+    const { light, dark } = OTHER.theme;
+    const blend = (from, to) => from.map((value, i) => Math.round((value + to[i]) / 2));
+    // Bands of the logo, each as drawn and as redrawn: the light header's ink, its ground, a blend of the
+    // two (an edge), a colour of its own, and the ink half see-through.
+    const bands = [
+      [light.onHeader, 255, dark.onHeader],
+      [light.header, 255, dark.header],
+      [blend(hex(light.header), hex(light.onHeader)), 255, blend(hex(dark.header), hex(dark.onHeader))],
+      [light.action, 255, light.action],
+      [light.onHeader, 128, dark.onHeader],
+    ].map(([from, alpha, to]) =>
+      [from, to].map((colour) => [...(Array.isArray(colour) ? colour : hex(colour)), alpha]),
+    );
+    const [width, height] = [360, 96];
+    const raw = Buffer.alloc(width * height * 4);
+    for (let at = 0; at < raw.length; at += 4) raw.set(bands[Math.floor(((at / 4) % width) / 72)][0], at);
+    await sharp(raw, { raw: { width, height, channels: 4 } })
+      .png()
+      .toFile(path.join(dir, 'assets/brand/logo.png'));
+    await makeBrand(dir);
+    for (const [band, [, expected]] of bands.entries()) {
+      const colour = await pixel(path.join(dir, 'src/widgets/logoDark.png'), band * 72 + 36, 48);
+      colour.forEach((value, i) => assert.ok(Math.abs(value - expected[i]) <= 2, `band ${band}: ${colour}`));
+    }
   });
 
   it("writes the store listing from the brand and keeps the shop's own fields", async () => {

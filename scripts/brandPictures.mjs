@@ -4,6 +4,7 @@
 // iOS asset catalogue from the 1024-pixel phone pictures at prebuild).
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
+import { colord } from 'colord';
 import sharp from 'sharp';
 
 const TRANSPARENT = { r: 0, g: 0, b: 0, alpha: 0 };
@@ -63,6 +64,41 @@ async function logoOf(source) {
     .toBuffer();
 }
 
+/** How far (in 0–255 steps per channel) a pixel may lie off the header's two colours and still be their ink. */
+const INK_TOLERANCE = 24;
+
+/**
+ * The header logo redrawn for the dark header: what is drawn in the light header's colours (onHeader, the
+ * header's own where the logo cuts into its ink, and their blends along edges) takes the dark header's;
+ * every other colour of the logo stays as it is.
+ */
+async function darkLogoOf(source, { light, dark }) {
+  const rgb = (colour) => {
+    const { r, g, b } = colord(colour).toRgb();
+    return [r, g, b];
+  };
+  const [ground, ink] = [rgb(light.header), rgb(light.onHeader)];
+  const [darkGround, darkInk] = [rgb(dark.header), rgb(dark.onHeader)];
+  const along = ink.map((value, i) => value - ground[i]);
+  const length = along.reduce((sum, step) => sum + step * step, 0);
+  const { data, info } = await sharp(await logoOf(source))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  for (let at = 0; at < data.length; at += 4) {
+    if (data[at + 3] === 0) continue;
+    const pixel = [data[at], data[at + 1], data[at + 2]];
+    // Where the pixel lies between the header's colour (0) and its ink (1), and how far off that line.
+    const share = Math.min(
+      1,
+      Math.max(0, pixel.reduce((sum, value, i) => sum + (value - ground[i]) * along[i], 0) / length),
+    );
+    const off = Math.hypot(...pixel.map((value, i) => value - (ground[i] + share * along[i])));
+    if (off > INK_TOLERANCE) continue;
+    for (let i = 0; i < 3; i++) data[at + i] = Math.round(darkGround[i] + share * (darkInk[i] - darkGround[i]));
+  }
+  return sharp(data, { raw: info }).png().toBuffer();
+}
+
 /**
  * Every picture of the brand, by its path under the project: a function drawing each, so that a caller may
  * draw one or all. `root` is where the brand's source pictures are.
@@ -85,7 +121,9 @@ export function brandPictures(brand, root) {
     'public/icons/icon-512.png': () => square(icon, 512, 1, primary),
     // A maskable icon keeps its mark inside the middle 80 %, which every platform's mask leaves whole.
     'public/icons/maskable-512.png': () => square(icon, 512, 0.7, primary),
-    // The header's logo, at the densest screens' size (the app scales it down for the others).
+    // The header's logo for each scheme's header, at the densest screens' size (the app scales it down for
+    // the others).
     'src/widgets/logo.png': () => logoOf(logo),
+    'src/widgets/logoDark.png': () => darkLogoOf(logo, brand.theme),
   };
 }

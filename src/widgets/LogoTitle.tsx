@@ -1,23 +1,17 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { BUILT } from '../core/builtSettings';
-import { themedStyles } from './theme';
+import { useTheme } from './theme';
 
-const logo = require('./logo.png');
+/** The logo `npm run brand` draws for each scheme's header. */
+const LOGOS = { light: require('./logo.png'), dark: require('./logoDark.png') };
 
-/**
- * The shop's logo (drawn by `npm run brand` for the light header), fitted into a box 120 points wide, named by
- * the shop's name. On a header of another colour (the dark scheme's) it sits on a plate of the light one.
- */
+/** The shop's logo for the scheme's header, fitted into a box 120 points wide, named by the shop's name. */
 export function LogoTitle() {
-  const styles = useStyles();
   return (
-    <View style={styles.plate}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={BUILT.name} />
-    </View>
+    <Image source={LOGOS[useTheme().scheme]} style={styles.logo} resizeMode="contain" accessibilityLabel={BUILT.name} />
   );
 }
 
-const useStyles = themedStyles((colors) => ({
-  plate: { backgroundColor: colors.logoPlate, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
+const styles = StyleSheet.create({
   logo: { width: 120, height: 32 },
-}));
+});

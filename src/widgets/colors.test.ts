@@ -36,17 +36,6 @@ describe('the theme', () => {
     for (const scheme of SCHEMES) expect(THEMES[scheme].colors[role]).toBe(BRAND.theme[scheme][brandColour]);
   });
 
-  it('sets the logo, drawn for the light header, on a plate of that colour only where the header differs', () => {
-    expect(THEMES.light.colors.logoPlate).toBe('transparent');
-    expect(THEMES.dark.colors.logoPlate).toBe(BRAND.theme.light.header);
-    const sameHeaders = buildTheme(
-      'dark',
-      { ...BRAND.theme.dark, header: BRAND.theme.light.header },
-      BRAND.theme.light.header,
-    );
-    expect(sameHeaders.colors.logoPlate).toBe('transparent');
-  });
-
   it('takes the status bar style of each scheme from the brand', () => {
     for (const scheme of SCHEMES) expect(THEMES[scheme].statusBar).toBe(BRAND.theme[scheme].statusBar);
   });
@@ -59,7 +48,7 @@ describe('a brand with faint colours', () => {
   };
 
   it.each(SCHEMES)('still gets readable status and link texts in the %s scheme', (scheme) => {
-    const { colors } = buildTheme(scheme, { ...BRAND.theme[scheme], ...FAINT[scheme] }, BRAND.theme.light.header);
+    const { colors } = buildTheme(scheme, { ...BRAND.theme[scheme], ...FAINT[scheme] });
     const readable = (text: ColorName, ground: ColorName) => colord(colors[text]).contrast(colors[ground]);
     for (const ground of ['surface', 'background'] as const) {
       expect(readable('successText', ground)).toBeGreaterThanOrEqual(AA_TEXT);

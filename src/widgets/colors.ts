@@ -95,11 +95,6 @@ export interface Colors {
   mediaControl: string;
   /** The camera's aiming frame. */
   aim: string;
-  /**
-   * Behind the header logo: the header colour the logo is drawn for (the light one), where this scheme's
-   * header differs; transparent otherwise.
-   */
-  logoPlate: string;
 }
 
 export type ColorName = keyof Colors;
@@ -176,8 +171,8 @@ function labelOn(ground: string, candidates: string[]): string {
   );
 }
 
-/** The theme of one scheme from the brand's colours of that scheme and the header colour the logo suits. */
-export function buildTheme(scheme: Scheme, brand: BrandColors, logoGround: string): Theme {
+/** The theme of one scheme from the brand's colours of that scheme. */
+export function buildTheme(scheme: Scheme, brand: BrandColors): Theme {
   const grounds = [brand.surface, brand.background];
   const infoBox = colord(brand.surface).mix(brand.info, 0.15).toHex();
   return {
@@ -208,7 +203,6 @@ export function buildTheme(scheme: Scheme, brand: BrandColors, logoGround: strin
       muted: brand.muted,
       badge: brand.text,
       onBadge: brand.surface,
-      logoPlate: colord(logoGround).isEqual(brand.header) ? 'transparent' : logoGround,
       ...NEUTRALS[scheme],
       ...MEDIA,
     },
@@ -216,8 +210,8 @@ export function buildTheme(scheme: Scheme, brand: BrandColors, logoGround: strin
 }
 
 export const THEMES: Record<Scheme, Theme> = {
-  light: buildTheme('light', BRAND.theme.light, BRAND.theme.light.header),
-  dark: buildTheme('dark', BRAND.theme.dark, BRAND.theme.light.header),
+  light: buildTheme('light', BRAND.theme.light),
+  dark: buildTheme('dark', BRAND.theme.dark),
 };
 
 /**
