@@ -1,28 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { shopUrl } from './harness';
+import { colord } from 'colord';
+import type { Page } from 'playwright-core';
+import { openWithScriptsHeld } from './harness';
 import { sharedBrowser } from './journeySteps';
+import { THEMES } from '../src/widgets/colors';
 
 const browser = sharedBrowser();
 
-/** Opens `path` with the app's scripts held back until the returned call lets them through. */
-async function openWithScriptsHeld(shop: Browser, path: string, width = 390) {
-  const context = await shop.newContext({ viewport: { width, height: 844 }, locale: 'tr-TR' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  // The page is read to its end (past the root) while its scripts wait.
-  await page.goto(shopUrl() + path, { waitUntil: 'commit' });
-  await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
-  return { page, errors, release, close: () => context.close() };
-}
-
-const shellTabs = (page: Page) => page.locator('[data-app-shell] [role="tab"]');
+/** The tabs of the shell's drawing on show (the one of the browser's scheme). */
+const shellTabs = (page: Page) => page.locator('[data-app-shell] [role="tab"]').filter({ visible: true });
 
 describe("the home page's drawn shell", () => {
   it('shows the tab bar before the app runs, hidden from assistive technology, and gives way to the app', async () => {
@@ -43,11 +28,36 @@ describe("the home page's drawn shell", () => {
     await close();
   });
 
+  it.each(['light', 'dark'] as const)(
+    "is drawn in the browser's %s scheme, on the page's ground and under the browser bar of that scheme",
+    async (scheme) => {
+      const { page, release, close } = await openWithScriptsHeld(browser(), '', { colorScheme: scheme });
+      const { colors } = THEMES[scheme];
+      const drawn = await page.evaluate(() => ({
+        page: getComputedStyle(document.documentElement).backgroundColor,
+        tabBar: getComputedStyle(
+          Array.from(document.querySelectorAll('[data-app-shell] [role="navigation"]')).find((bar) =>
+            bar.checkVisibility(),
+          )!,
+        ).backgroundColor,
+        bar: Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'))
+          .filter((meta) => matchMedia(meta.media).matches)
+          .map((meta) => meta.content),
+      }));
+      expect(colord(drawn.page).toHex()).toBe(colord(colors.background).toHex());
+      expect(colord(drawn.tabBar).toHex()).toBe(colord(colors.bottomTab).toHex());
+      expect(drawn.bar).toEqual([colors.header]);
+      release();
+      await page.getByRole('tab', { name: 'Ana Sayfa', selected: true }).waitFor();
+      await close();
+    },
+  );
+
   it.each([
     ['another address, which opens on another screen', 'sepet', 390],
     ['a wide window, which the app lays out otherwise', '', 1000],
   ])('is not shown at %s', async (_case, path, width) => {
-    const { page, release, close } = await openWithScriptsHeld(browser(), path, width);
+    const { page, release, close } = await openWithScriptsHeld(browser(), path, { width });
     expect(await shellTabs(page).filter({ visible: true }).count()).toBe(0);
     release();
     await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor();

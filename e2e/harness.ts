@@ -48,6 +48,38 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/**
+ * Opens `path` with the app's scripts held back until the returned call lets them through, in a window of
+ * `width` (a phone's by default) asking for `colorScheme`, with `initScript` run in the page from its start.
+ * Returns once the page is read to its end (past the root) while its scripts wait.
+ */
+export async function openWithScriptsHeld(
+  browser: Browser,
+  path: string,
+  { width = PHONE_WINDOW.width, colorScheme = 'light', initScript }: HeldPageOptions = {},
+) {
+  const context = await browser.newContext({ viewport: { width, height: 844 }, locale: 'tr-TR', colorScheme });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  if (initScript) await page.addInitScript(initScript);
+  await page.goto(shopUrl() + path, { waitUntil: 'commit' });
+  await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
+  return { page, errors, release, close: () => context.close() };
+}
+
+interface HeldPageOptions {
+  width?: number;
+  colorScheme?: 'light' | 'dark';
+  initScript?: string;
+}
+
 /** The tab bar button of a tab, by its label. */
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });

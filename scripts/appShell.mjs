@@ -1,7 +1,8 @@
 // Draws the app's first frame into its home page at build time: the header, the home screen's loader and the
 // tab bar, as the app itself draws them in a phone-sized window. The browser paints them as soon as the page
 // arrives, instead of after the script has loaded and run; the app's first frame then takes their place in
-// one step (React empties the root it starts in). The shell is hidden from assistive technology and takes
+// one step (React empties the root it starts in). It is drawn once in each of the theme's schemes, and the
+// page shows the one the browser asks for (`prefers-color-scheme`). The shell is hidden from assistive technology and takes
 // no input: until the app runs there is nothing to answer a tap. The app's other addresses open on other
 // screens, so they get the page without it (OTHER_PAGE), from the shop and from the service worker.
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { SCHEME_MEDIA } from './pageTheme.mjs';
 
 const { wideFrom } = JSON.parse(readFileSync(new URL('../src/widgets/wideWindow.json', import.meta.url), 'utf8'));
 
@@ -61,10 +63,13 @@ function keepFirstFrame() {
       return true;
     }
   };
-  // The pictures the page preloads (the header's logo) are drawn as backgrounds once loaded; the frame waits
-  // for them, for at most about two seconds, so that the shell does not show an empty header.
+  // The pictures the page preloads for this scheme (the header's logo) are drawn as backgrounds once loaded;
+  // the frame waits for them, for at most about two seconds, so that the shell does not show an empty header.
   let framesLeft = 120;
-  const preloaded = () => [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.href);
+  const preloaded = () =>
+    [...document.querySelectorAll('link[rel="preload"][as="image"]')]
+      .filter((link) => !link.media || matchMedia(link.media).matches)
+      .map((link) => link.href);
   const drawn = (root, address) =>
     [...root.querySelectorAll('[style*="background-image"]')].some((element) =>
       getComputedStyle(element).backgroundImage.includes(address),
@@ -82,30 +87,49 @@ function keepFirstFrame() {
   requestAnimationFrame(look);
 }
 
-async function captureFirstFrame(browserPath, url) {
+async function captureFirstFrame(browser, url, colorScheme) {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'tr-TR', serviceWorkers: 'block', colorScheme });
+  const page = await context.newPage();
+  await page.addInitScript(keepFirstFrame);
+  await page.goto(url, { waitUntil: 'commit' });
+  const frame = await page.waitForFunction(() => window.__firstFrame, null, { timeout: 60_000 });
+  return await frame.jsonValue();
+}
+
+/** The app's first frame in each scheme: { light, dark }, each { html, css }. */
+async function captureFirstFrames(browserPath, url) {
   const browser = await chromium.launch({ executablePath: browserPath });
   try {
-    const context = await browser.newContext({ viewport: PHONE, locale: 'tr-TR', serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.addInitScript(keepFirstFrame);
-    await page.goto(url, { waitUntil: 'commit' });
-    const frame = await page.waitForFunction(() => window.__firstFrame, null, { timeout: 60_000 });
-    return await frame.jsonValue();
+    const schemes = Object.keys(SCHEME_MEDIA);
+    const frames = await Promise.all(schemes.map((scheme) => captureFirstFrame(browser, url, scheme)));
+    return Object.fromEntries(schemes.map((scheme, i) => [scheme, frames[i]]));
   } finally {
     await browser.close();
   }
 }
 
 /**
- * The page with `shell` ({ html, css }) in its empty root. It shows in windows the app lays out as a
- * phone's; a wider window waits for the app, whose first frame there is laid out otherwise. The shell's
- * rules apply only where it shows, so a wide window does not even declare its font faces.
+ * The page with `shells` (by scheme, each { html, css }) in its empty root. It shows in windows the app lays
+ * out as a phone's; a wider window waits for the app, whose first frame there is laid out otherwise. Each
+ * scheme's drawing and rules apply only in that scheme, and only where the shell shows, so a wide window does
+ * not even declare its font faces.
  */
-export function pageWithShell(page, shell) {
+export function pageWithShell(page, shells) {
   if (!page.includes(EMPTY_ROOT)) throw new Error('the page has no empty root to draw the shell in');
-  if (/<\/style/i.test(shell.css)) throw new Error("the shell's style rules would close their element");
-  const phone = `@media (max-width:${wideFrom}px){[data-app-shell]{display:contents}\n${shell.css}}`;
-  const drawn = `<div data-app-shell aria-hidden="true" inert><style>[data-app-shell]{display:none}${phone}</style>${shell.html}</div>`;
+  const schemes = Object.keys(SCHEME_MEDIA);
+  if (schemes.some((scheme) => !shells[scheme])) throw new Error(`the shell is drawn in ${schemes.join(' and ')}`);
+  if (schemes.some((scheme) => /<\/style/i.test(shells[scheme].css))) {
+    throw new Error("the shell's style rules would close their element");
+  }
+  const rules = schemes.map((scheme) => {
+    // The media query of the scheme, and whatever the browser asks for when it names neither (the light one).
+    const media = scheme === 'light' ? `not all and ${SCHEME_MEDIA.dark}` : SCHEME_MEDIA[scheme];
+    return `@media ${media}{[data-app-shell]>[data-scheme="${scheme}"]{display:contents}\n${shells[scheme].css}}`;
+  });
+  const phone = `@media (max-width:${wideFrom}px){[data-app-shell]{display:contents}\n${rules.join('\n')}}`;
+  const hidden = '[data-app-shell],[data-app-shell]>[data-scheme]{display:none}';
+  const drawings = schemes.map((scheme) => `<div data-scheme="${scheme}">${shells[scheme].html}</div>`).join('');
+  const drawn = `<div data-app-shell aria-hidden="true" inert><style>${hidden}${phone}</style>${drawings}</div>`;
   return page.replace(EMPTY_ROOT, `<div id="root">${drawn}</div>`);
 }
 
@@ -124,7 +148,7 @@ export async function addAppShell(dir) {
   }
   const server = await serveBuild(dir);
   try {
-    writeFileSync(home, pageWithShell(page, await captureFirstFrame(browserPath, server.url)));
+    writeFileSync(home, pageWithShell(page, await captureFirstFrames(browserPath, server.url)));
   } finally {
     server.close();
   }

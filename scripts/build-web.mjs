@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { addAppShell } from './appShell.mjs';
 import { buildRecord, bundleInputs, writeBuildRecord } from './buildRecord.mjs';
 import { addPreloads } from './pageHints.mjs';
+import { addPageTheme } from './pageTheme.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebManifest } from './webManifest.mjs';
@@ -25,6 +26,7 @@ const args = ['expo', 'export', '--platform', 'web', '--source-maps', 'external'
 const result = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING_ENV } });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const bundle = bundleInputs(outDir);
+addPageTheme(outDir, brand);
 addPreloads(outDir);
 writeWebManifest(outDir, brand);
 await addAppShell(outDir);
