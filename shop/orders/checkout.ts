@@ -11,7 +11,7 @@ import { insertOrder, type OrderRow } from './store';
 // expires. Only a few unpaid orders at a time per owner and per client address, and only so much of one
 // product per address, so that no client can hold a product's whole stock. Paid orders count too: one
 // owner or address orders only so much of a product in a period, and never more than a share of what
-// is left in one order.
+// there was before its orders.
 
 export interface HoldTerms {
   owner: string;
@@ -35,22 +35,25 @@ export interface HoldTerms {
 /** Statuses of orders whose stock went back; they do not count against the buyer. */
 const RETURNED = [STATUS.paymentFailed, STATUS.expired, STATUS.cancelled];
 
-/** Refuses an order that would take more of a product than its share of the stock or of the period. */
+/**
+ * Refuses an order that would take more of a product than its share of the stock or of the period. The
+ * share is of what the buyer found: what is in stock now and what the same owner or address ordered of it
+ * in the period, so that repeated orders cannot take the last units of a small stock either.
+ */
 function refuseOverOrdering(db: Db, wanted: Map<number, Wanted>, hold: HoldTerms): void {
   const since = hold.now - hold.periodMs;
   const byBuyer = orderedUnits(db, 'buyer', hold.owner, since, RETURNED);
   const byAddress = orderedUnits(db, 'address', hold.address, since, RETURNED);
   for (const [id, entry] of wanted) {
-    const share = Math.max(1, Math.ceil((entry.stock * hold.stockShare) / 100));
-    if (entry.quantity > share) {
+    const ordered = Math.max(byBuyer.get(id) ?? 0, byAddress.get(id) ?? 0);
+    const share = Math.max(1, Math.ceil(((entry.stock + ordered) * hold.stockShare) / 100));
+    if (ordered === 0 && entry.quantity > share) {
       refuse(`${entry.title} ürününden tek siparişte en fazla ${share} adet alınabilir.`);
     }
-    const ordered = Math.max(byBuyer.get(id) ?? 0, byAddress.get(id) ?? 0);
-    if (entry.quantity + ordered > hold.orderedPerProduct) {
+    const most = Math.min(share, hold.orderedPerProduct);
+    if (entry.quantity + ordered > most) {
       const hours = Math.round(hold.periodMs / 3_600_000);
-      refuse(
-        `${entry.title} ürününden ${hours} saat içinde en fazla ${hold.orderedPerProduct} adet sipariş verilebilir.`,
-      );
+      refuse(`${entry.title} ürününden ${hours} saat içinde en fazla ${most} adet sipariş verilebilir.`);
     }
   }
 }
