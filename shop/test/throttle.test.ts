@@ -132,18 +132,30 @@ describe('order lookups', () => {
 });
 
 describe('order pages', () => {
-  it.each([
-    ['the payment page', `odeme.html?mobile_app=1&orderID=${SEED.visitorOrder}&userID=0&voucher_code=`],
-    ['the completion page', `complete-order?orderID=${SEED.visitorOrder}&message=x`],
-  ])('count %s with the order lookups of the address', async (_name, path) => {
-    const status = async () => (await client.raw(path)).status;
-    for (let i = 0; i < 59; i++) expect(await status()).toBe(200);
+  // The payment form answers an unknown number otherwise than somebody else's order, so it counts too.
+  const payForm = (): RequestInit => ({
+    method: 'POST',
+    body: new URLSearchParams({ orderID: String(SEED.visitorOrder), voucher_code: '', method: 'card', action: 'pay' }),
+    redirect: 'manual',
+  });
+  it.each<[string, string, () => RequestInit | undefined, number]>([
+    [
+      'the payment page',
+      `odeme.html?mobile_app=1&orderID=${SEED.visitorOrder}&userID=0&voucher_code=`,
+      () => undefined,
+      200,
+    ],
+    ['the completion page', `complete-order?orderID=${SEED.visitorOrder}&message=x`, () => undefined, 200],
+    ['the payment form', 'odeme.html', payForm, 303],
+  ])('count %s with the order lookups of the address', async (_name, path, init, answered) => {
+    const status = async () => (await client.raw(path, init())).status;
+    for (let i = 0; i < 59; i++) expect(await status()).toBe(answered);
     expect((await client.get(`order.php?type=order&id=${SEED.visitorOrder}&userID=0`)).success).toBe(true);
-    const refused = await client.raw(path);
+    const refused = await client.raw(path, init());
     expect(refused.status).toBe(429);
     expect(await refused.text()).toContain('Çok fazla sorgu yapıldı. Lütfen 1 dakika sonra yeniden deneyin.');
     now += MINUTE;
-    expect(await status()).toBe(200);
+    expect(await status()).toBe(answered);
   });
 });
 

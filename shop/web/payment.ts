@@ -120,7 +120,8 @@ function paymentPage(ctx: ShopContext, orderText: string, voucherCode: string, p
 }
 
 export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, guard: Guard): void {
-  // Both pages tell which order numbers exist, so they count as order lookups of the client address.
+  // Both pages, and the payment form's answer, tell which order numbers exist, so they count as order
+  // lookups of the client address.
   const refusedLookup = (request: FastifyRequest, reply: FastifyReply, title: string) => {
     const refused = refusalOf(() => guard.visit(request, reply).lookup());
     return refused === null ? null : sendPage(reply, errorPage(title, refused), 429);
@@ -134,6 +135,8 @@ export function registerPaymentPages(app: FastifyInstance, ctx: ShopContext, gua
   });
 
   app.post('/odeme.html', (request, reply) => {
+    const refused = refusedLookup(request, reply, 'Ödeme');
+    if (refused) return refused;
     const fields = postedFields(request);
     const orderNo = parseId(fields.orderID ?? '');
     const method: PaymentMethod = fields.method === 'door' ? 'door' : 'card';
