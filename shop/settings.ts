@@ -169,7 +169,13 @@ function trustProxySetting(value: string | undefined): false | string[] {
 const sleep = (ms: number): Promise<void> =>
   ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
-function securitySettings(options: ShopOptions): SecuritySettings {
+/**
+ * The longest a password check may wait for its account's slot: two thirds of the time a request may
+ * take, which is also how long the app waits for an answer, so that the hash and the reply fit in the rest.
+ */
+const laneWaitMs = (requestMs: number): number => Math.floor((requestMs * 2) / 3);
+
+function securitySettings(options: ShopOptions, requestMs: number): SecuritySettings {
   return {
     clock: options.clock ?? Date.now,
     sleep: options.sleep ?? sleep,
@@ -181,7 +187,7 @@ function securitySettings(options: ShopOptions): SecuritySettings {
       free: envCount('SHOP_ACCOUNT_FAILURES', 10),
       firstDelayMs: 1000,
       maxDelayMs: 60_000,
-      maxWaitMs: 120_000,
+      maxWaitMs: laneWaitMs(requestMs),
     },
     hashesPerAddress: envCount('SHOP_HASHES_PER_ADDRESS', 2),
     hashesWaiting: hashesWaiting(),
@@ -232,6 +238,12 @@ function appLinkSettings(): AppLinkSettings {
 }
 
 export function shopSettings(options: ShopOptions = {}): ShopSettings {
+  const connections = {
+    requestMs: envCount('SHOP_REQUEST_SECONDS', 30) * 1000,
+    checkEveryMs: 5000,
+    perAddress: envCount('SHOP_CONNECTIONS_PER_ADDRESS', 100),
+    ...options.connections,
+  };
   return {
     port: options.port ?? 8080,
     host: options.host ?? env('SHOP_HOST') ?? '127.0.0.1',
@@ -245,13 +257,8 @@ export function shopSettings(options: ShopOptions = {}): ShopSettings {
       member: env('SHOP_MEMBER_PASSWORD') ?? SEED.member.password,
       manager: env('SHOP_MANAGER_PASSWORD') ?? SEED.manager.password,
     },
-    security: securitySettings(options),
-    connections: {
-      requestMs: envCount('SHOP_REQUEST_SECONDS', 30) * 1000,
-      checkEveryMs: 5000,
-      perAddress: envCount('SHOP_CONNECTIONS_PER_ADDRESS', 100),
-      ...options.connections,
-    },
+    security: securitySettings(options, connections.requestMs),
+    connections,
     mail: {
       smtpUrl: env('SHOP_SMTP_URL'),
       from: env('SHOP_MAIL_FROM') ?? 'no-reply@localhost',

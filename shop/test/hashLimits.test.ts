@@ -59,6 +59,19 @@ describe('one account guessed from many addresses', () => {
     expect(manager.user.ID).toBe(SEED.manager.id);
     expect(waits.at(-1)).toBe(0);
   });
+
+  it('refuses a check whose slot is further off than an answer may take, telling the wait', async () => {
+    await start({ SHOP_ACCOUNT_FAILURES: '3' });
+    const answers: string[] = [];
+    for (let i = 0; i < 10; i++) answers.push((await loginFrom(`2001:db8:${i}::1`, `yanlis-${i}`)).error?.message);
+    // The tenth slot is 32 s off: past the 30 s a request may take (the connection is cut then, and the
+    // app gives up), so it is refused with what is left over 20 s.
+    expect(answers).toEqual([
+      ...Array(9).fill(WRONG),
+      'Çok fazla hatalı deneme yapıldı. Lütfen 12 saniye sonra yeniden deneyin.',
+    ]);
+    expect(Math.max(...waits)).toBeLessThan(30_000);
+  });
 });
 
 describe('security saves', () => {
