@@ -51,9 +51,9 @@ function addBodyParsers(app: FastifyInstance): void {
       done(error as Error, undefined);
     }
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'buffer' }, (_request, body, done) => {
     try {
-      done(null, takeFields(urlEncodedPairs(body as string), MAX_FIELDS));
+      done(null, takeFields(urlEncodedPairs(body as Buffer), MAX_FIELDS));
     } catch (error) {
       done(error as Error, undefined);
     }
