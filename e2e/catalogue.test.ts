@@ -125,6 +125,27 @@ describe('catalogue in the browser', () => {
   });
 });
 
+describe('a search that ends', () => {
+  it('leaves the address when cleared, and offers a way on when nothing is found', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await tab(page, 'Ara').click();
+    const field = page.getByLabel('Aramak istediğiniz ürünü yazın.');
+    await field.fill('kalem');
+    await field.press('Enter');
+    await page.waitForURL(/[?&]q=kalem/);
+    await button(page, 'Temizle').click();
+    await page.waitForURL((url) => url.pathname === '/ara' && !url.searchParams.has('q'));
+
+    await field.fill('qqqzzz');
+    await field.press('Enter');
+    await page.getByText('Ürün bulunamadı.').locator('visible=true').waitFor();
+    await button(page, 'Alışverişe Devam Et').locator('visible=true').click();
+    await page.getByRole('tab', { name: 'Ana Sayfa', selected: true }).waitFor();
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+});
+
 /** Waits for a condition the page reaches by itself (requests sent, rows drawn). */
 async function waitUntil(condition: () => boolean | Promise<boolean>, timeout = 20_000) {
   const end = Date.now() + timeout;

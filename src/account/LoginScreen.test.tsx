@@ -5,6 +5,7 @@ import { initialSubmission } from '../core/slices';
 import { items } from '../../test/secureStoreMock';
 import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
 import { SEEDED_MEMBER, keptLogin } from '../../test/accountSupport';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 beforeEach(() => {
   items.clear();
@@ -77,7 +78,7 @@ describe('LoginScreen', () => {
     expect(keptLogin()).toEqual(SEEDED_MEMBER);
   });
 
-  it('turns the loader off with no alert when the connection drops', async () => {
+  it('turns the loader off and says the attempt failed when the connection drops', async () => {
     const alerts = watchAlerts();
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
     const { store } = renderLogin();
@@ -85,6 +86,6 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
     await waitFor(() => expect(store.getState().authReducer.error).toBe(true), SHOP_WAIT);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]);
   });
 });

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { fetchPage, auth, deleteAccount, logout, userLogin, userRegister } from './operations';
 import { items } from '../../test/secureStoreMock';
 import { SAVED_LOGIN_KEY } from './savedLogin';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import {
   SEEDED_MEMBER,
   keptLogin,
@@ -85,11 +86,11 @@ describe('userLogin', () => {
   it.each([
     ['a dropped connection', dropConnection],
     ['a reply with neither success nor error', () => answer('{"user":{"ID":1}}')],
-  ])('ends %s without a message, logged out', async (_case, fault) => {
+  ])('ends %s with the fixed failure text, logged out', async (_case, fault) => {
     fault();
     const { run, store } = recordingStore();
     await run(userLogin(SEEDED_MEMBER.email, SEEDED_MEMBER.password));
-    expect(store.getState().userLoginReducer).toEqual({ success: false, loading: false, error: false });
+    expect(store.getState().userLoginReducer).toEqual({ success: false, loading: false, error: GENERIC_FAILURE_TEXT });
     expect(store.getState().authReducer.error).toBe(true);
   });
 

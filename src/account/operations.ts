@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { requestDeletion, requestLogin, requestLogout, requestPages, requestRegistration } from './accountRequests';
 import * as actions from './actions';
+import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
 import { credentials } from './credentials';
 import { settleSavedLogin } from './installedLogin';
 import type { RegisterForm, UserRecord } from './types';
@@ -21,12 +22,19 @@ export const auth = () => async (dispatch: AppDispatch) => {
 };
 
 /** Login from the login screen; the pair is saved as typed once the shop accepts it. */
+/**
+ * What a failed login or registration tells the member: the shop's refusal as it gave it, the fixed text when
+ * the shop never answered (no network, the shop down) or answered nonsense, so the button is never silent.
+ */
+const attemptFailure = (failure: Failure): string | undefined =>
+  failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
+
 export const userLogin = (email: string, password: string) => async (dispatch: AppDispatch) => {
   dispatch(actions.userLoginBegin());
   const user = await requestLogin(email, password);
   dispatch(actions.authBegin());
   if (!user.ok) {
-    dispatch(actions.userLoginFailure(user.refusal?.message));
+    dispatch(actions.userLoginFailure(attemptFailure(user)));
     dispatch(actions.authFailure());
   } else if (await credentials.write({ email, password })) {
     dispatch(actions.userLoginSuccess());
@@ -42,7 +50,7 @@ export const userRegister = (form: RegisterForm) => async (dispatch: AppDispatch
   dispatch(actions.userRegisterBegin());
   const user = await requestRegistration(form);
   if (!user.ok) {
-    dispatch(actions.userRegisterFailure(user.refusal?.message));
+    dispatch(actions.userRegisterFailure(attemptFailure(user)));
     dispatch(actions.authFailure());
   } else if (await credentials.write({ email: form.email, password: form.password })) {
     dispatch(actions.userRegisterSuccess());

@@ -83,10 +83,15 @@ describe('category tree', () => {
     expect(screen.getAllByRole('button', { name: 'Kılıf' })).toHaveLength(2);
   });
 
-  it('shows nothing at all when the tree failed, and takes no later tree', async () => {
+  it('offers only "Tekrar Dene" when the tree failed, takes no later tree by itself, and the next one on a retry', async () => {
     const { store } = renderTree({ categoryListReducer: { data: [], loading: false, error: true } });
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    const shownButtons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(screen.getByText('Bir hata oluştu.')).toBeTruthy();
+    expect(shownButtons()).toEqual(['Tekrar Dene']);
     await waitFor(() => expect(Array.isArray(store.getState().categoryListReducer.data)).toBe(false));
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(shownButtons()).toEqual(['Tekrar Dene']);
+    press('Tekrar Dene');
+    expect(await screen.findByRole('button', { name: 'Elektronik' })).toBeTruthy();
+    expect(screen.queryByText('Bir hata oluştu.')).toBeNull();
   });
 });

@@ -6,7 +6,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/s
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { freeToken } from '../core/random';
 import { Spacing } from '../widgets/colors';
+import { CentredNotice } from '../widgets/CentredNotice';
 import { Loader } from '../widgets/Loader';
+import { RetryButton } from '../widgets/RetryButton';
 import {
   asCategoryNode,
   hasChildren,
@@ -50,6 +52,12 @@ export function CategoryBrowser() {
     setError(slice.error);
     setPlace({ item: asCategoryNode(slice.data) });
   }
+
+  // After a failure (no network, the shop down) the tree is asked for again, and taken when it settles.
+  const _retry = () => {
+    setWaiting(true);
+    dispatch(fethCategoryList());
+  };
 
   const openListing = (key: string, params: { id: number; headerTitle: string; page?: string }) => {
     const entries = store.getState().categoryReducer.cat[TREE_SLOT];
@@ -107,23 +115,29 @@ export function CategoryBrowser() {
           </Pressable>
         </View>
       ) : null}
-      <FlatList
-        data={rows}
-        // Sibling categories may share a name, so the place in the level keeps the keys apart.
-        keyExtractor={(row, index) => `${index}-${row.label}`}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item: row }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
-            onPress={row.onPress}
-            style={withPress(styles.row)}
-          >
-            <Text style={styles.rowText}>{row.label}</Text>
-            {row.chevron ? <Glyph name="chevron-right" size={14} color={colors.main} /> : null}
-          </Pressable>
-        )}
-      />
+      {error ? (
+        <CentredNotice text="Bir hata oluştu.">
+          <RetryButton onPress={_retry} />
+        </CentredNotice>
+      ) : (
+        <FlatList
+          data={rows}
+          // Sibling categories may share a name, so the place in the level keeps the keys apart.
+          keyExtractor={(row, index) => `${index}-${row.label}`}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item: row }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              onPress={row.onPress}
+              style={withPress(styles.row)}
+            >
+              <Text style={styles.rowText}>{row.label}</Text>
+              {row.chevron ? <Glyph name="chevron-right" size={14} color={colors.main} /> : null}
+            </Pressable>
+          )}
+        />
+      )}
       <Loader status={waiting} transparent />
     </View>
   );

@@ -33,6 +33,8 @@ export interface ProductListProps {
   loadMore?: (continuation: PageContinuation) => void;
   /** Pull to refresh, when the owner offers it; also on the text that says nothing was found. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** The way on under the text that says nothing was found. */
+  emptyAction?: ReactElement;
 }
 
 interface Metrics {
@@ -62,7 +64,15 @@ function rowSpacing(width: number, columns: number, cardWidth: number) {
 }
 
 /** The product grid; with `loadMore` it fetches further pages as the shopper nears its end. */
-export function ProductList({ items, rIndex, type = 0, loading = false, loadMore, refreshControl }: ProductListProps) {
+export function ProductList({
+  items,
+  rIndex,
+  type = 0,
+  loading = false,
+  loadMore,
+  refreshControl,
+  emptyAction,
+}: ProductListProps) {
   const column = useColumnSize();
   const colors = useColors();
   const styles = useStyles();
@@ -144,6 +154,7 @@ export function ProductList({ items, rIndex, type = 0, loading = false, loadMore
       <ScrollView contentContainerStyle={styles.emptyScroll} refreshControl={refreshControl}>
         <View style={[styles.empty, type === 1 ? styles.emptyUnderBar : null]}>
           <Text style={styles.emptyText}>Ürün bulunamadı.</Text>
+          {emptyAction}
         </View>
       </ScrollView>
     );
@@ -187,7 +198,7 @@ const useStyles = themedStyles((colors) => ({
   content: { paddingBottom: Spacing.lg },
   spinner: { paddingVertical: Spacing.lg },
   emptyScroll: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   emptyUnderBar: { marginTop: 40 },
   emptyText: { fontSize: 15, color: colors.text },
 }));

@@ -5,6 +5,7 @@ import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { Spacing } from '../widgets/colors';
+import { ContinueShopping } from '../widgets/ContinueShopping';
 import { Loader } from '../widgets/Loader';
 import { MainContainer } from '../widgets/MainContainer';
 import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
@@ -60,9 +61,11 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
     dispatch(fetchSearch(askedQuery, selectMemberId(store.getState())));
   }, [dispatch, store, askedQuery]);
 
-  // Typing opens the panel again after a search or Escape closed it.
+  // Typing opens the panel again after a search or Escape closed it; an emptied field leaves the address
+  // without its search, so that a reload does not run it again.
   const _onChangeText = (next: string) => {
     setText(next);
+    if (next === '' && route.params.q !== undefined) navigation.setParams({ q: undefined });
     setPanel(true);
     dispatch(fetchLiveSearch(next, member()));
   };
@@ -95,7 +98,13 @@ export function SearchScreen({ route }: ScreenProps<'Search'>) {
             {!loading && results.length > 0 ? (
               <Text style={styles.count}>{`${results.length} adet ürün bulundu`}</Text>
             ) : null}
-            <ProductList items={results} loading={loading} rIndex={SEARCH_SLOT} refreshControl={pull.control} />
+            <ProductList
+              items={results}
+              loading={loading}
+              rIndex={SEARCH_SLOT}
+              refreshControl={pull.control}
+              emptyAction={<ContinueShopping />}
+            />
           </View>
           <SearchList
             items={text === '' ? [] : suggestions}
