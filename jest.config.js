@@ -20,6 +20,7 @@ const appProject = (displayName, platform) => ({
   testEnvironment: '<rootDir>/test/appEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupApp.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupWaits.ts'],
   globalSetup: `<rootDir>/test/shopSetup${platform === 'ios' ? 'Ios' : 'Android'}.ts`,
   globalTeardown: '<rootDir>/test/shopGlobalTeardown.ts',
   transformIgnorePatterns: transformIgnore,

@@ -28,5 +28,4 @@ export function watchAlerts() {
   return () => spy.mock.calls.map(([title, message]) => [title, message]);
 }
 
-/** How long a screen test waits for a round trip to the demo shop (password hashing makes logins slow). */
-export const SHOP_WAIT = { timeout: 10_000 };
+export { SHOP_WAIT } from './shopWait';

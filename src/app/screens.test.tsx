@@ -22,7 +22,7 @@ describe('a screen whose code has not loaded yet', () => {
     expect(screen.getByText('yükleniyor')).toBeTruthy();
     expect(store.getState().orderReducer).toEqual(initial);
     // The later screens load together: that takes a while under Jest.
-    expect(await screen.findByLabelText('QR kod ile sorgula', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByLabelText('QR kod ile sorgula')).toBeTruthy();
     expect(store.getState().orderReducer).toEqual(initial);
   });
 });

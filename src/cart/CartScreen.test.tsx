@@ -287,7 +287,7 @@ describe('cart screen with the engine and the demo shop', () => {
     // A product with plenty of stock, as every order holds its units.
     const { store } = await renderStoredCart([line(275, '1')]);
     fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' }));
-    const page = await screen.findByTestId('webview', {}, { timeout: 10_000 });
+    const page = await screen.findByTestId('webview');
     const orderID = store.getState().completeCartReducer.orderID;
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk'));
 

@@ -10,8 +10,6 @@ import { NO_REVIEWS_TEXT } from './ReviewList';
 import type { ProductDetail, ProductReview } from './types';
 import { logInSeededMember } from '../../test/accountSupport';
 
-const LOAD = { timeout: 5000 };
-jest.setTimeout(20_000);
 afterEach(() => jest.restoreAllMocks());
 
 const review: ProductReview = { name: 'Ayşe Y.', score: 4, date: '12.11.2026', comment: 'Kumaşı çok iyi.' };
@@ -33,7 +31,7 @@ beforeAll(logInSeededMember);
 describe('reviews page', () => {
   it('asks a visitor to log in, still listing the reviews', async () => {
     const { store } = openReviews();
-    fireEvent.press(await screen.findByRole('button', { name: LOGIN_PROMPT_TEXT }, LOAD));
+    fireEvent.press(await screen.findByRole('button', { name: LOGIN_PROMPT_TEXT }));
     expect(screen.getByText('Kumaşı çok iyi.')).toBeTruthy();
     expect(screen.getAllByTestId('review-star-on')).toHaveLength(4);
     expect(store.getState().nav.index).toBe(4);
@@ -41,12 +39,12 @@ describe('reviews page', () => {
 
   it('says so when there are no reviews', async () => {
     openReviews(undefined, { ...product, comments: [] });
-    expect(await screen.findByText(NO_REVIEWS_TEXT, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(NO_REVIEWS_TEXT)).toBeTruthy();
   });
 
   it('lights the stars up to the one pressed last', async () => {
     openReviews(member);
-    fireEvent.press(await screen.findByRole('button', { name: '3' }, LOAD));
+    fireEvent.press(await screen.findByRole('button', { name: '3' }));
     const lit = () =>
       [1, 2, 3, 4, 5].map((n) => screen.getByRole('button', { name: String(n) }).props.accessibilityState?.selected);
     expect(lit()).toEqual([true, true, true, false, false]);
@@ -57,11 +55,10 @@ describe('reviews page', () => {
   it('alerts a refusal once, keeps the form and leaves the shared state clean', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = openReviews(member);
-    fireEvent.changeText(await screen.findByLabelText('Yorumunuz', {}, LOAD), 'Güzel ürün');
+    fireEvent.changeText(await screen.findByLabelText('Yorumunuz'), 'Güzel ürün');
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    await waitFor(
-      () => expect(alert).toHaveBeenCalledWith('Hata!', 'Lütfen ürüne 1 ile 5 arasında puan verin.', expect.anything()),
-      LOAD,
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Hata!', 'Lütfen ürüne 1 ile 5 arasında puan verin.', expect.anything()),
     );
     expect(store.getState().commentProductReducer).toEqual({ success: false, loading: false, error: false });
     fireEvent.changeText(screen.getByLabelText('Yorumunuz'), 'Güzel ürün, tavsiye ederim');
@@ -71,10 +68,10 @@ describe('reviews page', () => {
 
   it('confirms an accepted review in place of the form, leaving the list as it was', async () => {
     openReviews(member);
-    fireEvent.press(await screen.findByRole('button', { name: '5' }, LOAD));
+    fireEvent.press(await screen.findByRole('button', { name: '5' }));
     fireEvent.changeText(screen.getByLabelText('Yorumunuz'), 'Tam bedenim oldu.');
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    expect(await screen.findByText(SENT_TEXT, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(SENT_TEXT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gönder' })).toBeNull();
     expect(screen.getAllByTestId('review')).toHaveLength(1);
   });
@@ -82,7 +79,7 @@ describe('reviews page', () => {
   it('does not react to a review sent from another page', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = openReviews(member);
-    await screen.findByRole('button', { name: 'Gönder' }, LOAD);
+    await screen.findByRole('button', { name: 'Gönder' });
     store.dispatch(commentProductFailure('Başka bir sayfanın hatası'));
     expect(alert).not.toHaveBeenCalled();
   });

@@ -14,9 +14,7 @@ import { ProductScreen } from './ProductScreen';
 const { twoAttributes, outOfStock } = SEED.products;
 // A product without attributes and with plenty of stock, which no test orders (orders hold stock).
 const plain = { id: 342 };
-const LOAD = { timeout: 5000 };
 
-jest.setTimeout(20_000);
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,7 +55,7 @@ describe('product page', () => {
   it("shares the product's name and its address in the app, opened by the barcode it was found by", async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { store } = openProduct({ id: SEED.products.plain.barcode, headerTitle: 'Ürün Detay', rIndex: 0 });
-    fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }, LOAD));
+    fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
     const address = `${Config.siteRoot}urun/${SEED.products.plain.id}`;
     expect(share).toHaveBeenCalledTimes(1);
     const [content] = share.mock.calls[0];
@@ -72,7 +70,7 @@ describe('product page', () => {
   it('shows the product, takes its title in place of the placeholder, and adds the chosen line', async () => {
     const { store } = openProduct({ id: twoAttributes.id, headerTitle: 'Ürün Detay', rIndex: 0 });
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     expect(screen.getByText(twoAttributes.price)).toBeTruthy();
     expect(screen.getByText('Stokta Var')).toBeTruthy();
     expect(pageParams(store).headerTitle).toEqual(expect.any(String));
@@ -90,7 +88,7 @@ describe('product page', () => {
     expect(screen.getByRole('button', { name: 'Beden: M' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
-    await waitFor(() => expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Cart')), LOAD);
+    await waitFor(() => expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Cart')));
     expect(JSON.parse((await AsyncStorage.getItem('cart_e'))!)).toEqual([
       { id: twoAttributes.id, quantity: '2', attr1: 'M', attr2: 'Siyah', voucher: '' },
     ]);
@@ -100,7 +98,7 @@ describe('product page', () => {
   it('opens a page of its own when the random source repeats the token of an earlier page', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const first = openProduct({ id: twoAttributes.id, rIndex: 0 });
-    await screen.findByText(twoAttributes.price, {}, LOAD);
+    await screen.findByText(twoAttributes.price);
     const { productReducer } = first.store.getState();
     // The earlier page's add went through: its entry says so for good.
     const addCartReducer = { a: { a_5000: { loader: false, error: false, success: true, message: false as const } } };
@@ -113,7 +111,7 @@ describe('product page', () => {
     );
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText(twoAttributes.price)).toBeNull();
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     expect(screen.queryByText(twoAttributes.price)).toBeNull();
     expect(store.getState().nav.index).toBe(TAB_NAMES.indexOf('Home'));
     expect(Object.keys(store.getState().productReducer.p[0]).sort()).toEqual(['p_5000', 'p_5001']);
@@ -124,7 +122,7 @@ describe('product page', () => {
     { where: 'covered by another screen', focused: false, scrolls: 0 },
   ])('scrolls to its end for a keyboard only while it is $where', async ({ focused, scrolls }) => {
     openProduct({ id: plain.id, rIndex: 0 }, {}, focused);
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     const toEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
     toEnd.mockClear();
     act(() => {
@@ -135,7 +133,7 @@ describe('product page', () => {
 
   it('keeps a title given by the opener', async () => {
     const { store } = openProduct({ id: plain.id, headerTitle: 'Vitrin Ürünü', rIndex: 4 });
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     expect(pageParams(store).headerTitle).toBe('Vitrin Ürünü');
     expect(Object.keys(store.getState().productReducer.p[4])).toHaveLength(1);
   });
@@ -143,21 +141,21 @@ describe('product page', () => {
   it('alerts the shop refusal once per attempt and stays on the page', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = openProduct({ id: plain.id, headerTitle: 'Ürün Detay' });
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     fireEvent.changeText(screen.getByLabelText('Adet'), '500');
     fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), LOAD);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Hata!');
     expect(alert.mock.calls[0][1]).toMatch(/en fazla \d+ adet/);
     fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), LOAD);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(store.getState().nav.index).toBe(0);
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
   });
 
   it('offers no purchase controls for a product out of stock', async () => {
     openProduct({ id: outOfStock.id, headerTitle: 'Ürün Detay' });
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     expect(screen.getAllByText('Stokta Yok')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Sepete Ekle' })).toBeNull();
     expect(screen.queryByLabelText('Adet')).toBeNull();
@@ -166,14 +164,14 @@ describe('product page', () => {
 
   it('shows only the not-found overlay when the product cannot be had', async () => {
     openProduct({ id: 999999, headerTitle: 'Ürün Detay' });
-    await screen.findByText('Ürün bulunamadı.', {}, LOAD);
+    await screen.findByText('Ürün bulunamadı.');
     expect(screen.queryByText('Fiyat: ')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('opens the viewer at the slide the gallery rests on, whichever slide is pressed', async () => {
     openProduct({ id: twoAttributes.id, headerTitle: 'Ürün Detay' });
-    await screen.findByText('Fiyat: ', {}, LOAD);
+    await screen.findByText('Fiyat: ');
     const { width, height } = Dimensions.get('window');
     const { itemWidth } = galleryMeasures(width, height);
     fireEvent.scroll(screen.getByTestId('product-gallery-list'), {

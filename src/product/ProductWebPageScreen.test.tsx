@@ -11,7 +11,7 @@ describe('product web pages', () => {
   ] as const)('opens the %s page of the product after the wait', async (_name, Screen, base) => {
     renderScreen((route) => <Screen route={route} />, { params: { product: { id: 42, title: 'x' } } });
     expect(screen.getByTestId('loader')).toBeTruthy();
-    const view = await screen.findByTestId('webview', {}, { timeout: 3000 });
+    const view = await screen.findByTestId('webview');
     expect(view.props.source).toEqual({ uri: `${base}42` });
   });
 
