@@ -119,12 +119,12 @@ const cases: Record<string, OperationCase> = {
   userLogin: {
     subject: 'USER_LOGIN',
     start: () => app.account.userLogin('ayse.yilmaz@example.com', 'Ayse.2026'),
-    failure: () => undefined,
+    failure: () => GENERIC,
   },
   userRegister: {
     subject: 'USER_REGISTER',
     start: () => app.account.userRegister(newForm()),
-    failure: () => undefined,
+    failure: () => GENERIC,
   },
   fetchPage: { subject: 'FETCH_PAGE', start: () => app.account.fetchPage(), failure: (kind) => replyKind[kind] },
   saveAccountInfo: asMember({
