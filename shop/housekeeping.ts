@@ -1,10 +1,10 @@
 import type { Db } from './db/types';
 import { expireUnpaidOrders } from './orders/payment';
-import { dropExpiredCheckouts, dropExpiredSessions } from './sessions/store';
+import { dropExpiredCheckouts, dropExpiredDevices, dropExpiredSessions } from './sessions/store';
 import { dropExpiredResets } from './users/resetStore';
 
 // The shop's timed housekeeping: unpaid orders past their hold expire and give their stock back, and
-// ended sessions, checkouts and reset links are dropped. It runs at start and then every few seconds, apart from any
+// ended sessions, checkouts, known devices and reset links are dropped. It runs at start and then every few seconds, apart from any
 // request.
 
 const EVERY_MS = 10_000;
@@ -16,6 +16,7 @@ export function startHousekeeping(db: Db, clock: () => number): () => void {
     expireUnpaidOrders(db, now);
     dropExpiredSessions(db, now);
     dropExpiredCheckouts(db, now);
+    dropExpiredDevices(db, now);
     dropExpiredResets(db, now);
   };
   run();

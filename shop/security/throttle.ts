@@ -18,9 +18,15 @@ const MINUTE = 60_000;
 export interface Throttle {
   /**
    * Runs a password check for `email` unless this account and address, or this address, is over its
-   * limit; a check that gives nothing stays counted. Resolves to what the check gave.
+   * limit; a check that gives nothing stays counted. Resolves to what the check gave. A check from a
+   * device the member logged in from (`knownDevice`) keeps out of the account's slowed lane.
    */
-  passwordCheck<T>(request: FastifyRequest, email: string, check: () => Promise<T | undefined>): Promise<T | undefined>;
+  passwordCheck<T>(
+    request: FastifyRequest,
+    email: string,
+    check: () => Promise<T | undefined>,
+    knownDevice?: boolean,
+  ): Promise<T | undefined>;
   /** Runs work that hashes a password in the request address's lane of the hash pool. */
   hashing<T>(request: FastifyRequest, work: () => Promise<T>): Promise<T>;
   /**
@@ -82,7 +88,7 @@ export function createThrottle(settings: SecuritySettings): Throttle {
   const hashing = <T>(request: FastifyRequest, work: () => Promise<T>) => hashLanes.run(addressKey(request.ip), work);
 
   return {
-    passwordCheck: async (request, email, check) => {
+    passwordCheck: async (request, email, check, knownDevice = false) => {
       const address = addressKey(request.ip);
       const name = email.trim().toLowerCase();
       const account = `${name}|${address}`;
@@ -97,9 +103,9 @@ export function createThrottle(settings: SecuritySettings): Throttle {
       const forgive = () => {
         perAccount.forgive(account);
         perAddress.forgive(address);
-        lane.forgive(name);
+        if (!knownDevice) lane.forgive(name);
       };
-      const slot = lane.slot(name);
+      const slot = knownDevice ? { waitMs: 0 } : lane.slot(name);
       if ('retryMs' in slot) {
         perAccount.forgive(account);
         perAddress.forgive(address);

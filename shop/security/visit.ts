@@ -6,12 +6,15 @@ import { memberOwner, type Payer } from '../orders/payment';
 import type { SecuritySettings } from '../settings';
 import {
   createCheckout,
+  createKnownDevice,
   createSession,
   endOtherSessions,
   endSession,
   findSession,
+  forgetDevice,
   hashOf,
   isCheckout,
+  isKnownDevice,
   renewSession,
 } from '../sessions/store';
 import { normalEmail } from '../users/rules';
@@ -22,9 +25,11 @@ import type { MemberWrite, Throttle } from './throttle';
 
 const SESSION_COOKIE = 'oturum';
 const CHECKOUT_COOKIE = 'siparis';
+const DEVICE_COOKIE = 'cihaz';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CHECKOUT_DAYS = 1;
+const DEVICE_DAYS = 365;
 
 export class Visit {
   private sessionId: string | null = null;
@@ -51,9 +56,18 @@ export class Visit {
     return this.userId !== null && this.settings.clock() - this.verifiedAt <= minutes * 60_000;
   }
 
-  /** A password check for `email`, throttled per account and address; undefined when it failed. */
-  passwordCheck<T>(email: string, check: () => Promise<T | undefined>): Promise<T | undefined> {
-    return this.throttle.passwordCheck(this.request, normalEmail(email), check);
+  /**
+   * A password check for `email`, throttled per account and address; undefined when it failed. From a
+   * device the member logged in from it does not wait behind guesses sent from elsewhere; a wrong
+   * password from it forgets the device, so that a copied cookie gives one such check at most.
+   */
+  async passwordCheck<T>(email: string, check: () => Promise<T | undefined>): Promise<T | undefined> {
+    const account = normalEmail(email);
+    const device = this.request.cookies[DEVICE_COOKIE];
+    const known = device !== undefined && isKnownDevice(this.db, device, account, this.settings.clock());
+    const result = await this.throttle.passwordCheck(this.request, account, check, known);
+    if (known && result === undefined) forgetDevice(this.db, device);
+    return result;
   }
 
   /** Work that hashes a password, run in this client address's lane of the hash pool. */
@@ -101,6 +115,15 @@ export class Visit {
     this.userId = userId;
     this.verifiedAt = now;
     this.setCookie(SESSION_COOKIE, this.sessionId, this.lifetime());
+    this.rememberDevice(userId, now);
+  }
+
+  /** The device cookie now names this member; the one it held before is forgotten. */
+  private rememberDevice(userId: number, now: number): void {
+    const old = this.request.cookies[DEVICE_COOKIE];
+    if (old) forgetDevice(this.db, old);
+    const token = createKnownDevice(this.db, userId, now + DEVICE_DAYS * DAY);
+    this.setCookie(DEVICE_COOKIE, token, DEVICE_DAYS * DAY);
   }
 
   signOut(): void {

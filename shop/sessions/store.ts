@@ -74,3 +74,36 @@ export function isCheckout(db: Db, token: string, now: number): boolean {
 export function dropExpiredCheckouts(db: Db, now: number): void {
   db.prepare('DELETE FROM checkouts WHERE expires_at <= ?').run(now);
 }
+
+/**
+ * Devices members logged in from, by the SHA-256 of their cookie: a check of the member's password from
+ * one of them is no stranger's guess (see security/throttle.ts). One cookie names one member.
+ */
+export function createKnownDevice(db: Db, userId: number, expiresAt: number): string {
+  const token = newToken();
+  db.prepare('INSERT INTO known_devices (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
+    hashOf(token),
+    userId,
+    expiresAt,
+  );
+  return token;
+}
+
+/** Whether the device cookie is live and names the member with this e-mail. */
+export function isKnownDevice(db: Db, token: string, email: string, now: number): boolean {
+  const known = db
+    .prepare(
+      `SELECT 1 FROM known_devices d JOIN users u ON u.id = d.user_id
+      WHERE d.token_hash = ? AND d.expires_at > ? AND u.email = ?`,
+    )
+    .get(hashOf(token), now, email);
+  return known !== undefined;
+}
+
+export function forgetDevice(db: Db, token: string): void {
+  db.prepare('DELETE FROM known_devices WHERE token_hash = ?').run(hashOf(token));
+}
+
+export function dropExpiredDevices(db: Db, now: number): void {
+  db.prepare('DELETE FROM known_devices WHERE expires_at <= ?').run(now);
+}

@@ -74,6 +74,46 @@ describe('one account guessed from many addresses', () => {
   });
 });
 
+describe('a device the member logged in from', () => {
+  const GUESSED = /^Çok fazla hatalı deneme yapıldı\. Lütfen \d+ saniye sonra yeniden deneyin\.$/;
+  /** The member's phone logs in, then guesses from ten other addresses fill the account's lane. */
+  async function guessedAfterLogin(): Promise<ShopClient> {
+    await start({ SHOP_ACCOUNT_FAILURES: '3' });
+    const phone = client.another();
+    expect((await loginFrom('2001:db8:a::1', SEED.member.password, phone)).user.ID).toBe(SEED.member.id);
+    for (let i = 0; i < 10; i++) await loginFrom(`2001:db8:${i}::1`, `yanlis-${i}`, client.another());
+    waits = [];
+    return phone;
+  }
+
+  it('checks the password at once, from any address, while strangers wait for the guessed account', async () => {
+    const phone = await guessedAfterLogin();
+    const stranger = await loginFrom('2001:db8:b::1', SEED.member.password, client.another());
+    expect(stranger.error.message).toMatch(GUESSED);
+    expect((await loginFrom('2001:db8:c::1', SEED.member.password, phone)).user.ID).toBe(SEED.member.id);
+    expect(waits).toEqual([0]);
+  });
+
+  it('is forgotten after a wrong password from it, so a copied cookie spares one guess at most', async () => {
+    const phone = await guessedAfterLogin();
+    expect((await loginFrom('2001:db8:c::1', 'yanlis-telefon', phone)).error.message).toBe(WRONG);
+    expect((await loginFrom('2001:db8:c::1', SEED.member.password, phone)).error.message).toMatch(GUESSED);
+  });
+
+  it("names one member: it does not spare another account's checks", async () => {
+    await start({ SHOP_ACCOUNT_FAILURES: '3' });
+    const phone = client.another();
+    await loginFrom('2001:db8:a::1', SEED.member.password, phone);
+    const managerFrom = (address: string, password: string, caller: ShopClient) =>
+      from(address, caller).post('user.php?type=login', [
+        ['email', SEED.manager.email],
+        ['password', password],
+      ]);
+    for (let i = 0; i < 10; i++) await managerFrom(`2001:db8:${i}::1`, `yanlis-${i}`, client.another());
+    expect((await managerFrom('2001:db8:c::1', SEED.manager.password, phone)).error.message).toMatch(GUESSED);
+  });
+});
+
 describe('security saves', () => {
   const save = (caller: ShopClient, fields: Record<string, string>, address = '198.51.100.7') =>
     from(address, caller).post(
