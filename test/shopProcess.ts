@@ -8,6 +8,12 @@ export interface RunningShop {
   child: ChildProcess;
 }
 
+/**
+ * How long a shop may take to start: on a clean, loaded machine tsx compiles the whole shop first. A hook that
+ * starts one allows this long, so that a slow start fails with the shop's own output rather than a hook timeout.
+ */
+export const SHOP_START_MS = 60_000;
+
 /** Starts the demo shop as a child process on a free loopback port with a fresh database. */
 export function startShopProcess(extraEnv: Record<string, string> = {}): Promise<RunningShop> {
   const root = path.resolve(__dirname, '..');
@@ -43,7 +49,7 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
   });
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`shop did not start: ${output}`)), 60_000);
+    const timer = setTimeout(() => reject(new Error(`shop did not start: ${output}`)), SHOP_START_MS);
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const match = /Shop listening on (\S+)/.exec(output);

@@ -1,4 +1,4 @@
-import { startShopProcess, type RunningShop } from '../../test/shopProcess';
+import { SHOP_START_MS, startShopProcess, type RunningShop } from '../../test/shopProcess';
 import { SEED } from '../seed';
 import { shopSettings } from '../settings';
 import { cartFields, HEADERS } from './client';
@@ -11,7 +11,7 @@ const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 let shop: RunningShop;
 beforeAll(async () => {
   shop = await startShopProcess({ SHOP_HOST: '0.0.0.0', SHOP_PUBLIC_ROOT: 'http://zembrali-shop.test:8080' });
-});
+}, SHOP_START_MS + 5_000);
 afterAll(() => {
   shop?.child.kill();
 });
