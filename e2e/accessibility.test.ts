@@ -62,7 +62,9 @@ const WALK: [string, (page: Page) => Promise<void>][] = [
     'payment window',
     async (page) => {
       await button(page, 'Alışverişi Tamamla').click();
-      await page.locator('iframe[title="web-page"]').waitFor();
+      await page.locator('iframe[title="Ödeme"]').waitFor();
+      // The browser's tab names the window, not the cart beneath it.
+      await page.waitForFunction(() => document.title.startsWith('Ödeme – '));
     },
   ],
   [
@@ -132,6 +134,13 @@ describe('accessibility of the main screens in the browser', () => {
         // Let slides and sheets come to rest before the page is read.
         await page.waitForTimeout(400);
         for (const finding of await seriousFindings(page)) findings.push(`${screen}: ${finding}`);
+        const levelOne = await page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('h1')).filter(
+              (heading) => !heading.closest('[role="dialog"]') && heading.checkVisibility({ visibilityProperty: true }),
+            ).length,
+        );
+        if (levelOne > 1) findings.push(`${screen}: ${levelOne} level-1 headings`);
       }
       await context.close();
       expect(findings).toEqual([]);

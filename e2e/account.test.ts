@@ -166,7 +166,7 @@ describe('account tab in the browser', () => {
     await openAccountTab(page);
     await button(page, 'Hakkımızda').click();
     await page.getByRole('heading', { name: 'Hakkımızda' }).waitFor();
-    const shown = page.frameLocator('iframe[title="web-page"]');
+    const shown = page.frameLocator('iframe[title="Hakkımızda"]');
     await shown.getByText(/2012 yılında İstanbul/).waitFor();
     expect(errors).toEqual([]);
   });
@@ -179,7 +179,7 @@ describe('account tab in the browser', () => {
     const { page, errors } = await openApp(browser());
     await openAccountTab(page);
     await button(page, label).click();
-    await page.frameLocator('iframe[title="web-page"]').getByText(text).first().waitFor();
+    await page.frameLocator('iframe').getByText(text).first().waitFor();
     expect(await page.getByText('Bir hata oluştu.').count()).toBe(0);
     expect(errors).toEqual([]);
   });

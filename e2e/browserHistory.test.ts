@@ -221,7 +221,7 @@ describe('browser history in the app', () => {
       const productPath = new URL(page.url()).pathname;
       await button(page, 'Sepete Ekle').click();
       await button(page, 'Alışverişi Tamamla').click();
-      const paymentPage = page.frameLocator('iframe[title="web-page"]');
+      const paymentPage = page.frameLocator('iframe[title="Ödeme"]');
       await paymentPage.getByRole('heading', { name: /Sipariş No: \d+/ }).waitFor();
 
       // Back leaves the payment window open: the browser is sent back to the window's entry.
@@ -230,7 +230,7 @@ describe('browser history in the app', () => {
       await page.waitForFunction((entry) => JSON.stringify(history.state) === JSON.stringify(entry), held);
       expect(held.zembrali.layers).toBe(1);
       expect(await button(page, 'Vazgeç').isVisible()).toBe(true);
-      expect(await page.locator('iframe[title="web-page"]').count()).toBe(1);
+      expect(await page.locator('iframe[title="Ödeme"]').count()).toBe(1);
       await paymentPage.getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
       await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
       await addressShows(page, '/sepet');
@@ -240,7 +240,7 @@ describe('browser history in the app', () => {
         (pos) => history.state?.zembrali?.pos === pos && history.state.zembrali.layers === 0,
         held.zembrali.pos,
       );
-      expect(await page.locator('iframe[title="web-page"]').count()).toBe(0);
+      expect(await page.locator('iframe[title="Ödeme"]').count()).toBe(0);
       await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
 
       for (const [label, path] of [

@@ -13,7 +13,7 @@ const STORED_PRODUCT = 'Lale Porselen 24 Parça Yemek Takımı';
 
 const browser = sharedBrowser();
 
-const paymentPage = (page: Page) => page.frameLocator('iframe[title="web-page"]');
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="Ödeme"]');
 
 /** Home feed → product page → "Sepete Ekle", which opens the priced cart. */
 async function addProductFromHome(page: Page) {
@@ -82,7 +82,7 @@ describe('checkout in the browser', () => {
     const { page, errors } = await openAppWithCart();
     const first = await openPayment(page);
     await button(page, 'Vazgeç').click();
-    await page.locator('iframe[title="web-page"]').waitFor({ state: 'detached' });
+    await page.locator('iframe[title="Ödeme"]').waitFor({ state: 'detached' });
     await page.getByText(STORED_PRODUCT).first().waitFor();
 
     const second = await openPayment(page);

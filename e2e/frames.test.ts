@@ -44,7 +44,7 @@ describe('the in-app web page in the browser', () => {
 
     await page.goBack();
     await button(page, 'Betikli Sayfa').click();
-    await page.frameLocator('iframe[title="web-page"]').getByText('Betikli sayfa').waitFor();
+    await page.frameLocator('iframe[title="Betikli Sayfa"]').getByText('Betikli sayfa').waitFor();
     expect(await page.evaluate(() => document.body.dataset.reached ?? 'no')).toBe('no');
     expect(await page.evaluate(() => localStorage.getItem('framed-script'))).toBeNull();
     expect(errors).toEqual([]);

@@ -87,7 +87,7 @@ describe('keyboard use in the browser', () => {
     await button(page, 'Sepete Ekle').click();
     await button(page, 'Alışverişi Tamamla').click();
     const payment = page.getByRole('dialog', { name: 'Ödeme' });
-    await page.locator('iframe[title="web-page"]').waitFor();
+    await page.locator('iframe[title="Ödeme"]').waitFor();
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     expect(await payment.isVisible()).toBe(true);

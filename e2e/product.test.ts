@@ -139,7 +139,7 @@ describe('product page in the browser', () => {
     await openFromHome(page, TEA);
     await button(page, 'Ürün Açıklaması').click();
     await page.getByRole('heading', { name: 'Ürün Açıklaması' }).waitFor();
-    const frame = page.locator('iframe[title="web-page"]');
+    const frame = page.locator('iframe[title="Ürün Açıklaması"]');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(/mobile-product\.php\?type=description&id=653$/);
     expect(errors).toEqual([]);

@@ -34,7 +34,7 @@ describe('the web app under its content security policy', () => {
     await openAccountTab(page);
     await button(page, 'Hakkımızda').click();
     await page
-      .frameLocator('iframe[title="web-page"]')
+      .frameLocator('iframe[title="Hakkımızda"]')
       .getByText(/2012 yılında İstanbul/)
       .waitFor();
 

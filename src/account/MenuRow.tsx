@@ -1,16 +1,17 @@
 import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
+import { sectionHeading } from '../widgets/headingLevel';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 export type IconName = GlyphName;
 
-/** A section heading of the account menu. */
+/** A section heading of the account menu, below the screen's title. */
 export function MenuHeading({ title }: { title: string }) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...sectionHeading} style={styles.heading}>
       {title}
     </Text>
   );

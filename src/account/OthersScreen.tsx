@@ -18,7 +18,7 @@ export function OthersScreen({ route }: ScreenProps<'Others'>) {
 
   return (
     <MainContainer loader={!ready} error={ready && !address}>
-      {ready && address ? <WebPage uri={address} testID="web-page" /> : null}
+      {ready && address ? <WebPage uri={address} title={route.params.item?.name ?? ''} testID="web-page" /> : null}
     </MainContainer>
   );
 }

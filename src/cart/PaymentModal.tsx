@@ -11,6 +11,7 @@ import { WebPage } from '../widgets/WebPage';
 import { paymentAddress, paymentCheck } from './paymentCheck';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
+import { useWindowTitle } from '../widgets/windowTitle';
 
 const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
 
@@ -36,6 +37,7 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
   // The order the page is open for: the created order while requested, 0 once the window is closed.
   const orderID = status && !complete.loading && complete.orderID > 0 ? complete.orderID : 0;
   const visible = orderID > 0;
+  useWindowTitle(visible, 'Ödeme');
 
   // Every opening of the window is a payment of its own, even for an order number seen before.
   useEffect(() => {
@@ -82,6 +84,7 @@ export function PaymentModal({ status, onClosed, onSuccess, userID, voucherCode 
           {visible ? (
             <WebPage
               uri={paymentAddress(orderID, userID, voucherCode)}
+              title="Ödeme"
               onLoadStart={_paymentCheck}
               testID="payment-page"
             />

@@ -10,7 +10,7 @@ describe('phone web page', () => {
     ['Android ended its render process', 'onRenderProcessGone', { didCrash: false }],
   ])('comes back at its address when %s', (_name, handler, nativeEvent) => {
     const onFirstLoad = jest.fn();
-    render(<WebPage uri="https://shop.test/odeme?id=7" onFirstLoad={onFirstLoad} />);
+    render(<WebPage title="Sayfa" uri="https://shop.test/odeme?id=7" onFirstLoad={onFirstLoad} />);
     loadEnds();
     expect(screen.queryByTestId('loader')).toBeNull();
     const ended = webView();

@@ -26,28 +26,32 @@ describe('web page view in browsers', () => {
     const { frame, navigateTo } = sameOriginFrame(shop('odeme.html'));
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = render(<WebPage uri={shop('odeme.html')} onLoadStart={first} />, {
+    const { rerender } = render(<WebPage title="Sayfa" uri={shop('odeme.html')} onLoadStart={first} />, {
       createNodeMock: () => frame,
     });
     loadFrame();
     expect(first.mock.calls).toEqual([[shop('odeme.html')]]);
 
-    rerender(<WebPage uri={shop('odeme.html')} onLoadStart={latest} />);
+    rerender(<WebPage title="Sayfa" uri={shop('odeme.html')} onLoadStart={latest} />);
     act(() => navigateTo(shop('complete-order?orderID=7')));
     expect(first).toHaveBeenCalledTimes(1);
     expect(latest.mock.calls).toEqual([[shop('complete-order?orderID=7')]]);
   });
 
   it("frames the shop's pages in a sandbox that runs no script, and sends referrers only to the shop", () => {
-    render(<WebPage uri={shop('sayfa.php?link=hakkimizda')} />);
+    render(<WebPage title="Sayfa" uri={shop('sayfa.php?link=hakkimizda')} />);
     const frame = screen.UNSAFE_getByType('iframe' as never);
-    expect(frame.props).toMatchObject({ sandbox: 'allow-same-origin allow-forms', referrerPolicy: 'same-origin' });
+    expect(frame.props).toMatchObject({
+      title: 'Sayfa',
+      sandbox: 'allow-same-origin allow-forms',
+      referrerPolicy: 'same-origin',
+    });
   });
 
   it.each(['http://other.example/x', 'https://127.0.0.1.evil.test/', shop('x').replace('http:', 'https:')])(
     'opens %s, off the shop, in a new browsing context instead of framing it',
     (address) => {
-      render(<WebPage uri={address} />);
+      render(<WebPage title="Sayfa" uri={address} />);
       expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
       expect(screen.getByText('Bu sayfa mağazanın dışında; yeni bir sekmede açılır.')).toBeTruthy();
       expect(screen.UNSAFE_getByType('a' as never).props).toMatchObject({

@@ -57,7 +57,7 @@ function ForeignPage({ uri, testID }: Pick<WebPageProps, 'uri' | 'testID'>) {
   );
 }
 
-function ShopFrame({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
+function ShopFrame({ uri, title, onLoadStart, onFirstLoad, testID }: WebPageProps) {
   const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -92,7 +92,7 @@ function ShopFrame({ uri, onLoadStart, onFirstLoad, testID }: WebPageProps) {
         ref: frame,
         src: uri,
         onLoad,
-        title: 'web-page',
+        title,
         // The shop's pages need forms but no scripts; same-origin lets the app follow the frame's addresses
         // (payment completion). Scripts are never allowed beside it: together they could lift the sandbox and
         // reach the app's storage through window.parent.
