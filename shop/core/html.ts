@@ -42,14 +42,14 @@ export function paragraphs(text: string): Html[] {
 
 const STYLE = `
 body{margin:0;font-family:-apple-system,Segoe UI,Roboto,Arial,sans-serif;color:#333;background:#f4f4f4;line-height:1.5}
-header{background:#d2232a;color:#fff;padding:12px 16px;font-weight:bold;font-size:18px}
+h1.framed{position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap}
 main{padding:16px;max-width:760px;margin:0 auto}
 .card{background:#fff;border-radius:6px;padding:14px;margin-bottom:14px;box-shadow:0 1px 2px rgba(0,0,0,.08)}
 table{width:100%;border-collapse:collapse}td,th{padding:6px 4px;border-bottom:1px solid #eee;text-align:left}
-.right{text-align:right}.total{font-size:18px;font-weight:bold}.muted{color:#777}.error{color:#d2232a}
+.right{text-align:right;white-space:nowrap}.total{font-size:18px;font-weight:bold}.muted{color:#666}.error{color:#d2232a}
 button,.button{display:block;width:100%;padding:14px;margin-top:10px;border:0;border-radius:6px;font-size:16px;font-weight:bold;color:#fff;text-align:center;text-decoration:none;cursor:pointer}
-.ok{background:#27ae60}.danger{background:#d2232a}.plain{background:#555}
-input,select,textarea{width:100%;box-sizing:border-box;padding:10px;margin:4px 0 10px;border:1px solid #ccc;border-radius:4px;font-size:15px}
+.ok{background:#1d7a45}.danger{background:#d2232a}.plain{background:#555}
+input,select,textarea{width:100%;box-sizing:border-box;padding:10px;margin:4px 0 10px;border:1px solid #767676;border-radius:4px;font-size:16px}
 img{max-width:100%}
 `;
 
@@ -65,7 +65,7 @@ export function page(title: string, body: Html): string {
         </style>
       </head>
       <body>
-        <header>${title}</header>
+        <h1 class="framed">${title}</h1>
         <main>${body}</main>
       </body>
     </html>`.text;
