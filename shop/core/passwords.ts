@@ -25,6 +25,8 @@ const KEY_LENGTH = 32;
 const HASH_THREADS = 2;
 /** Hashes that may wait for a thread; one more is refused as busy. */
 const HASHES_WAITING = hashesWaiting();
+/** Hashes the pool takes at once: one per thread and those waiting for one (see security/hashLanes.ts). */
+export const POOL_SLOTS = HASH_THREADS + HASHES_WAITING;
 
 export const BUSY = 'Şu anda çok yoğunuz. Lütfen biraz sonra yeniden deneyin.';
 

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { POOL_SLOTS } from '../core/passwords';
 import { refuse } from '../core/refusal';
 import type { SecuritySettings } from '../settings';
 import { AccountLane } from './accountLane';
@@ -67,7 +68,7 @@ export function createThrottle(settings: SecuritySettings): Throttle {
   const perAccount = table(settings.failuresPerAccount);
   const perAddress = table(settings.failuresPerAddress);
   const lane = new AccountLane({ ...settings.accountLane, windowMs: window }, clock);
-  const hashLanes = new HashLanes(settings.hashesPerAddress, settings.hashesWaiting);
+  const hashLanes = new HashLanes(settings.hashesPerAddress, settings.hashesWaiting, POOL_SLOTS);
   const savesPerMember = table(settings.securitySavesPerMember);
   const savesPerAddress = table(settings.securitySavesPerAddress);
   const lookups = table(settings.lookupsPerMinute, MINUTE);
