@@ -75,17 +75,27 @@ export function dropExpiredCheckouts(db: Db, now: number): void {
   db.prepare('DELETE FROM checkouts WHERE expires_at <= ?').run(now);
 }
 
+/** Devices kept per member: a client that drops its cookies at each login makes no more rows. */
+const DEVICES_PER_MEMBER = 10;
+
 /**
  * Devices members logged in from, by the SHA-256 of their cookie: a check of the member's password from
- * one of them is no stranger's guess (see security/throttle.ts). One cookie names one member.
+ * one of them is no stranger's guess (see security/throttle.ts). One cookie names one member; past
+ * the member's newest few, the oldest is forgotten.
  */
 export function createKnownDevice(db: Db, userId: number, expiresAt: number): string {
   const token = newToken();
-  db.prepare('INSERT INTO known_devices (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
-    hashOf(token),
-    userId,
-    expiresAt,
-  );
+  db.transaction(() => {
+    db.prepare('INSERT INTO known_devices (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
+      hashOf(token),
+      userId,
+      expiresAt,
+    );
+    db.prepare(
+      `DELETE FROM known_devices WHERE user_id = ? AND rowid NOT IN
+      (SELECT rowid FROM known_devices WHERE user_id = ? ORDER BY rowid DESC LIMIT ?)`,
+    ).run(userId, userId, DEVICES_PER_MEMBER);
+  })();
   return token;
 }
 
