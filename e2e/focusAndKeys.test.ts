@@ -83,6 +83,34 @@ async function expectVisibleRing(page: Page, control: Locator) {
   expect(ring.onSurround).toBeGreaterThanOrEqual(3);
 }
 
+/** The sides of `control`'s focus ring that a clipping container around it cuts off. */
+async function clippedRingSides(page: Page, control: Locator): Promise<string[]> {
+  await ringOf(page, control);
+  return control.evaluate((element) => {
+    const inside = getComputedStyle(element, '::after').boxShadow !== 'none';
+    const style = getComputedStyle(element);
+    const reach = inside
+      ? 0
+      : parseFloat(style.outlineWidth) + (parseFloat(style.boxShadow.split(' ').pop() || '0') || 4);
+    const box = element.getBoundingClientRect();
+    const ring = { left: box.left - reach, right: box.right + reach, top: box.top - reach, bottom: box.bottom + reach };
+    const cut = new Set<string>();
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(at);
+      const edge = at.getBoundingClientRect();
+      if (overflowX !== 'visible') {
+        if (ring.left < edge.left - 0.5) cut.add('left');
+        if (ring.right > edge.right + 0.5) cut.add('right');
+      }
+      if (overflowY !== 'visible') {
+        if (ring.top < edge.top - 0.5) cut.add('top');
+        if (ring.bottom > edge.bottom + 0.5) cut.add('bottom');
+      }
+    }
+    return [...cut];
+  });
+}
+
 const focused = (page: Page) =>
   page.evaluate(() => ({
     label: document.activeElement?.getAttribute('aria-label') ?? '',
@@ -116,6 +144,23 @@ describe.each([
     }
     await tab(page, 'Ara').click();
     await expectVisibleRing(page, page.getByLabel('Aramak istediğiniz ürünü yazın.'));
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the ring whole on the banner, the home-row cards, "Sepete Ekle" and the gallery', async () => {
+    const { page, context, errors } = await openApp(browser(), '', { width, height });
+    await page.getByText('Çok Satanlar').waitFor();
+    const banner = page.getByTestId('headline-pages').getByRole('button').first();
+    const rowCards = page.getByTestId('home-row').first().getByRole('button');
+    for (const control of [banner, rowCards.first(), rowCards.nth(1)]) {
+      expect(await clippedRingSides(page, control)).toEqual([]);
+    }
+    await page.getByRole('button', { name: PLAIN_PRODUCT }).first().click();
+    const slide = page.getByRole('button', { name: /^Resim 1 \// }).locator('visible=true');
+    for (const control of [button(page, 'Sepete Ekle').locator('visible=true'), slide]) {
+      expect(await clippedRingSides(page, control)).toEqual([]);
+    }
     await context.close();
     expect(errors).toEqual([]);
   });
