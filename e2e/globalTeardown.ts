@@ -1,5 +1,5 @@
-import type { RunningShop } from '../test/shopProcess';
+import { stopShopProcess, type RunningShop } from '../test/shopProcess';
 
 export default async function teardown() {
-  (globalThis as { __e2eShop?: RunningShop }).__e2eShop?.child.kill();
+  await stopShopProcess((globalThis as { __e2eShop?: RunningShop }).__e2eShop);
 }

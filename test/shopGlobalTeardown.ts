@@ -1,7 +1,7 @@
-import type { RunningShop } from './shopProcess';
+import { stopShopProcess, type RunningShop } from './shopProcess';
 
 export default async function teardown() {
   const running = globalThis as { __shops?: RunningShop[] };
-  for (const shop of running.__shops ?? []) shop.child.kill();
+  await Promise.all((running.__shops ?? []).map(stopShopProcess));
   running.__shops = [];
 }

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +18,8 @@ export const SHOP_START_MS = 60_000;
 /** Starts the demo shop as a child process on a free loopback port with a fresh database. */
 export function startShopProcess(extraEnv: Record<string, string> = {}): Promise<RunningShop> {
   const root = path.resolve(__dirname, '..');
-  const db = path.join(mkdtempSync(path.join(tmpdir(), 'zembrali-shop-')), 'shop.db');
+  const folder = mkdtempSync(path.join(tmpdir(), 'demo-shop-'));
+  const db = path.join(folder, 'shop.db');
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'shop/main.ts'], {
     cwd: root,
     // Every suite of a run shares this shop from one address, logging in, registering and looking up orders
@@ -26,7 +28,7 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
       ...process.env,
       SHOP_PORT: '0',
       SHOP_DB: db,
-      SHOP_MAIL_LOG: path.join(path.dirname(db), 'mail.log'),
+      SHOP_MAIL_LOG: path.join(folder, 'mail.log'),
       SHOP_PASSWORD_COST: '14',
       SHOP_LOOKUPS_PER_MINUTE: '100000',
       SHOP_WRITES_PER_HOUR: '100000',
@@ -47,6 +49,8 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // The database and mail log belong to this shop alone: a run leaves nothing behind in the temporary folder.
+  child.once('exit', () => rmSync(folder, { recursive: true, force: true }));
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`shop did not start: ${output}`)), SHOP_START_MS);
@@ -63,4 +67,12 @@ export function startShopProcess(extraEnv: Record<string, string> = {}): Promise
       reject(new Error(`shop exited with ${code}: ${output}`));
     });
   });
+}
+
+/** Stops a shop and waits until it has gone, so that its folder is removed before the run ends. */
+export async function stopShopProcess(shop: RunningShop | undefined): Promise<void> {
+  if (!shop || shop.child.exitCode !== null || shop.child.signalCode !== null) return;
+  const gone = once(shop.child, 'exit');
+  shop.child.kill();
+  await gone;
 }

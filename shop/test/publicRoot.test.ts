@@ -1,4 +1,4 @@
-import { SHOP_START_MS, startShopProcess, type RunningShop } from '../../test/shopProcess';
+import { SHOP_START_MS, startShopProcess, stopShopProcess, type RunningShop } from '../../test/shopProcess';
 import { SEED } from '../seed';
 import { shopSettings } from '../settings';
 import { cartFields, HEADERS } from './client';
@@ -12,9 +12,7 @@ let shop: RunningShop;
 beforeAll(async () => {
   shop = await startShopProcess({ SHOP_HOST: '0.0.0.0', SHOP_PUBLIC_ROOT: 'http://zembrali-shop.test:8080' });
 }, SHOP_START_MS + 5_000);
-afterAll(() => {
-  shop?.child.kill();
-});
+afterAll(() => stopShopProcess(shop));
 
 const line = { id: SEED.products.twoAttributes.id, quantity: '1', attr1: 'M', attr2: 'Mavi' };
 
