@@ -17,6 +17,24 @@ function focusState(page: Page) {
   });
 }
 
+/**
+ * Expects the focus back on the control named so. A closed window gives it back in React's clean-up after the
+ * window has left the page, so the focus may sit on the page's body for a moment: wait for it, then say where
+ * it is if it never came.
+ */
+async function expectFocusBack(page: Page, name: RegExp) {
+  await page
+    .waitForFunction(
+      (source) => new RegExp(source).test(document.activeElement?.getAttribute('aria-label') ?? ''),
+      name.source,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
+  expect((await focusState(page)).name).toMatch(name);
+}
+
 async function openListing(page: Page) {
   await tab(page, 'Ürünler').click();
   await button(page, 'Elektronik').click();
@@ -62,7 +80,7 @@ describe('keyboard use in the browser', () => {
     await viewer.waitFor();
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
-    expect((await focusState(page)).name).toMatch(/^Resim 1 \//);
+    await expectFocusBack(page, /^Resim 1 \//);
     await button(page, 'Sepete Ekle').waitFor();
 
     await tab(page, 'Hesabım').click();
@@ -73,7 +91,7 @@ describe('keyboard use in the browser', () => {
     expect(await focusState(page)).toEqual({ name: 'Tamam', inDialog: true });
     await page.keyboard.press('Escape');
     await alert.waitFor({ state: 'detached' });
-    expect((await focusState(page)).name).toBe('Giriş Yap');
+    await expectFocusBack(page, /^Giriş Yap$/);
     expect(errors).toEqual([]);
   });
 
