@@ -57,14 +57,17 @@ function waitText(ms: number): string {
 
 const waitOf = (verdict: LimitVerdict): number | undefined => (verdict.allowed ? undefined : verdict.waitMs);
 
-const tooManyGuesses = (ms: number): never =>
-  refuse(`Çok fazla hatalı deneme yapıldı. Lütfen ${waitText(ms)} sonra yeniden deneyin.`);
+/** Refuses with what was over its limit and how long to wait. */
+const refuseFor = (ms: number, what: string): never => refuse(`${what} Lütfen ${waitText(ms)} sonra yeniden deneyin.`);
+
+const tooManyGuesses = (ms: number): never => refuseFor(ms, 'Çok fazla hatalı deneme yapıldı.');
 
 export function createThrottle(settings: SecuritySettings): Throttle {
   const { clock } = settings;
   const window = settings.failureWindowMinutes * MINUTE;
   const maxWaitMs = settings.maxWaitMinutes * MINUTE;
-  const table = (max: number, windowMs = window) => new LimitTable({ max, windowMs, maxWaitMs }, clock);
+  const table = (max: number, windowMs = window, longestWaitMs = maxWaitMs) =>
+    new LimitTable({ max, windowMs, maxWaitMs: longestWaitMs }, clock);
   const perAccount = table(settings.failuresPerAccount);
   const perAddress = table(settings.failuresPerAddress);
   const lane = new AccountLane({ ...settings.accountLane, windowMs: window }, clock);
@@ -74,16 +77,16 @@ export function createThrottle(settings: SecuritySettings): Throttle {
   const lookups = table(settings.lookupsPerMinute, MINUTE);
   const day = 24 * 60 * MINUTE;
   const memberWrites: Record<MemberWrite, LimitTable> = {
-    review: new LimitTable({ max: settings.memberWritesPerDay.review, windowMs: day, maxWaitMs: day }, clock),
-    ticket: new LimitTable({ max: settings.memberWritesPerDay.ticket, windowMs: day, maxWaitMs: day }, clock),
-    reply: new LimitTable({ max: settings.memberWritesPerDay.reply, windowMs: day, maxWaitMs: day }, clock),
+    review: table(settings.memberWritesPerDay.review, day, day),
+    ticket: table(settings.memberWritesPerDay.ticket, day, day),
+    reply: table(settings.memberWritesPerDay.reply, day, day),
   };
   const writes = table(settings.accountlessWritesPerHour, 60 * MINUTE);
 
   const accountlessWrite = (request: FastifyRequest) => {
     const wait = waitOf(writes.hit(addressKey(request.ip)));
     if (wait !== undefined) {
-      refuse(`Bu bağlantıdan çok fazla istek geldi. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+      refuseFor(wait, 'Bu bağlantıdan çok fazla istek geldi.');
     }
   };
   const hashing = <T>(request: FastifyRequest, work: () => Promise<T>) => hashLanes.run(addressKey(request.ip), work);
@@ -131,7 +134,7 @@ export function createThrottle(settings: SecuritySettings): Throttle {
         const wait = waitOf(byMember.allowed ? savesPerAddress.hit(address) : byMember);
         if (wait !== undefined) {
           if (byMember.allowed) savesPerMember.forgive(String(memberId));
-          refuse(`Çok fazla şifre değişikliği yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+          refuseFor(wait, 'Çok fazla şifre değişikliği yapıldı.');
         }
       }
       if (change.email) accountlessWrite(request);
@@ -139,12 +142,12 @@ export function createThrottle(settings: SecuritySettings): Throttle {
     memberWrite: (memberId, kind) => {
       const wait = waitOf(memberWrites[kind].hit(String(memberId)));
       if (wait !== undefined) {
-        refuse(`Çok fazla ${WRITTEN[kind]} gönderdiniz. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+        refuseFor(wait, `Çok fazla ${WRITTEN[kind]} gönderdiniz.`);
       }
     },
     lookup: (request) => {
       const wait = waitOf(lookups.hit(addressKey(request.ip)));
-      if (wait !== undefined) refuse(`Çok fazla sorgu yapıldı. Lütfen ${waitText(wait)} sonra yeniden deneyin.`);
+      if (wait !== undefined) refuseFor(wait, 'Çok fazla sorgu yapıldı.');
     },
     accountlessWrite,
   };
