@@ -2,7 +2,7 @@ import { SEED } from '../shop/seed';
 import { seriousFindings } from './axe';
 import { tab } from './harness';
 import { button, sharedBrowser } from './journeySteps';
-import { visitThenStopShop } from './offlineVisit';
+import { OFFLINE_LINES, visitThenStopShop } from './offlineVisit';
 
 jest.setTimeout(120_000);
 
@@ -10,10 +10,7 @@ const browser = sharedBrowser();
 
 describe('the cart without the shop', () => {
   it('lists the stored lines without prices, keeps the tab count and offers to try again', async () => {
-    const lines = [
-      { id: SEED.products.plain.id, quantity: '2', attr1: '', attr2: '', voucher: '' },
-      { id: SEED.products.discounted.id, quantity: '1', attr1: '', attr2: '', voucher: '' },
-    ];
+    const lines = OFFLINE_LINES;
     // Whatever the start-up pricing kept of these lines is forgotten: they are lines this browser never priced.
     const { context, page, url } = await visitThenStopShop(browser(), lines, async (visit) => {
       await visit.waitForFunction(() => localStorage.getItem('cart_e_looks') !== null);

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
-import { SEED } from '../shop/seed';
 import { seriousFindings } from './axe';
 import { tab } from './harness';
 import { button, sharedBrowser } from './journeySteps';
-import { seeFeedAndPricedCart, visitThenStopShop } from './offlineVisit';
+import { OFFLINE_LINES, seeFeedAndPricedCart, visitThenStopShop } from './offlineVisit';
 
 jest.setTimeout(120_000);
 
@@ -11,10 +10,7 @@ const browser = sharedBrowser();
 
 describe('a reload without a network', () => {
   it('shows the last home feed under its notice and the cart with the names it had', async () => {
-    const lines = [
-      { id: SEED.products.plain.id, quantity: '2', attr1: '', attr2: '', voucher: '' },
-      { id: SEED.products.discounted.id, quantity: '1', attr1: '', attr2: '', voucher: '' },
-    ];
+    const lines = OFFLINE_LINES;
     const { context, page, url } = await visitThenStopShop(browser(), lines, (visit) =>
       seeFeedAndPricedCart(visit, lines.length),
     );

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SEED } from '../shop/seed';
 import { startShop } from '../shop/server';
 import { tab } from './harness';
 
@@ -11,6 +12,12 @@ interface StoredLine {
   attr2: string;
   voucher: string;
 }
+
+/** The stored cart of the offline journeys: two plain lines the shop can price. */
+export const OFFLINE_LINES: StoredLine[] = [
+  { id: SEED.products.plain.id, quantity: '2', attr1: '', attr2: '', voucher: '' },
+  { id: SEED.products.discounted.id, quantity: '1', attr1: '', attr2: '', voucher: '' },
+];
 
 /**
  * Opens the app once from a shop of its own with `lines` as the stored cart, goes on with `visit`, waits until
