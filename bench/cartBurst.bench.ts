@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { addCart } from '../src/cart/operations';
-import { requestCartList, requestProductCheck } from '../src/cart/cartRequests';
+import { requestProductCheck } from '../src/cart/cartRequests';
+import { requestCartList } from '../src/cart/pricingRequests';
 import { createStore } from '../src/app/store';
 import { CacheKeys, cacheAsync } from '../src/core/cache';
 

@@ -5,28 +5,16 @@ import {
   isText,
   isTextOrNumber,
   itemsOf,
-  optional,
   parseReply,
   parseTaken,
   type Parsed,
   type Reply,
 } from '../core/replies';
+import { parseUser, userOf } from './loginRequests';
 import { fieldText } from './userFields';
 import type { OrderSummary, PageItem, RegisterForm, SavedLogin, UserRecord } from './types';
 
-const userOf = (body: Record<string, unknown>): UserRecord | undefined => optional(body.user, isRecord);
-
-/**
- * The reply's `user` record. A success without one is a "parse" failure, as it could log nobody in; a
- * failure carries the shop's refusal text when it gave one.
- */
-export const parseUser = (reply: Reply): Parsed<UserRecord> => parseReply(reply, userOf);
-
-export const sendLogin = (email: string, password: string): Promise<Reply> =>
-  backendPost('user.php?type=login', [
-    ['email', email],
-    ['password', password],
-  ]);
+/** The account's requests beyond the login (loginRequests.ts). */
 
 export const sendRegistration = (form: RegisterForm): Promise<Reply> =>
   backendPost('user.php?type=register', [
@@ -37,11 +25,6 @@ export const sendRegistration = (form: RegisterForm): Promise<Reply> =>
     ['password2', form.password2],
     ['kuralCheck', form.contract],
   ]);
-
-/** The one login request, shared by the start-up replay and the login screen. */
-export async function requestLogin(email: string, password: string): Promise<Parsed<UserRecord>> {
-  return parseUser(await sendLogin(email, password));
-}
 
 export async function requestRegistration(form: RegisterForm): Promise<Parsed<UserRecord>> {
   return parseUser(await sendRegistration(form));

@@ -1,27 +1,13 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { requestDeletion, requestLogin, requestLogout, requestPages, requestRegistration } from './accountRequests';
+import { requestDeletion, requestLogout, requestPages, requestRegistration } from './accountRequests';
 import * as actions from './actions';
 import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
 import { credentials } from './credentials';
-import { settleSavedLogin } from './installedLogin';
+import { requestLogin } from './loginRequests';
 import type { RegisterForm, UserRecord } from './types';
 
-/**
- * Start-up replay of the saved login, once one left by an earlier install is gone (installedLogin.ts). A
- * refused replay keeps the saved login.
- */
-export const auth = () => async (dispatch: AppDispatch) => {
-  dispatch(actions.authBegin());
-  const saved = (await settleSavedLogin()) ? await credentials.read() : undefined;
-  if (!saved?.ok || !saved.login) {
-    dispatch(actions.authFailure());
-    return;
-  }
-  const user = await requestLogin(saved.login.email, saved.login.password);
-  dispatch(user.ok ? actions.authSuccess(user.data) : actions.authFailure());
-};
+export { auth } from './loginReplay';
 
-/** Login from the login screen; the pair is saved as typed once the shop accepts it. */
 /**
  * What a failed login or registration tells the member: the shop's refusal as it gave it, the fixed text when
  * the shop never answered (no network, the shop down) or answered nonsense, so the button is never silent.
@@ -29,6 +15,7 @@ export const auth = () => async (dispatch: AppDispatch) => {
 const attemptFailure = (failure: Failure): string | undefined =>
   failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
 
+/** Login from the login screen; the pair is saved as typed once the shop accepts it. */
 export const userLogin = (email: string, password: string) => async (dispatch: AppDispatch) => {
   dispatch(actions.userLoginBegin());
   const user = await requestLogin(email, password);

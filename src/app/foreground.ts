@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { selectMemberId } from '../account/member';
-import { fetchCart } from '../cart/operations';
-import { fetchHome } from '../catalogue/operations';
+import { fetchCart } from '../cart/pricing';
+import { fetchHome } from '../catalogue/homeFeed';
 import { appForeground } from '../core/foreground';
 import type { AppStore, RootState } from './navigation/storeHooks';
 

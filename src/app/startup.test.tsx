@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import * as accountOperations from '../account/operations';
-import * as cartOperations from '../cart/operations';
-import * as catalogueOperations from '../catalogue/operations';
+import * as loginReplay from '../account/loginReplay';
+import * as cartPricing from '../cart/pricing';
+import * as homeFeed from '../catalogue/homeFeed';
 import { Shell } from './Shell';
 import { STARTUP_DELAY_MS } from './startup';
 import { createStore } from './store';
@@ -23,9 +23,9 @@ describe('start-up', () => {
       calls.push(name);
       return () => Promise.resolve();
     };
-    jest.spyOn(accountOperations, 'auth').mockImplementation(noted('replay'));
-    jest.spyOn(cartOperations, 'fetchCart').mockImplementation(noted('pricing'));
-    jest.spyOn(catalogueOperations, 'fetchHome').mockImplementation(noted('feed'));
+    jest.spyOn(loginReplay, 'auth').mockImplementation(noted('replay'));
+    jest.spyOn(cartPricing, 'fetchCart').mockImplementation(noted('pricing'));
+    jest.spyOn(homeFeed, 'fetchHome').mockImplementation(noted('feed'));
     render(<Shell store={createStore()} />);
     expect(calls).toEqual([]);
     act(() => jest.advanceTimersByTime(STARTUP_DELAY_MS - 1));

@@ -1,5 +1,5 @@
-import { auth } from '../account/operations';
-import { fetchCart } from '../cart/operations';
+import { auth } from '../account/loginReplay';
+import { fetchCart } from '../cart/pricing';
 import type { AppDispatch } from './navigation/storeHooks';
 
 export const STARTUP_DELAY_MS = 100;

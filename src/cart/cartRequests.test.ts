@@ -1,5 +1,6 @@
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
-import { cartCompleteFields, cartListFields, orderNumber, parsePricedCart, productCheckFields } from './cartRequests';
+import { cartCompleteFields, orderNumber, productCheckFields } from './cartRequests';
+import { cartListFields, parsePricedCart } from './pricingRequests';
 
 describe('cart forms', () => {
   it('lists every line with its five members, leaving a gap for an entry that is not a record', () => {

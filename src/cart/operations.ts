@@ -4,7 +4,6 @@ import {
   addCartFailure,
   addCartSuccess,
   cartPaid,
-  cartUnpriced,
   cartVoucherBegin,
   cartVoucherFailure,
   cartVoucherSuccess,
@@ -13,7 +12,6 @@ import {
   completeCartSuccess,
   fetchCartBegin,
   fetchCartFailure,
-  fetchCartSuccess,
   removeCartBegin,
   removeCartFailure,
   removeCartSuccess,
@@ -21,13 +19,15 @@ import {
   updateCartFailure,
   updateCartSuccess,
 } from './actions';
-import { requestCartComplete, requestCartList, requestProductCheck, requestVoucherCheck } from './cartRequests';
+import { requestCartComplete, requestProductCheck, requestVoucherCheck } from './cartRequests';
 import { isRecord } from '../core/replies';
-import { cartVoucherCode, readStoredCart, removePaidCart, shownStoredLines, writeStoredCart } from './storedCart';
+import { price, reprice } from './pricing';
+import { cartVoucherCode, readStoredCart, removePaidCart, writeStoredCart } from './storedCart';
 import { findShownLine, type ShownLine } from './shownLine';
-import { keepLooks, readLooks } from './cartLooks';
 import { cartQueue, createBatches } from './taskQueue';
-import type { CartLine, StoredCart } from './types';
+import type { CartLine } from './types';
+
+export { fetchCart } from './pricing';
 
 const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
 /**
@@ -35,43 +35,6 @@ const INVALID_VOUCHER_TEXT = 'Geçersiz hediye çeki.';
  * @public tests read it from a module loaded afresh, where the export check cannot follow it
  */
 export const LINE_GONE_TEXT = 'Bu ürün sepetinizde artık yok; sepetiniz yenilendi.';
-
-/**
- * Prices the lines into `cartReducer`; tells whether the pricing succeeded. The names and pictures of a priced
- * cart are kept; a failed pricing leaves the lines as stored, with the names and pictures kept last, in
- * `unpricedCartReducer`, so the cart is still listed (and counted) while the shop cannot be reached.
- */
-async function price(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
-  const cart = await requestCartList(lines, userID);
-  if (!cart.ok) {
-    dispatch(cartUnpriced(shownStoredLines(lines, await readLooks())));
-    dispatch(fetchCartFailure(true));
-    return false;
-  }
-  dispatch(fetchCartSuccess(cart.data));
-  await keepLooks(cart.data.list);
-  return true;
-}
-
-/** Announces a new pricing, then prices. */
-async function reprice(dispatch: AppDispatch, lines: StoredCart, userID: number): Promise<boolean> {
-  dispatch(fetchCartBegin());
-  return price(dispatch, lines, userID);
-}
-
-/** Prices the stored cart as it is (at start-up, for a cart kept from an earlier run). */
-export const fetchCart =
-  (userID = 0) =>
-  (dispatch: AppDispatch) =>
-    cartQueue.run(async () => {
-      dispatch(fetchCartBegin());
-      const lines = await readStoredCart();
-      if (!lines) {
-        dispatch(fetchCartFailure(true));
-        return;
-      }
-      await price(dispatch, lines, userID);
-    });
 
 /** A checked line waiting to be stored, with the member it is added for. */
 interface PendingLine {

@@ -6,7 +6,7 @@ import { MainContainer } from '../widgets/MainContainer';
 import { usePullRefresh } from '../widgets/PullRefresh';
 import { homeView } from './homeView';
 import { KeptFeedNotice } from './KeptFeedNotice';
-import { fetchHome } from './operations';
+import { fetchHome } from './homeFeed';
 import { ShopWindow } from './ShopWindow';
 
 /** The feed waits this long, so the first frame and the saved login's replay settle first. */

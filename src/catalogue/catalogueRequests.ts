@@ -1,14 +1,15 @@
 import { backendGet } from '../core/backend';
 import { endpoint } from '../core/queryText';
 import type { Parsed, Reply } from '../core/replies';
-import type { HomeFeed, ListingReply } from './actions';
+import type { ListingReply } from './actions';
 import type { CategoryNode } from './categoryTree';
-import { parseCategoryTree, parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
+import { parseCategoryTree, parseListing, parseSearchResults, parseSuggestions } from './replies';
 import type { ProductSummary } from './summary';
 
-/** The catalogue's backend requests: `send*` judged by the backend module, `request*` also parsed. */
-
-export const sendHome = (userID: number): Promise<Reply> => backendGet(endpoint`home.php?userID=${userID}`);
+/**
+ * The catalogue's backend requests beyond the home feed's (homeRequests.ts): `send*` judged by the backend
+ * module, `request*` also parsed.
+ */
 
 export const sendCategoryTree = (): Promise<Reply> => backendGet('category.php?type=list');
 
@@ -21,8 +22,6 @@ export const sendLiveSearch = (text: string, userID: number): Promise<Reply> =>
 
 export const sendSearch = (text: string, userID: number): Promise<Reply> =>
   backendGet(endpoint`search.php?type=search&q=${text}&userID=${userID}`);
-
-export const requestHome = async (userID: number): Promise<Parsed<HomeFeed>> => parseHomeFeed(await sendHome(userID));
 
 export const requestCategoryTree = async (): Promise<Parsed<CategoryNode>> =>
   parseCategoryTree(await sendCategoryTree());

@@ -6,45 +6,17 @@ import {
   fetchCategoryListFailure,
   fetchCategoryListSuccess,
   fetchCategorySuccess,
-  fetchHomeBegin,
-  fetchHomeFailure,
-  fetchHomeSuccess,
   fetchLiveSearchBegin,
   fetchLiveSearchFailure,
   fetchLiveSearchSuccess,
   fetchSearchBegin,
   fetchSearchFailure,
   fetchSearchSuccess,
-  keptHomeShown,
 } from './actions';
-import {
-  requestCategoryTree,
-  requestHome,
-  requestListing,
-  requestLiveSearch,
-  requestSearch,
-} from './catalogueRequests';
+import { requestCategoryTree, requestListing, requestLiveSearch, requestSearch } from './catalogueRequests';
 import { recordSearch } from './searchHistory';
-import { keepFeed, readKeptFeed } from './storedFeed';
 
-/**
- * The home feed: banners and the three product rows. A feed that arrives is kept on the phone with its time
- * (`now`); when none arrives, the one kept last is put beside the failure, for the screen to show.
- */
-export const fetchHome =
-  (userID = 0, now: () => number = Date.now) =>
-  async (dispatch: AppDispatch) => {
-    dispatch(fetchHomeBegin());
-    const feed = await requestHome(userID);
-    if (feed.ok) {
-      dispatch(fetchHomeSuccess(feed.data));
-      await keepFeed(feed.data, now());
-      return;
-    }
-    const kept = await readKeptFeed();
-    if (kept) dispatch(keptHomeShown(kept));
-    dispatch(fetchHomeFailure(true));
-  };
+export { fetchHome } from './homeFeed';
 
 /** The whole category tree, in one request. */
 export const fethCategoryList = () => async (dispatch: AppDispatch) => {

@@ -1,5 +1,6 @@
 import type { Reply } from '../core/replies';
-import { parseHomeFeed, parseListing, parseSearchResults, parseSuggestions } from './replies';
+import { parseHomeFeed } from './homeReplies';
+import { parseListing, parseSearchResults, parseSuggestions } from './replies';
 
 const success = (body: Record<string, unknown>): Reply => ({ ok: true, body: { success: true, ...body } });
 const card = { id: 5, title: 'Kalem', image: '5.jpg', price: '10,00 TL', stock: '3' };

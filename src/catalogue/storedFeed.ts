@@ -1,7 +1,7 @@
 import { CacheKeys, cacheAsync } from '../core/cache';
 import { isRecord } from '../core/replies';
 import type { HomeFeed, StoredFeed } from './actions';
-import { homeFeedOf } from './replies';
+import { homeFeedOf } from './homeReplies';
 
 /** Keeps a feed that has just arrived; a failed write leaves the one before. */
 export const keepFeed = (feed: HomeFeed, savedAt: number): Promise<boolean> =>

@@ -1,10 +1,5 @@
-import {
-  parseUser,
-  sendAccountOrders,
-  sendLogin,
-  sendPages,
-  sendRegistration,
-} from '../../src/account/accountRequests';
+import { sendAccountOrders, sendPages, sendRegistration } from '../../src/account/accountRequests';
+import { parseUser, sendLogin } from '../../src/account/loginRequests';
 import { parseTicketDetail, parseTickets } from '../../src/support/replies';
 import { sendNewTicket, sendTicket, sendTickets } from '../../src/support/supportRequests';
 import { firstId, replyCheck, skipped, verdict, type Check, type Found } from './check';

@@ -1,11 +1,5 @@
-import {
-  parseLineVerdict,
-  parseOrderNumber,
-  parsePricedCart,
-  sendCartComplete,
-  sendCartList,
-  sendProductCheck,
-} from '../../src/cart/cartRequests';
+import { parseLineVerdict, parseOrderNumber, sendCartComplete, sendProductCheck } from '../../src/cart/cartRequests';
+import { parsePricedCart, sendCartList } from '../../src/cart/pricingRequests';
 import type { CartLine } from '../../src/cart/types';
 import { sendOrder } from '../../src/orders/orderRequests';
 import { parseOrder } from '../../src/orders/replies';

@@ -1,21 +1,11 @@
-import {
-  sendCategoryTree,
-  sendHome,
-  sendListing,
-  sendLiveSearch,
-  sendSearch,
-} from '../../src/catalogue/catalogueRequests';
+import { sendCategoryTree, sendListing, sendLiveSearch, sendSearch } from '../../src/catalogue/catalogueRequests';
+import { parseHomeFeed } from '../../src/catalogue/homeReplies';
+import { sendHome } from '../../src/catalogue/homeRequests';
 import { listingTail } from '../../src/catalogue/listingQuery';
 import { ALL_BRANDS, SORTS, chosen, initialListing, queryOf, type Choice } from '../../src/catalogue/listingState';
 import { isOutOfStock } from '../../src/catalogue/summary';
 import type { Parsed, Reply } from '../../src/core/replies';
-import {
-  parseCategoryTree,
-  parseHomeFeed,
-  parseListing,
-  parseSearchResults,
-  parseSuggestions,
-} from '../../src/catalogue/replies';
+import { parseCategoryTree, parseListing, parseSearchResults, parseSuggestions } from '../../src/catalogue/replies';
 import { replyCheck, skipped, type Check, type Found } from './check';
 import { firstOf, listDifference, shapeDifference, type Shape } from './shape';
 
