@@ -1,6 +1,7 @@
 // `npm run brand`: makes the shop's pictures and store texts from brand.json. It draws every icon, the splash
 // mark, the web icons and the header logo (scripts/brandPictures.mjs), writes the App Store listing texts into
-// store.config.json (EAS Metadata; the file's other fields, such as the review contact, stay as written), and
+// store.config.json (EAS Metadata; the file's other fields, such as the review contact, stay as written),
+// writes the theme's derived colours into src/widgets/derivedColors.json (tools/brand/derivedColors.js), and
 // warns of every pair of the theme's colours that falls under the WCAG AA contrast.
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
@@ -9,12 +10,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 import brandModule from '../tools/brand/brand.js';
+import derivedColorsModule from '../tools/brand/derivedColors.js';
 import { brandPictures } from './brandPictures.mjs';
 
 extend([a11yPlugin]);
 
 const { readBrand } = brandModule;
+const { derivedColors } = derivedColorsModule;
 const STORE_CONFIG = 'store.config.json';
+const DERIVED_COLORS = 'src/widgets/derivedColors.json';
 /** The App Store's language code for the listing (the app speaks Turkish only). */
 const LISTING_LANGUAGE = 'tr';
 
@@ -73,6 +77,13 @@ export function storeConfig(brand, config = {}) {
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
+/** Writes `value` into `file` as the project's formatter lays JSON out. */
+async function writeJson(file, value) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const options = { ...(await prettier.resolveConfig(file)), filepath: file };
+  writeFileSync(file, await prettier.format(JSON.stringify(value), options));
+}
+
 /** Draws and writes everything for the brand of the project at `root`; returns the contrast warnings. */
 export async function makeBrand(root) {
   const brand = readBrand(root);
@@ -80,12 +91,8 @@ export async function makeBrand(root) {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     writeFileSync(path.join(root, file), await draw());
   }
-  const storeFile = path.join(root, STORE_CONFIG);
-  const text = JSON.stringify(storeConfig(brand, readJson(storeFile)));
-  writeFileSync(
-    storeFile,
-    await prettier.format(text, { ...(await prettier.resolveConfig(storeFile)), filepath: storeFile }),
-  );
+  await writeJson(path.join(root, STORE_CONFIG), storeConfig(brand, readJson(path.join(root, STORE_CONFIG))));
+  await writeJson(path.join(root, DERIVED_COLORS), derivedColors(brand.theme));
   return contrastWarnings(brand);
 }
 
@@ -95,7 +102,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const warnings = await makeBrand(root);
     for (const warning of warnings) console.warn(`brand: ${warning}`);
     console.log(
-      `brand: pictures and ${STORE_CONFIG} made from brand.json${warnings.length ? '' : ', every colour pair passes AA'}`,
+      `brand: pictures, ${STORE_CONFIG} and ${DERIVED_COLORS} made from brand.json${warnings.length ? '' : ', every colour pair passes AA'}`,
     );
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -5,15 +5,22 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import sharp from 'sharp';
 import brandModule from '../tools/brand/brand.js';
+import derivedColorsModule from '../tools/brand/derivedColors.js';
 import { contrastWarnings, makeBrand, storeConfig } from './brand.mjs';
 import { brandPictures } from './brandPictures.mjs';
 import { root } from './buildRecord.mjs';
 import { webManifest } from './webManifest.mjs';
 
 const { parseBrand, readBrand } = brandModule;
+const { derivedColors } = derivedColorsModule;
+const DERIVED_COLORS = 'src/widgets/derivedColors.json';
 const OTHER = parseBrand(JSON.parse(readFileSync(path.join(root, 'test/otherBrand.json'), 'utf8')));
+
+extend([a11yPlugin]);
 
 const made = [];
 after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -129,10 +136,33 @@ describe('npm run brand', () => {
     assert.equal(written.configVersion, 0);
   });
 
-  it("this project's pictures and store listing are the brand file's (else run npm run brand)", async () => {
+  it("writes the theme's derived colours of the brand for the app to draw", async () => {
+    const dir = otherProject();
+    await makeBrand(dir);
+    const written = JSON.parse(readFileSync(path.join(dir, DERIVED_COLORS), 'utf8'));
+    assert.deepEqual(written, derivedColors(OTHER.theme));
+    for (const [scheme, palette] of Object.entries(OTHER.theme)) {
+      const colours = { ...palette, ...written[scheme] };
+      const pairs = [
+        ['successText', 'surface'],
+        ['successText', 'background'],
+        ['dangerText', 'surface'],
+        ['dangerText', 'background'],
+        ['infoText', 'infoBox'],
+        ['onDanger', 'danger'],
+      ];
+      for (const [text, ground] of pairs) {
+        assert.ok(colord(colours[text]).contrast(colours[ground]) >= 4.5, `${scheme}: ${text} on ${ground}`);
+      }
+    }
+  });
+
+  it("this project's pictures, store listing and derived colours are the brand file's (else run npm run brand)", async () => {
     const brand = readBrand();
     const committed = JSON.parse(readFileSync(path.join(root, 'store.config.json'), 'utf8'));
     assert.deepEqual(storeConfig(brand, committed), committed);
+    const derived = JSON.parse(readFileSync(path.join(root, DERIVED_COLORS), 'utf8'));
+    assert.deepEqual(derived, derivedColors(brand.theme), `${DERIVED_COLORS} is not the brand's: run npm run brand`);
     for (const [file, draw] of Object.entries(brandPictures(brand, root))) {
       const [drawn, kept] = await Promise.all([
         sharp(await draw())

@@ -1,6 +1,7 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import BRAND from '../../brand.json';
+import { derivedColors } from '../../tools/brand/derivedColors';
 import { AA_TEXT, CONTRAST_PAIRS, THEMES, buildTheme, type BrandColors, type ColorName, type Scheme } from './colors';
 
 extend([a11yPlugin]);
@@ -48,7 +49,8 @@ describe('a brand with faint colours', () => {
   };
 
   it.each(SCHEMES)('still gets readable status and link texts in the %s scheme', (scheme) => {
-    const { colors } = buildTheme(scheme, { ...BRAND.theme[scheme], ...FAINT[scheme] });
+    const brand = { ...BRAND.theme, [scheme]: { ...BRAND.theme[scheme], ...FAINT[scheme] } };
+    const { colors } = buildTheme(scheme, brand[scheme], derivedColors(brand)[scheme]);
     const readable = (text: ColorName, ground: ColorName) => colord(colors[text]).contrast(colors[ground]);
     for (const ground of ['surface', 'background'] as const) {
       expect(readable('successText', ground)).toBeGreaterThanOrEqual(AA_TEXT);

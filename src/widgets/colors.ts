@@ -1,11 +1,9 @@
 // The app's colours: the one module that holds colour values. Screens take colours by role name from the
-// theme of the scheme the system asks for (see theme.tsx); the brand's colours come from brand.json.
-import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
-import mixPlugin from 'colord/plugins/mix';
+// theme of the scheme the system asks for (see theme.tsx); the brand's colours come from brand.json, and the
+// ones worked out from them (texts moved until they read) from derivedColors.json, which `npm run brand`
+// writes (tools/brand/derivedColors.js).
 import BRAND from '../../brand.json';
-
-extend([a11yPlugin, mixPlugin]);
+import DERIVED from './derivedColors.json';
 
 export type Scheme = 'light' | 'dark';
 
@@ -152,29 +150,11 @@ const MEDIA = {
 export const AA_TEXT = 4.5;
 const AA_LARGE = 3;
 
-/** `color` moved darker (on light grounds) or lighter (on dark ones) until small text in it reads on every ground. */
-function readable(color: string, grounds: string[]): string {
-  const darken = colord(grounds[0]).isLight();
-  let shade = colord(color);
-  for (let step = 0; step < 50 && grounds.some((ground) => shade.contrast(ground) < AA_TEXT); step++) {
-    shade = darken ? shade.darken(0.02) : shade.lighten(0.02);
-  }
-  return shade.toHex();
-}
+/** The colours `npm run brand` works out from a scheme's brand colours. */
+export type DerivedColors = Pick<Colors, 'onDanger' | 'successText' | 'dangerText' | 'infoBox' | 'infoText'>;
 
-/** The first of `candidates` that small text reads in on `ground`, else the one with the most contrast. */
-function labelOn(ground: string, candidates: string[]): string {
-  const passing = candidates.find((candidate) => colord(candidate).contrast(ground) >= AA_TEXT);
-  if (passing) return passing;
-  return candidates.reduce((best, next) =>
-    colord(next).contrast(ground) > colord(best).contrast(ground) ? next : best,
-  );
-}
-
-/** The theme of one scheme from the brand's colours of that scheme. */
-export function buildTheme(scheme: Scheme, brand: BrandColors): Theme {
-  const grounds = [brand.surface, brand.background];
-  const infoBox = colord(brand.surface).mix(brand.info, 0.15).toHex();
+/** The theme of one scheme from the brand's colours of that scheme and the ones derived from them. */
+export function buildTheme(scheme: Scheme, brand: BrandColors, derived: DerivedColors): Theme {
   return {
     scheme,
     statusBar: brand.statusBar === 'light' ? 'light' : 'dark',
@@ -191,12 +171,8 @@ export function buildTheme(scheme: Scheme, brand: BrandColors): Theme {
       bottomTabInactive: brand.onHeader,
       onMain: brand.onPrimary,
       onSuccess: brand.onAction,
-      onDanger: labelOn(brand.danger, [brand.surface, brand.text]),
-      successText: readable(brand.action, grounds),
-      dangerText: readable(brand.danger, grounds),
       info: brand.info,
-      infoBox,
-      infoText: readable(brand.info, [infoBox]),
+      ...derived,
       rating: brand.rating,
       surface: brand.surface,
       text: brand.text,
@@ -210,8 +186,8 @@ export function buildTheme(scheme: Scheme, brand: BrandColors): Theme {
 }
 
 export const THEMES: Record<Scheme, Theme> = {
-  light: buildTheme('light', BRAND.theme.light),
-  dark: buildTheme('dark', BRAND.theme.dark),
+  light: buildTheme('light', BRAND.theme.light, DERIVED.light),
+  dark: buildTheme('dark', BRAND.theme.dark, DERIVED.dark),
 };
 
 /**
