@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 type Mocked = Record<'notificationAsync' | 'selectionAsync' | 'performAndroidHapticsAsync', jest.Mock>;
@@ -25,6 +26,9 @@ export function played(): string[] {
     ...haptics.selectionAsync.mock.calls.map(() => 'selection'),
   ];
 }
+
+/** Waits until the phone has played `expected` (the haptics engine loads at the first feel, so a feel plays a moment after its touch). */
+export const feltAs = (expected: string[]) => waitFor(() => expect(played()).toEqual(expected));
 
 /** What each feel plays on this platform. */
 export const PLAYED = Platform.select({

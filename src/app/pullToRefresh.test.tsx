@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SEED } from '../../shop/seed';
-import { PLAYED, played } from '../../test/hapticsMock';
+import { PLAYED, feltAs } from '../../test/hapticsMock';
 import { renderInUserStack, SHOP_WAIT } from '../../test/accountScreens';
 import { logInSeededMember } from '../../test/accountSupport';
 import { renderScreen, type TestEntry } from '../../test/renderScreen';
@@ -102,12 +102,12 @@ describe('pull to refresh', () => {
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => control().props.onRefresh());
     expect(asked()).toEqual([first[0], first[0]]);
-    expect(played()).toEqual([PLAYED.tick]);
     expect(control().props.refreshing).toBe(true);
     expect(shownNow()).toBeGreaterThan(0);
     expect(screen.queryByTestId('loader')).toBeNull();
 
     await waitFor(() => expect(control().props.refreshing).toBe(false), SHOP_WAIT);
     expect(shownNow()).toBeGreaterThan(0);
+    await feltAs([PLAYED.tick]);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PLAYED, played } from '../../test/hapticsMock';
+import { PLAYED, feltAs } from '../../test/hapticsMock';
 import { QuantityStepper } from './QuantityStepper';
 
 jest.mock('expo-haptics', () => jest.requireActual('../../test/hapticsMock').hapticsMock());
@@ -35,11 +35,11 @@ describe('cart stepper for screen readers on phones', () => {
     for (const [, other] of others) expect(other).not.toHaveBeenCalled();
   });
 
-  it('feels each step of its buttons as a tick', () => {
+  it('feels each step of its buttons as a tick', async () => {
     const handlers = renderStepper();
     fireEvent.press(screen.getByRole('button', { name: '+' }));
     fireEvent.press(screen.getByRole('button', { name: '-' }));
-    expect(played()).toEqual([PLAYED.tick, PLAYED.tick]);
+    await feltAs([PLAYED.tick, PLAYED.tick]);
     expect([handlers.onIncrease, handlers.onDecrease].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
   });
 });

@@ -5,7 +5,7 @@ import { SHOP_WAIT } from '../../test/accountScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { authSuccess } from '../account/actions';
 import type { HomeFeed } from './actions';
-import { PLAYED, played } from '../../test/hapticsMock';
+import { PLAYED, feltAs } from '../../test/hapticsMock';
 import { HomeScreen } from './HomeScreen';
 import { KEPT_FEED_TEXT } from './KeptFeedNotice';
 import { keepFeed, readKeptFeed } from './storedFeed';
@@ -169,7 +169,6 @@ describe('Home screen', () => {
     jest.useRealTimers();
     jest.clearAllMocks();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(played()).toEqual([PLAYED.tick]);
     expect(String(fetchSpy.mock.calls[0][0])).toMatch(/home\.php\?userID=0$/);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -177,5 +176,6 @@ describe('Home screen', () => {
     await waitFor(() => expect(store.getState().homeReducer.loading).toBe(false), SHOP_WAIT);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(cardNames()).not.toContain('Ürün 1, 10.00 TL');
+    await feltAs([PLAYED.tick]);
   });
 });

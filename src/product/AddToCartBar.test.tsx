@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
-import { PLAYED, played, reduceMotion } from '../../test/hapticsMock';
+import { PLAYED, feltAs, played, reduceMotion } from '../../test/hapticsMock';
 import { renderScreen } from '../../test/renderScreen';
 import type { AddCartEntry } from '../cart/reducers';
 import { AddToCartBar } from './AddToCartBar';
@@ -37,7 +37,7 @@ describe('the end of an add to the cart', () => {
   it.each(Object.keys(ENDS) as (keyof typeof ENDS)[])('is felt once as a %s', async (end) => {
     reduceMotion(false);
     await addThatEnds(ENDS[end]);
-    expect(played()).toEqual([PLAYED[end]]);
+    await feltAs([PLAYED[end]]);
   });
 
   it.each(Object.keys(ENDS) as (keyof typeof ENDS)[])('is not felt while less motion is asked for: %s', async (end) => {
