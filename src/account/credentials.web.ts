@@ -1,6 +1,7 @@
 import { SAVED_LOGIN_KEY, parseLogin, serializeLogin, type CredentialStore } from './savedLogin';
-import { seal, unseal } from './sealedText';
-import { findSealingKey, sealingKey } from './webKeyStore';
+
+/** The key store and the sealing, loaded when a login is first opened or sealed: a visitor's start needs neither. */
+const keyStore = () => import('./webKeyStore');
 
 /**
  * The browser's saved login: sealed with a key that never leaves IndexedDB, the sealed text in
@@ -17,8 +18,7 @@ export const credentials: CredentialStore = {
     try {
       const sealed = localStorage.getItem(SAVED_LOGIN_KEY);
       if (sealed === null) return { ok: true };
-      const key = await findSealingKey();
-      const text = key && (await unseal(key, SAVED_LOGIN_KEY, sealed));
+      const text = await (await keyStore()).openSealed(SAVED_LOGIN_KEY, sealed);
       const login = text ? parseLogin(text) : undefined;
       return login ? { ok: true, login } : { ok: false };
     } catch {
@@ -28,8 +28,8 @@ export const credentials: CredentialStore = {
 
   async write(login) {
     try {
-      const key = await sealingKey();
-      localStorage.setItem(SAVED_LOGIN_KEY, await seal(key, SAVED_LOGIN_KEY, serializeLogin(login)));
+      const { sealWithStoredKey } = await keyStore();
+      localStorage.setItem(SAVED_LOGIN_KEY, await sealWithStoredKey(SAVED_LOGIN_KEY, serializeLogin(login)));
       return true;
     } catch {
       return false;

@@ -1,4 +1,4 @@
-import { newSealingKey } from './sealedText';
+import { newSealingKey, seal, unseal } from './sealedText';
 
 // The browser keeps the sealing key in IndexedDB as a CryptoKey object: it survives reloads and its bytes
 // cannot be exported, so the sealed login copied out of web storage is useless in any other profile. A script
@@ -26,7 +26,7 @@ async function storedKey(db: IDBDatabase): Promise<CryptoKey | undefined> {
 }
 
 /** The stored key; undefined when none has been made yet. Rejects when IndexedDB is unusable. */
-export async function findSealingKey(): Promise<CryptoKey | undefined> {
+async function findSealingKey(): Promise<CryptoKey | undefined> {
   const db = await openDatabase();
   try {
     return await storedKey(db);
@@ -36,7 +36,7 @@ export async function findSealingKey(): Promise<CryptoKey | undefined> {
 }
 
 /** The stored key, made and stored first when there is none. Another tab's key, added meanwhile, wins. */
-export async function sealingKey(): Promise<CryptoKey> {
+async function sealingKey(): Promise<CryptoKey> {
   const db = await openDatabase();
   try {
     const existing = await storedKey(db);
@@ -53,4 +53,15 @@ export async function sealingKey(): Promise<CryptoKey> {
   } finally {
     db.close();
   }
+}
+
+/** The text sealed under `name` opened with the stored key; undefined without a key or when it does not open. */
+export async function openSealed(name: string, sealed: string): Promise<string | undefined> {
+  const key = await findSealingKey();
+  return key && unseal(key, name, sealed);
+}
+
+/** The text sealed under `name` with the stored key, which is made first when there is none. */
+export async function sealWithStoredKey(name: string, text: string): Promise<string> {
+  return seal(await sealingKey(), name, text);
 }

@@ -7,7 +7,7 @@ import { NumberPadDone } from '../widgets/NumberPadDone';
 import { ThemeProvider, themedStyles } from '../widgets/theme';
 import { AppNavigator } from './AppNavigator';
 import { handleBackKey } from './navigation/backKey';
-import { followLinks } from './navigation/deepLinks';
+import { followLinks } from './navigation/phoneLinks';
 import { followEscapeKey } from './escapeKey';
 import { followForeground } from './foreground';
 import { followNetwork } from './network';

@@ -1,15 +1,14 @@
-import { followForeground } from './foreground';
 import { followOtherTabs } from './otherTabs';
 import { registerServiceWorker } from './serviceWorker';
 import type { AppStore } from './navigation/storeHooks';
 
 /**
- * What the app follows once its later code has arrived: other browser tabs and returns to the foreground,
- * whose reactions reach features' operations beyond the start-up ones; and, on the web, the service worker
- * is installed. Returns the teardown call.
+ * What the app follows once its later code has arrived: other browser tabs, whose reactions reach the
+ * account's operations beyond the start-up ones; and, on the web, the service worker is installed. (Returns
+ * to the foreground are followed by the shell from the first frame on.) Returns the teardown call.
  */
 export function followLater(store: AppStore): () => void {
-  const stops = [followOtherTabs(store), followForeground(store)];
+  const stopOtherTabs = followOtherTabs(store);
   registerServiceWorker();
-  return () => stops.forEach((stop) => stop());
+  return stopOtherTabs;
 }
