@@ -34,7 +34,7 @@ export async function newPage(browser) {
  * laid out (`painted`), and at the first in which the app itself lays it out (`drawn`): a copy in the page's
  * drawn shell (data-app-shell) paints before the app runs but answers no tap.
  */
-function startupProbe(selector) {
+export function startupProbe(selector) {
   const probe = {};
   window.__startup = probe;
   const look = () => {
