@@ -70,7 +70,8 @@ export async function openWithScriptsHeld(
   });
   if (initScript) await page.addInitScript(initScript);
   await page.goto(shopUrl() + path, { waitUntil: 'commit' });
-  await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
+  // The page's last script (a build may load the bundler's runtime and a shared chunk before the app's).
+  await page.locator('script[src*="/_expo/"]').last().waitFor({ state: 'attached' });
   return { page, errors, release, close: () => context.close() };
 }
 

@@ -53,7 +53,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
-// No network state reaches Jest: the library's stand-in reports a connected phone and hears no change.
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// No network state reaches Jest: the library's stand-in reports a connected phone and hears no change. It is
+// given the module shape of the library itself, whose default export the app takes by `import()` too.
+jest.mock('@react-native-community/netinfo', () => {
+  const netinfo = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, ...netinfo, default: netinfo };
+});

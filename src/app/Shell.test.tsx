@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, BackHandler, Linking, Platform } from 'react-native';
@@ -103,10 +103,12 @@ describe('the shell', () => {
     expect(removed).toHaveBeenCalled();
   });
 
-  it('shows the offline strip while the phone has no network, and stops following it when taken down', () => {
+  it('shows the offline strip while the phone has no network, and stops following it when taken down', async () => {
     const stop = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockClear().mockReturnValueOnce(stop);
     const { unmount } = renderShell();
+    // netinfo loads once the shell is up.
+    await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1));
     const [[reach]] = jest.mocked(NetInfo.addEventListener).mock.calls;
     const strip = () => screen.queryByRole('alert', { name: OFFLINE_TEXT });
     expect(strip()).toBeNull();
