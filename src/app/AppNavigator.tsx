@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { COLUMN_WIDTH, isWide } from '../widgets/wideWindow';
+import { StyleSheet, View } from 'react-native';
+import { COLUMN_WIDTH, useWide } from '../widgets/wideWindow';
 import { useAppSelector } from './navigation/storeHooks';
 import { TabBar } from './TabBar';
 import { TabStacks } from './TabStacks';
@@ -10,13 +10,13 @@ import { TabStacks } from './TabStacks';
  * time the tab is selected and then stays mounted; switching tabs is immediate.
  */
 export function AppNavigator() {
-  const { width } = useWindowDimensions();
+  const wide = useWide();
   const nav = useAppSelector((state) => state.nav);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([nav.index]));
   if (!opened.has(nav.index)) setOpened(new Set([...opened, nav.index]));
 
   return (
-    <View style={[styles.shell, isWide(width) && styles.column]}>
+    <View style={[styles.shell, wide && styles.column]}>
       <TabStacks nav={nav} opened={opened} />
       <TabBar selectedIndex={nav.index} />
     </View>

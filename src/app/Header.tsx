@@ -5,8 +5,11 @@ import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
 import { themedStyles } from '../widgets/theme';
+import { useShortWindow } from '../widgets/wideWindow';
 
 const HEADER_HEIGHT = 52;
+/** In a short window (a phone on its side) the header is only as tall as its buttons. */
+const SHORT_HEADER_HEIGHT = 44;
 
 interface HeaderProps extends HeaderOptions {
   /**
@@ -18,12 +21,13 @@ interface HeaderProps extends HeaderOptions {
 
 /**
  * A screen's header: white bar, centred title, back arrow on the left, the screen's control on the right. It
- * grows with the system's text scale, up to the scale its one-line title stops at.
+ * grows with the system's text scale, up to the scale its one-line title stops at; a short window draws it lower.
  */
 export function Header({ title, right, back, titleRef }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
-  const height = useTextHeight()(HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
+  const short = useShortWindow();
+  const height = useTextHeight()(short ? SHORT_HEADER_HEIGHT : HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
       <View style={[styles.side, { height }]}>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '../widgets/theme';
 import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
-import { useBarInset } from '../widgets/wideWindow';
+import { useBarInset, useShortWindow } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
 import type { TabName } from './navigation/routes';
 import { TAB_NAMES } from './navigation/routes';
@@ -26,13 +26,15 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
 
 /**
  * The bottom tab bar; the selected tab is drawn inverted, and the cart tab shows how many lines the cart has.
- * One tab list with one Tab stop (the selected tab, or the one the arrow keys moved to).
+ * One tab list with one Tab stop (the selected tab, or the one the arrow keys moved to). In a short window (a
+ * phone on its side) each tab's label stands beside its icon, in a lower bar.
  */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
   // While the shop cannot price the cart, its stored lines still count.
   const cartLines = useAppSelector((state) => state.cartReducer.data.list.length || state.unpricedCartReducer.length);
   const inset = useBarInset();
+  const short = useShortWindow();
   const styles = useStyles();
   const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
   if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });
@@ -59,7 +61,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
               tabIndex={ROVING && index !== stop.index ? -1 : 0}
               onFocus={() => _moveStop(index)}
               onPress={() => _activate(index)}
-              style={[styles.tab, selected && styles.selected]}
+              style={[styles.tab, short && styles.shortTab, selected && styles.selected]}
             >
               <View style={styles.icon}>
                 {material ? (
@@ -68,9 +70,11 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
                   <Glyph name={icon} size={20} color={color} />
                 )}
               </View>
-              <Text style={[styles.label, selected && styles.selectedLabel]}>{label + WORD_END}</Text>
+              <Text style={[styles.label, short && styles.shortLabel, selected && styles.selectedLabel]}>
+                {label + WORD_END}
+              </Text>
               {count > 0 ? (
-                <Text testID="cart-count" style={styles.count}>
+                <Text testID="cart-count" style={[styles.count, short && styles.shortCount]}>
                   {count}
                 </Text>
               ) : null}
@@ -91,9 +95,13 @@ const useStyles = themedStyles((colors) => ({
   },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
+  shortTab: { flexDirection: 'row', gap: 6, paddingVertical: 2, minHeight: 40 },
   icon: { height: 24, justifyContent: 'center' },
   selected: { backgroundColor: colors.bottomTabActive },
   label: { fontSize: 12, marginTop: 2, color: colors.bottomTabInactive },
+  shortLabel: { marginTop: 0 },
+  // Beside the label, in the low bar's row.
+  shortCount: { position: 'relative', top: 0, left: 0, marginLeft: 0 },
   selectedLabel: { color: colors.onMain },
   count: {
     position: 'absolute',

@@ -6,6 +6,8 @@ import { ChoiceSheet } from '../catalogue/ChoiceSheet';
 import { ProductList } from '../catalogue/ProductList';
 import type { ProductSummary } from '../catalogue/summary';
 import { ShiftedForm } from '../widgets/ShiftedForm';
+import { AddToCartBar } from '../product/AddToCartBar';
+import { Header } from './Header';
 import { TabBar } from './TabBar';
 
 const style = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
@@ -18,11 +20,13 @@ const items: ProductSummary[] = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
 }));
 
 // Tablets turn freely: the same app held in landscape and upright, beside a phone. Past 700 points the
-// layouts of a wide window apply: more grid columns, forms and sheets of a readable width in the middle.
+// layouts of a wide window apply: more grid columns, forms and sheets of a readable width in the middle. A phone
+// on its side is as wide, but keeps a phone's forms, sheets and bars; only its grid takes more columns.
 describe.each([
   ['a phone', 390, 844, { columns: 2, wide: false }],
   ['a tablet in landscape', 1024, 768, { columns: 4, wide: true }],
   ['a tablet held upright', 768, 1024, { columns: 3, wide: true }],
+  ['a phone on its side', 844, 390, { columns: 4, wide: false }],
 ])('on %s (%d × %d)', (_name, width, height, expected) => {
   let restore: () => void;
   beforeEach(() => (restore = changeWindow({ width, height })));
@@ -69,6 +73,33 @@ describe.each([
     renderScreen(() => <TabBar selectedIndex={0} />);
     const bar = screen.getByLabelText('Sekmeler');
     expect(Number(style(bar).paddingHorizontal)).toBe(expected.wide ? (width - 600) / 2 : 0);
+  });
+});
+
+// A phone on its side has little height: its bars draw lower and leave the height to the content.
+describe.each([
+  ['held upright', 390, 844, { header: 52, tabs: 'column', purchase: 55 }],
+  ['on its side', 844, 390, { header: 44, tabs: 'row', purchase: 40 }],
+])('a phone %s (%d × %d)', (_name, width, height, expected) => {
+  let restore: () => void;
+  beforeEach(() => (restore = changeWindow({ width, height, fontScale: 1 })));
+  afterEach(() => restore());
+
+  it(`draws the header ${expected.header} high`, () => {
+    renderScreen(() => <Header title="Döküm Tava" back />);
+    let bar = screen.getByText('Döküm Tava');
+    while (bar.parent && style(bar).height === undefined) bar = bar.parent;
+    expect(style(bar).height).toBe(expected.header);
+  });
+
+  it(`sets each tab's label in a ${expected.tabs} with its icon`, () => {
+    renderScreen(() => <TabBar selectedIndex={0} />);
+    expect(style(screen.getByRole('tab', { name: 'Ana Sayfa' })).flexDirection ?? 'column').toBe(expected.tabs);
+  });
+
+  it(`draws the purchase bar ${expected.purchase} high`, () => {
+    renderScreen(() => <AddToCartBar entry={undefined} onAdd={() => undefined} />);
+    expect(style(screen.getByRole('button', { name: 'Sepete Ekle' })).height).toBe(expected.purchase);
   });
 });
 

@@ -1,11 +1,11 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Spacing } from '../widgets/colors';
 import { Layer } from '../widgets/Layer';
 import { iconTarget, withPress } from '../widgets/pressFeedback';
-import { isWide } from '../widgets/wideWindow';
+import { useWide } from '../widgets/wideWindow';
 import { themedStyles, useColors } from '../widgets/theme';
 
 interface Choice {
@@ -28,7 +28,7 @@ export interface ChoiceSheetProps {
  * its first choice, where a keyboard goes on from.
  */
 export function ChoiceSheet({ title, visible, choices, current, onChoose, onClose }: ChoiceSheetProps) {
-  const wide = isWide(useWindowDimensions().width);
+  const wide = useWide();
   const colors = useColors();
   const styles = useStyles();
   const firstRow = useRef<View>(null);

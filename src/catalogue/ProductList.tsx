@@ -44,11 +44,12 @@ interface Metrics {
 }
 
 /**
- * Card sizes: the phone's two columns, or as many columns as fit in a wide window with shorter cards. The
- * picture's height follows the width; the text below it follows the system's text scale.
+ * Card sizes: a phone's two columns, or as many columns as fit (a wide window, a phone on its side) with shorter
+ * cards. The picture's height follows the width; the text below it follows the system's text scale.
  */
 function cardSize({ width, wide, fontScale }: ColumnSize, columns: number) {
-  if (!wide) return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight(fontScale) };
+  if (!wide && columns === 2)
+    return { cardWidth: width / 2 - 20, cardHeight: width / 1.5 - 100 + cardTextHeight(fontScale) };
   const cardWidth = width / columns - 12;
   // A picture a little less tall than wide, so that two rows of a 800-unit window show title and price.
   return { cardWidth, cardHeight: cardWidth * 0.85 + cardTextHeight(fontScale) };
@@ -76,7 +77,7 @@ export function ProductList({
   const column = useColumnSize();
   const colors = useColors();
   const styles = useStyles();
-  const columns = gridColumns(column.width);
+  const columns = gridColumns(column.width, column.wide);
   const { cardWidth, cardHeight } = cardSize(column, columns);
   const rowHeight = cardHeight + CARD_GAP;
 

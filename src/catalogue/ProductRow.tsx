@@ -16,6 +16,9 @@ export interface ProductRowProps {
 /** How wide a home card is in a wide window: as on a phone, so that the row shows more of them. */
 const WIDE_CARD_WIDTH = 160;
 
+/** The widest a phone's home card grows: on its side the row shows more cards rather than larger ones. */
+const PHONE_CARD_MAX = 180;
+
 /** A row's share of the window's height at the normal text size; a larger text makes it as much taller as its cards. */
 const ROW_SHARE = 0.48;
 
@@ -25,12 +28,12 @@ const ROW_SHARE = 0.48;
  */
 export function ProductRow({ title, items, rIndex }: ProductRowProps) {
   const window = useWindowDimensions();
+  const wide = isWide(window);
   const [body, setBody] = useState({
-    width: Math.round(columnWidth(window.width) * 0.95),
+    width: Math.round(columnWidth(window.width, wide) * 0.95),
     height: window.height * 0.4,
   });
-  const wide = isWide(window.width);
-  const cardWidth = wide ? WIDE_CARD_WIDTH : body.width / 2.5;
+  const cardWidth = wide ? WIDE_CARD_WIDTH : Math.min(body.width / 2.5, PHONE_CARD_MAX);
   const list = useRef<ScrollView>(null);
   const [position, setPosition] = useState<RowPosition>({ offset: 0, view: 0, content: 0 });
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

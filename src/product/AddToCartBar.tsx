@@ -6,9 +6,12 @@ import { showAlert } from '../widgets/alert';
 import { BottomBar } from '../widgets/BottomBar';
 import { useHaptics } from '../widgets/haptics';
 import { useColors } from '../widgets/theme';
+import { useShortWindow } from '../widgets/wideWindow';
 
 const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
 const BAR_HEIGHT = 55;
+/** In a short window (a phone on its side) the bar leaves the page more of the height. */
+const SHORT_BAR_HEIGHT = 40;
 
 export interface AddToCartBarProps {
   /** The page's add-to-cart entry; absent before the first attempt. */
@@ -25,6 +28,7 @@ export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   const feel = useHaptics();
   const handled = useRef<AddCartEntry | undefined>(undefined);
   const colors = useColors();
+  const short = useShortWindow();
 
   useEffect(() => {
     if (!entry || entry.loader || handled.current === entry) return;
@@ -39,7 +43,7 @@ export function AddToCartBar({ entry, onAdd }: AddToCartBarProps) {
   }, [entry, navigation, feel]);
 
   return (
-    <BottomBar title="Sepete Ekle" tone="main" height={BAR_HEIGHT} onPress={onAdd}>
+    <BottomBar title="Sepete Ekle" tone="main" height={short ? SHORT_BAR_HEIGHT : BAR_HEIGHT} onPress={onAdd}>
       {entry?.loader ? (
         <ActivityIndicator testID="add-spinner" size="small" color={colors.onMain} style={styles.spinner} />
       ) : null}

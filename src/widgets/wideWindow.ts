@@ -1,4 +1,4 @@
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { wideFrom } from './wideWindow.json';
 
@@ -20,19 +20,56 @@ const BAR_MAX = 600;
 /** The widest product card of a grid in a wide window; the grid takes as many columns as fit. */
 const CARD_MAX = 260;
 
-/** Whether a window of `width` is wide; a phone's (held upright: the app is portrait there) never is. */
-export function isWide(width: number): boolean {
-  return width > WIDE_FROM;
+/** Below this shorter side a touch screen is a phone's, however it is held (Android's line for a large screen). */
+const PHONE_SHORT_SIDE = 600;
+
+/** Below this height a window is short (a phone on its side, a phone's half in split screen): its bars draw compact. */
+const SHORT_BELOW = 500;
+
+/** The narrowest product card of a phone's grid: two columns upright, more on its side. */
+const PHONE_CARD_MIN = 190;
+
+interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** Whether the main pointer is a finger: always on a phone or tablet, in a browser when its screen is a touch one. */
+function touchFirst(): boolean {
+  return Platform.OS !== 'web' || (typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches);
+}
+
+/**
+ * Whether a window is wide: past 700 points, unless it is a phone on its side (a touch screen whose shorter side
+ * is a phone's), which keeps the phone's layouts, only wider.
+ */
+export function isWide({ width, height }: WindowSize, touch: boolean = touchFirst()): boolean {
+  return width > WIDE_FROM && !(touch && Math.min(width, height) < PHONE_SHORT_SIDE);
+}
+
+/** Whether the window is wide now (see `isWide`). */
+export function useWide(): boolean {
+  return isWide(useWindowDimensions());
+}
+
+/** Whether the window is short now: the header, tab bar and pinned bars take less of its height. */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_BELOW;
 }
 
 /** The width of the app's column in a window of `width`: the window itself, up to the column's maximum when wide. */
-export function columnWidth(width: number): number {
-  return isWide(width) ? Math.min(width, COLUMN_WIDTH) : width;
+export function columnWidth(width: number, wide: boolean): number {
+  return wide ? Math.min(width, COLUMN_WIDTH) : width;
 }
 
-/** How many columns a product grid of `width` takes: two on a phone, as many cards of at most 260 as fit when wide. */
-export function gridColumns(windowWidth: number): number {
-  return isWide(windowWidth) ? Math.max(2, Math.ceil(columnWidth(windowWidth) / CARD_MAX)) : 2;
+/**
+ * How many columns a product grid of `width` takes: on a phone two, or as many cards of 190 or more as fit on its
+ * side; in a wide window as many cards of at most 260 as fit.
+ */
+export function gridColumns(width: number, wide: boolean): number {
+  return wide
+    ? Math.max(2, Math.ceil(columnWidth(width, true) / CARD_MAX))
+    : Math.max(2, Math.floor(width / PHONE_CARD_MIN));
 }
 
 /**
@@ -40,8 +77,7 @@ export function gridColumns(windowWidth: number): number {
  * on a phone nothing.
  */
 export function useReadableColumn(): ViewStyle | undefined {
-  const { width } = useWindowDimensions();
-  return isWide(width)
+  return useWide()
     ? { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', marginHorizontal: 'auto' }
     : undefined;
 }
@@ -49,7 +85,7 @@ export function useReadableColumn(): ViewStyle | undefined {
 /** The side space that keeps a bar's controls within `BAR_MAX` in the middle of the column; none on a phone. */
 export function useBarInset(): number {
   const { width } = useWindowDimensions();
-  return isWide(width) ? Math.max(0, (columnWidth(width) - BAR_MAX) / 2) : 0;
+  return useWide() ? Math.max(0, (columnWidth(width, true) - BAR_MAX) / 2) : 0;
 }
 
 /** The app's column as laid out now: its width (within the safe area: a landscape notch takes its side), the window's height. */
@@ -68,10 +104,11 @@ export function useColumnSize(): ColumnSize {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeWidth = window.width - insets.left - insets.right;
+  const wide = isWide(window);
   return {
-    width: Math.min(safeWidth, columnWidth(window.width)),
+    width: Math.min(safeWidth, columnWidth(window.width, wide)),
     height: window.height,
     fontScale: window.fontScale,
-    wide: isWide(window.width),
+    wide,
   };
 }
