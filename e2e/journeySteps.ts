@@ -18,6 +18,32 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+/**
+ * A phone's browser: touch input at scale 3, held upright or on its side; with `notch`, the page's safe area
+ * leaves the notch its sides.
+ */
+export async function openPhone(
+  shared: Browser,
+  viewport: { width: number; height: number },
+  notch?: { left: number; right: number; bottom: number },
+) {
+  const context = await shared.newContext({
+    viewport,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  if (notch) await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: notch });
+  await page.goto(shopUrl());
+  await tab(page, 'Ana Sayfa').waitFor();
+  return { context, page, cdp, errors };
+}
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });

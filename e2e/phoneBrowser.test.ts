@@ -1,30 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { shopUrl, tab } from './harness';
+import type { Page } from 'playwright-core';
+import { tab } from './harness';
 import { seriousFindings } from './axe';
-import { button, openAccountTab, sharedBrowser } from './journeySteps';
+import { button, openAccountTab, openPhone, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 
 const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
-
-/** A phone's browser: touch input at scale 3, held upright or on its side. */
-async function openPhone(shared: Browser, viewport: { width: number; height: number }) {
-  const context = await shared.newContext({
-    viewport,
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'tr-TR',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(shopUrl());
-  await tab(page, 'Ana Sayfa').waitFor();
-  return { context, page, errors };
-}
 
 /** The font size of every text field in view that is smaller than 16 px (which makes iOS zoom on focus). */
 const smallFields = (page: Page) =>

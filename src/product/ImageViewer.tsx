@@ -6,12 +6,14 @@ import {
   Animated,
   FlatList,
   PanResponder,
+  Platform,
   Pressable,
   Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedImage } from '../widgets/CachedImage';
@@ -24,6 +26,9 @@ import { iconTarget, withPress } from '../widgets/pressFeedback';
 import { ViewerPaging } from './ViewerPaging';
 import { ZoomablePicture } from './ZoomablePicture';
 import { themedStyles, useColors } from '../widgets/theme';
+
+// A browser never zooms the page under the viewer, wherever the fingers land: the pictures zoom themselves.
+const webNoPageZoom = Platform.OS === 'web' ? ({ touchAction: 'pan-x pan-y' } as ViewStyle) : undefined;
 
 /** How far down a swipe must travel to close the viewer. */
 const CLOSE_DISTANCE = 80;
@@ -84,7 +89,7 @@ function ViewerPages({ images, start, onClose }: { images: ProductImage[]; start
   );
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, webNoPageZoom]}>
       {/* Clock and battery in white over the black backdrop, until the viewer closes. */}
       <StatusBar style="light" />
       <Animated.View style={[styles.fill, { transform: [{ translateY: drop }] }]} {...swipeDown.panHandlers}>
