@@ -1,13 +1,11 @@
-import type { Dispatch, ListenerMiddlewareDispatch, Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../rootReducer';
 
 export type { RootState };
 
-/** The store's dispatch: its listeners' requests, plain actions and the features' thunks. */
-export type AppDispatch = ListenerMiddlewareDispatch &
-  ThunkDispatch<RootState, undefined, UnknownAction> &
-  Dispatch<UnknownAction>;
+/** The store's dispatch: plain actions and the features' thunks. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
 
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
 
