@@ -1,7 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { sharedAddress } from '../app/navigation/addresses';
+import { sharedAddress } from '../app/navigation/sharedAddress';
 import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';

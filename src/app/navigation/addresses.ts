@@ -1,9 +1,8 @@
 import { compile, match, parse, type MatchFunction } from 'path-to-regexp';
-import { viewableAddress } from '../../core/address';
 import { encodeQueryValue } from '../../core/queryText';
 import type { Params, NavState } from './router';
 import type { AddressContext, HeldParams, RouteAddress } from './routeAddress';
-import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type RouteParams, type TabName } from './routes';
+import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type TabName } from './routes';
 
 // Screens' addresses both ways, from each route's path pattern ("/urun/:id"), which path-to-regexp matches and
 // formats. The query is read by hand rather than with URLSearchParams: React Native's version of it does not
@@ -60,16 +59,6 @@ export function screenAddress(name: RouteName, params: Params): string | undefin
     .map(([member, value]) => `${member}=${encodeQueryValue(value)}`);
   const path = pattern.format(inPath);
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
-}
-
-/**
- * The whole address of a screen on the shop's site, to share: the shop serves the web app there, and phones
- * with the app installed open the screen in it. Undefined when the screen has no address.
- */
-export function sharedAddress<R extends RouteName>(name: R, params: Partial<RouteParams[R]>): string | undefined {
-  const path = screenAddress(name, params);
-  // Read against the site root, which may be a folder of the shop's host.
-  return path === undefined ? undefined : viewableAddress(path.slice(1));
 }
 
 /** The address of the front screen: the top of the selected stack, or the nearest screen below it that has one. */
