@@ -1,41 +1,35 @@
-import { compile, match, parse, type MatchFunction } from 'path-to-regexp';
 import { encodeQueryValue } from '../../core/queryText';
+import { pathPattern, type PathPattern } from './pathPattern';
 import type { Params, NavState } from './router';
 import type { AddressContext, HeldParams, RouteAddress } from './routeAddress';
 import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type TabName } from './routes';
 
-// Screens' addresses both ways, from each route's path pattern ("/urun/:id"), which path-to-regexp matches and
-// formats. The query is read by hand rather than with URLSearchParams: React Native's version of it does not
-// read addresses apart.
+// Screens' addresses both ways, from each route's path pattern ("/urun/:id", see pathPattern.ts). The query
+// is read by hand rather than with URLSearchParams: React Native's version of it does not read addresses apart.
 
 const addressOfRoute = (name: RouteName): RouteAddress<Params> | undefined => {
   const spec = ROUTES[name];
   return 'address' in spec ? (spec.address as RouteAddress<Params>) : undefined;
 };
 
-/** A route's address with its pattern's matcher and formatter, and the params its path holds. */
+/** A route's address with its path's pattern. */
 interface AddressPattern {
   routeName: RouteName;
   address: RouteAddress<Params>;
-  pathParams: string[];
-  match: MatchFunction<Partial<Record<string, string>>>;
-  format: (inPath: Record<string, string>) => string;
+  path: PathPattern;
 }
 
 const patternOf = (routeName: RouteName, address: RouteAddress<Params>): AddressPattern => ({
   routeName,
   address,
-  pathParams: parse(address.path).tokens.flatMap((token) => (token.type === 'param' ? [token.name] : [])),
-  // Segments are decoded below, where a malformed escape refuses the address instead of throwing.
-  match: match(address.path, { decode: false, sensitive: true }),
-  format: compile(address.path, { encode: encodeQueryValue }),
+  path: pathPattern(address.path),
 });
 
 /** Every route's pattern; fixed paths first, so that they win over a param under the same prefix ("/destek/yeni"). */
 const PATTERNS = ROUTE_NAMES.flatMap((name) => {
   const address = addressOfRoute(name);
   return address ? [patternOf(name, address)] : [];
-}).sort((a, b) => a.pathParams.length - b.pathParams.length);
+}).sort((a, b) => a.path.params.length - b.path.params.length);
 
 const patternOfRoute = (name: RouteName) => PATTERNS.find((pattern) => pattern.routeName === name);
 
@@ -48,7 +42,7 @@ export function screenAddress(name: RouteName, params: Params): string | undefin
   if (!pattern) return undefined;
   const written: Params = pattern.address.written?.(params) ?? params;
   const inPath: Record<string, string> = {};
-  for (const param of pattern.pathParams) {
+  for (const param of pattern.path.params) {
     const value = written[param];
     if (!present(value)) return undefined;
     inPath[param] = String(value);
@@ -57,7 +51,7 @@ export function screenAddress(name: RouteName, params: Params): string | undefin
     .map(([param, member]) => [member, written[param]] as const)
     .filter((pair): pair is readonly [string, string | number] => present(pair[1]))
     .map(([member, value]) => `${member}=${encodeQueryValue(value)}`);
-  const path = pattern.format(inPath);
+  const path = pattern.path.format(inPath);
   return query.length > 0 ? `${path}?${query.join('&')}` : path;
 }
 
@@ -107,11 +101,12 @@ export function targetOf(address: string): AddressTarget | undefined {
     .filter((segment) => segment !== '')
     .join('/')}`;
   for (const pattern of PATTERNS) {
-    const found = pattern.match(path);
+    const found = pattern.path.match(path);
     if (!found) continue;
     const held: Record<string, string> = {};
-    for (const param of pattern.pathParams) {
-      const value = decoded(found.params[param] ?? '');
+    // Decoded here, where a malformed escape refuses the address instead of throwing.
+    for (const param of pattern.path.params) {
+      const value = decoded(found[param]);
       if (!value) return undefined;
       held[param] = value;
     }
