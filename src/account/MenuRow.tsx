@@ -2,7 +2,7 @@ import { Glyph, type GlyphName } from '../widgets/Glyph';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { sectionHeading } from '../widgets/headingLevel';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 export type IconName = GlyphName;
@@ -42,7 +42,7 @@ const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     backgroundColor: colors.surface,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,

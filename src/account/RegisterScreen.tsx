@@ -11,7 +11,7 @@ import { FormButton } from '../widgets/FormButton';
 import { userRegister } from './operations';
 import { ShiftedForm } from '../widgets/ShiftedForm';
 import { useSubmissionFollower } from '../widgets/useSubmissionFollower';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
 
 const FIELDS: FieldSpec[] = [
@@ -92,6 +92,6 @@ export function RegisterScreen() {
 const useStyles = themedStyles((colors) => ({
   contract: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   // A link of its own beside the box, as tall as a tap needs.
-  contractText: { flex: 1, marginLeft: Spacing.sm, minHeight: 44, justifyContent: 'center' },
+  contractText: { flex: 1, marginLeft: Spacing.sm, minHeight: TAP_SIZE, justifyContent: 'center' },
   contractLabel: { color: colors.text },
 }));

@@ -5,7 +5,7 @@ import { Spacing } from '../widgets/colors';
 import { showAlert } from '../widgets/alert';
 import { MainContainer } from '../widgets/MainContainer';
 import { deleteAccount, logout, type DeletionStatus } from './operations';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { useSinglePress } from '../widgets/useSinglePress';
 import { themedStyles } from '../widgets/theme';
 
@@ -47,6 +47,13 @@ export function UserDeleteAccountScreen() {
 const useStyles = themedStyles((colors) => ({
   body: { padding: Spacing.xl, alignItems: 'center', gap: Spacing.lg },
   warning: { color: colors.dangerText, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  button: { width: 140, height: 40, backgroundColor: colors.neutral, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 140,
+    minHeight: TAP_SIZE,
+    paddingHorizontal: Spacing.lg,
+    backgroundColor: colors.neutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.onNeutral, fontWeight: 'bold' },
 }));

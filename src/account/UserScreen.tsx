@@ -8,7 +8,7 @@ import { MainContainer } from '../widgets/MainContainer';
 import { AccountSection } from './AccountSection';
 import { MenuHeading, MenuRow } from './MenuRow';
 import { fetchPage } from './operations';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
 
 const PAGE_FETCH_DELAY_MS = 100;
@@ -88,7 +88,7 @@ export function UserScreen() {
 
 const useStyles = themedStyles((colors) => ({
   footer: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.xs },
-  deleteButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.lg },
+  deleteButton: { minHeight: TAP_SIZE, justifyContent: 'center', paddingHorizontal: Spacing.lg },
   delete: { color: colors.dangerText, fontSize: 14 },
   version: { color: colors.muted, fontSize: 13 },
 }));

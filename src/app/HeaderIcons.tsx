@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from './navigation/storeHooks';
 import { Spacing } from '../widgets/colors';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { back as backRequest } from './navigation/router';
 import { useColors } from '../widgets/theme';
 
@@ -30,5 +30,5 @@ export function RightIcon() {
 }
 
 const styles = StyleSheet.create({
-  slot: { minWidth: 44, minHeight: 44, paddingHorizontal: Spacing.md, justifyContent: 'center' },
+  slot: { minWidth: TAP_SIZE, minHeight: TAP_SIZE, paddingHorizontal: Spacing.md, justifyContent: 'center' },
 });

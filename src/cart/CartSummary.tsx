@@ -4,7 +4,7 @@ import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import type { PricedCart } from './types';
 import { VoucherBox } from './VoucherBox';
 import { useReadableColumn } from '../widgets/wideWindow';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
 
 export interface CartSummaryProps {
@@ -69,7 +69,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     paddingVertical: Spacing.md,
     marginHorizontal: -Spacing.md,
     marginTop: Spacing.sm,

@@ -4,7 +4,7 @@ import { useIsFocused } from '../app/navigation/screenContext';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { Spacing, LARGE_LABEL } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
 
 /** How long a taken code holds the scanner before "Tekrar Tara" is offered. */
@@ -85,6 +85,8 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   button: {
+    minHeight: TAP_SIZE,
+    justifyContent: 'center',
     backgroundColor: colors.success,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xl,

@@ -8,7 +8,7 @@ import { showAlert } from '../widgets/alert';
 import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
-import { iconTargetAround, withPress } from '../widgets/pressFeedback';
+import { iconTargetAround, TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 type Totals = PricedCart['result'];
@@ -156,7 +156,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     alignItems: 'center',
     gap: Spacing.sm,
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     paddingVertical: Spacing.sm,
   },
   panel: {
@@ -177,7 +177,7 @@ const useStyles = themedStyles((colors) => ({
     // 16 or more: a phone's browser zooms the page into a field of smaller text.
     fontSize: 16,
     paddingHorizontal: Spacing.sm,
-    height: 44,
+    height: TAP_SIZE,
   },
   button: {
     flexDirection: 'row',
@@ -185,7 +185,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     gap: Spacing.sm,
     paddingHorizontal: Spacing.lg,
-    height: 44,
+    height: TAP_SIZE,
   },
   wide: { alignSelf: 'stretch' },
   success: { backgroundColor: colors.success },

@@ -21,7 +21,7 @@ import {
 import { fethCategoryList } from './operations';
 import { listingKey } from './reducers';
 import { TREE_SLOT } from '../app/navigation/screenSlots';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 interface Row {
@@ -151,7 +151,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     gap: Spacing.sm,
     alignSelf: 'flex-start',
-    minHeight: 44,
+    minHeight: TAP_SIZE,
   },
   backText: { color: colors.headerText, fontSize: 16 },
   row: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../widgets/Glyph';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 /** Where a horizontal row stands: its offset, the width in view and the width of all its cards. */
@@ -56,8 +56,8 @@ const useStyles = themedStyles((colors) => ({
   button: {
     position: 'absolute',
     top: '35%',
-    width: 44,
-    height: 44,
+    width: TAP_SIZE,
+    height: TAP_SIZE,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',

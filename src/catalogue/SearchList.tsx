@@ -4,7 +4,7 @@ import { Glyph } from '../widgets/Glyph';
 import { Spacing } from '../widgets/colors';
 import { clearSearches, forgetSearch, settledHistory } from './searchHistory';
 import { SEARCH_ENTRY_TEST_ID } from './suggestionKeys';
-import { iconTarget, withPress } from '../widgets/pressFeedback';
+import { iconTarget, TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 
 export interface SearchListProps {
@@ -104,7 +104,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
-  clearAll: { justifyContent: 'center' },
+  clearAll: { minHeight: TAP_SIZE, justifyContent: 'center' },
   note: { fontSize: 15, color: colors.muted, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   row: {
     flexDirection: 'row',
@@ -112,7 +112,13 @@ const useStyles = themedStyles((colors) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  entry: { flex: 1, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  entry: {
+    flex: 1,
+    minHeight: TAP_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
   remove: { ...iconTarget, marginRight: Spacing.xs },
   rowText: { fontSize: 15, color: colors.text },
 }));

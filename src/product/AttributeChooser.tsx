@@ -5,7 +5,7 @@ import { ChoiceSheet } from '../catalogue/ChoiceSheet';
 import { Spacing, type Scheme } from '../widgets/colors';
 import { attributeRows, pickedValue, sheetOptions, type AttributeRow } from './attributeRows';
 import type { ProductAttribute } from './types';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useTheme } from '../widgets/theme';
 
 export interface AttributeChooserProps {
@@ -87,7 +87,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.md,
     marginBottom: Spacing.sm,

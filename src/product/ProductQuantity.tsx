@@ -3,7 +3,7 @@ import { STEPPER_PART, adjustableRow } from '../widgets/adjustable';
 import { numberFieldProps } from '../widgets/numberPad';
 import { Spacing } from '../widgets/colors';
 import { stepDown, stepUp } from './stepperRules';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { useHaptics } from '../widgets/haptics';
 import { themedStyles } from '../widgets/theme';
 
@@ -66,7 +66,7 @@ function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
 const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   label: { color: colors.text, marginBottom: Spacing.sm },
-  row: { flexDirection: 'row', height: 44 },
+  row: { flexDirection: 'row', height: TAP_SIZE },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.main, borderRadius: 4 },
   buttonText: { color: colors.onMain, fontSize: 20, fontWeight: 'bold' },
   field: {

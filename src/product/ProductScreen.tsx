@@ -22,7 +22,7 @@ import { pageOutcome, pageTokenTaken, screenSlot, type PageOutcome } from './pro
 import { productKey } from './reducers';
 import { productShareContent } from './shareContent';
 import { useAfterDelay } from './useAfterDelay';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 import { useReadableColumn } from '../widgets/wideWindow';
 
@@ -166,7 +166,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: Spacing.xs,
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },

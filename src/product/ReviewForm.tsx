@@ -10,7 +10,7 @@ import { Loader } from '../widgets/Loader';
 import { commentProductInitial } from './actions';
 import { commentProduct } from './operations';
 import type { ProductDetail } from './types';
-import { withPress } from '../widgets/pressFeedback';
+import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { useSinglePress } from '../widgets/useSinglePress';
 import { themedStyles, useColors } from '../widgets/theme';
 
@@ -108,7 +108,7 @@ const useStyles = themedStyles((colors) => ({
   heading: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   hint: { color: colors.muted, marginTop: Spacing.xs },
   stars: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: Spacing.lg },
-  star: { alignItems: 'center', minWidth: 44 },
+  star: { alignItems: 'center', minWidth: TAP_SIZE },
   starNumber: { color: colors.muted, marginTop: Spacing.xs },
   field: {
     minHeight: 100,
@@ -123,7 +123,7 @@ const useStyles = themedStyles((colors) => ({
   },
   send: {
     marginTop: Spacing.md,
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     paddingVertical: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissButton, registerAlertPresenter, type AlertButton, type AlertRequest } from './alert';
 import { Spacing } from './colors';
 import { Layer } from './Layer';
-import { withPress } from './pressFeedback';
+import { TAP_SIZE, withPress } from './pressFeedback';
 import { themedStyles } from './theme';
 
 /** Draws alerts on the web, where the platform has no alert dialog with custom buttons; one at a time. */
@@ -82,7 +82,7 @@ const useStyles = themedStyles((colors) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  button: { flex: 1, minHeight: 44, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, minHeight: TAP_SIZE, paddingVertical: Spacing.md, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, color: colors.info, fontWeight: '600' },
   destructive: { color: colors.dangerText },
 }));

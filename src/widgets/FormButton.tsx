@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { LARGE_LABEL, Spacing } from './colors';
-import { withPress } from './pressFeedback';
+import { TAP_SIZE, withPress } from './pressFeedback';
 import { themedStyles } from './theme';
 import { READABLE_WIDTH } from './wideWindow';
 
@@ -21,7 +21,7 @@ const useStyles = themedStyles((colors) => ({
     maxWidth: READABLE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
+    minHeight: TAP_SIZE,
     backgroundColor: colors.success,
     borderRadius: 4,
     paddingVertical: Spacing.md,

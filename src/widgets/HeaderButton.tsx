@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { Spacing } from './colors';
-import { withPress } from './pressFeedback';
+import { TAP_SIZE, withPress } from './pressFeedback';
 import { themedStyles } from './theme';
 
 /** A bold text button for the header's right side ("Kaydet", "Yeni"). */
@@ -21,6 +21,6 @@ export function HeaderButton({ title, onPress }: { title: string; onPress?: () =
 }
 
 const useStyles = themedStyles((colors) => ({
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.md },
+  button: { minHeight: TAP_SIZE, justifyContent: 'center', paddingHorizontal: Spacing.md },
   text: { color: colors.headerText, fontWeight: 'bold', fontSize: 16 },
 }));

@@ -2,8 +2,12 @@ import { Platform, type PressableStateCallbackType, type StyleProp, type ViewSty
 
 const PRESSED: ViewStyle = { opacity: 0.6 };
 
-/** The smallest side of a control that is comfortable to tap. */
-const TAP_SIZE = 44;
+/**
+ * The smallest side of a control that is comfortable to tap, as the phones' guidelines ask (44 pt); on the
+ * web it is met with CSS size (min height and padding), since a touch area beyond the box (`hitSlop`) is not
+ * there.
+ */
+export const TAP_SIZE = 44;
 
 /** A Pressable's style that fades while the finger (or mouse button) is down. */
 export function withPress(style?: StyleProp<ViewStyle>) {
