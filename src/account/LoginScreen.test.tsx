@@ -6,6 +6,7 @@ import { items } from '../../test/secureStoreMock';
 import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
 import { SEEDED_MEMBER, keptLogin } from '../../test/accountSupport';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
+import { OFF_NETWORK } from '../../test/offline';
 
 beforeEach(() => {
   items.clear();
@@ -78,14 +79,21 @@ describe('LoginScreen', () => {
     expect(keptLogin()).toEqual(SEEDED_MEMBER);
   });
 
-  it('turns the loader off and says the attempt failed when the connection drops', async () => {
-    const alerts = watchAlerts();
-    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-    const { store } = renderLogin();
-    type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
-    fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
-    await waitFor(() => expect(store.getState().authReducer.error).toBe(true), SHOP_WAIT);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]);
-  });
+  it.each(OFF_NETWORK)(
+    'when %s, turns the loader off, says the attempt failed and keeps what was typed',
+    async (_case, goOffline, sends) => {
+      const alerts = watchAlerts();
+      const { store, userStack } = renderLogin();
+      const requests = await goOffline(store);
+      type(SEEDED_MEMBER.email, SEEDED_MEMBER.password);
+      fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
+      await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]), SHOP_WAIT);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(store.getState().authReducer.error).toBe(true);
+      expect(screen.getByLabelText('E-Posta Adresi').props.value).toBe(SEEDED_MEMBER.email);
+      expect(screen.getByLabelText('Şifre').props.value).toBe(SEEDED_MEMBER.password);
+      expect(userStack().map((entry) => entry.routeName)).toEqual(['User', 'Login']);
+      expect(requests.mock.calls.length > 0).toBe(sends);
+    },
+  );
 });

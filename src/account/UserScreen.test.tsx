@@ -5,7 +5,9 @@ import { Config } from '../core/config';
 import { authBegin, authSuccess } from './actions';
 import { items } from '../../test/secureStoreMock';
 import { isManager } from './userFields';
-import { SHOP_WAIT } from '../../test/accountScreens';
+import { SHOP_WAIT, watchAlerts } from '../../test/accountScreens';
+import { OFF_NETWORK } from '../../test/offline';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { UserScreen } from './UserScreen';
 
 beforeEach(() => {
@@ -114,6 +116,17 @@ describe('UserScreen', () => {
       store.dispatch(authSuccess(ayse));
     });
     expect(screen.getByRole('button', { name: 'Hesabımı Sil' })).toBeTruthy();
+  });
+
+  it.each(OFF_NETWORK)('when %s, says the logout failed and keeps the member in', async (_case, goOffline, sends) => {
+    const alerts = watchAlerts();
+    const { store } = renderMenu(loggedIn(ayse));
+    const requests = await goOffline(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Çıkış' }));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]), SHOP_WAIT);
+    expect(screen.getByText('HESABIM (Ayşe Yılmaz)')).toBeTruthy();
+    expect(store.getState().authReducer.user).toEqual(ayse);
+    expect(requests.mock.calls.some(([address]) => String(address).includes('type=logout'))).toBe(sends);
   });
 
   it("lists the shop's content pages under DİĞER once they arrive", async () => {

@@ -194,8 +194,8 @@ describe('deleteAccount', () => {
 
   it.each([
     ['nothing is saved', () => undefined, 'Kullanıcı bulunamadı'],
-    ['the request fails', () => (saveLogin(SEEDED_MEMBER), dropConnection()), 'Kullanıcı bulunamadı'],
-    ['the reply has neither success nor error', () => (saveLogin(SEEDED_MEMBER), answer('{}')), 'Kullanıcı bulunamadı'],
+    ['the request fails', () => (saveLogin(SEEDED_MEMBER), dropConnection()), GENERIC_FAILURE_TEXT],
+    ['the reply has neither success nor error', () => (saveLogin(SEEDED_MEMBER), answer('{}')), GENERIC_FAILURE_TEXT],
     [
       'the shop refuses',
       async () => {

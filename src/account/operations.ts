@@ -1,19 +1,12 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { requestDeletion, requestLogout, requestPages, requestRegistration } from './accountRequests';
 import * as actions from './actions';
-import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
+import { GENERIC_FAILURE_TEXT, submissionMessage } from '../core/replies';
 import { credentials } from './credentials';
 import { requestLogin } from './loginRequests';
 import type { RegisterForm, UserRecord } from './types';
 
 export { auth } from './loginReplay';
-
-/**
- * What a failed login or registration tells the member: the shop's refusal as it gave it, the fixed text when
- * the shop never answered (no network, the shop down) or answered nonsense, so the button is never silent.
- */
-const attemptFailure = (failure: Failure): string | undefined =>
-  failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
 
 /** Login from the login screen; the pair is saved as typed once the shop accepts it. */
 export const userLogin = (email: string, password: string) => async (dispatch: AppDispatch) => {
@@ -21,7 +14,7 @@ export const userLogin = (email: string, password: string) => async (dispatch: A
   const user = await requestLogin(email, password);
   dispatch(actions.authBegin());
   if (!user.ok) {
-    dispatch(actions.userLoginFailure(attemptFailure(user)));
+    dispatch(actions.userLoginFailure(submissionMessage(user)));
     dispatch(actions.authFailure());
   } else if (await credentials.write({ email, password })) {
     dispatch(actions.userLoginSuccess());
@@ -37,7 +30,7 @@ export const userRegister = (form: RegisterForm) => async (dispatch: AppDispatch
   dispatch(actions.userRegisterBegin());
   const user = await requestRegistration(form);
   if (!user.ok) {
-    dispatch(actions.userRegisterFailure(attemptFailure(user)));
+    dispatch(actions.userRegisterFailure(submissionMessage(user)));
     dispatch(actions.authFailure());
   } else if (await credentials.write({ email: form.email, password: form.password })) {
     dispatch(actions.userRegisterSuccess());
@@ -55,12 +48,16 @@ export function endSession(dispatch: AppDispatch) {
   dispatch(actions.userRegisterInitial());
 }
 
-/**
- * Logout. When the shop's logout or the removal of the saved login fails, the member stays logged in with
- * `user`. After `accountDeleted` there is no account to stay in: the session ends whatever happens.
- */
+interface LogoutOptions {
+  /** The account was just deleted: there is none to stay in, so the session ends whatever happens. */
+  accountDeleted?: boolean;
+  /** Called when the member stays logged in, so the control that asked can say the logout failed. */
+  onKept?: () => void;
+}
+
+/** Logout. When the shop's logout or the removal of the saved login fails, the member stays logged in with `user`. */
 export const logout =
-  (user: UserRecord, { accountDeleted = false } = {}) =>
+  (user: UserRecord, { accountDeleted = false, onKept }: LogoutOptions = {}) =>
   async (dispatch: AppDispatch) => {
     dispatch(actions.authBegin());
     const ended = await requestLogout();
@@ -71,6 +68,7 @@ export const logout =
       endSession(dispatch);
     } else {
       dispatch(actions.authSuccess(user));
+      onKept?.();
     }
   };
 
@@ -87,7 +85,8 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
     }
     const deleted = await requestDeletion(saved.login);
     if (deleted.ok) return done('success');
-    done('error', deleted.refusal ? (deleted.refusal.message ?? '') : MEMBER_NOT_FOUND_TEXT);
+    // A shop that never answered is no sign of a missing member: the shopper is told the press failed.
+    done('error', deleted.refusal ? (deleted.refusal.message ?? '') : GENERIC_FAILURE_TEXT);
   };
 }
 

@@ -1,16 +1,11 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { GENERIC_FAILURE_TEXT, type Failure } from '../core/replies';
+import { submissionMessage } from '../core/replies';
 import { requestAccountOrders, requestProfileSave, type ProfileForm, type SavedProfile } from './accountRequests';
 import * as actions from './actions';
 import { credentials } from './credentials';
 import { logout } from './operations';
 import type { UserRecord } from './types';
 import { fieldText } from './userFields';
-
-/** The failure text of a save: the shop's message when it refused (none when it gave none), else the fixed text. */
-function saveFailureText(failure: Failure): string | undefined {
-  return failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
-}
 
 interface SaveActions {
   begin: () => { type: string };
@@ -28,7 +23,7 @@ function save(
     dispatch(creators.begin());
     const saved = await requestProfileSave(form, user);
     if (!saved.ok) {
-      dispatch(creators.failure(saveFailureText(saved)));
+      dispatch(creators.failure(submissionMessage(saved)));
       return;
     }
     await accept(dispatch, saved.data, user);

@@ -1,16 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveAccountInfoFailure, saveAccountInfoInitial } from './actions';
 import { userRegister } from './operations';
-import { UserInfoScreen, UserSecurityScreen } from './profileScreens';
+import { UserAddressScreen, UserInfoScreen, UserSecurityScreen } from './profileScreens';
 import { items } from '../../test/secureStoreMock';
 import { renderInUserStack, watchAlerts, SHOP_WAIT } from '../../test/accountScreens';
 import { newMemberForm, recordingStore } from '../../test/accountSupport';
 import type { UserRecord } from './types';
+import { OFF_NETWORK } from '../../test/offline';
+import type { TestEntry } from '../../test/renderScreen';
+import type { RouteName } from '../app/navigation/routes';
+import type { ReactElement } from 'react';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 beforeEach(() => {
   items.clear();
   jest.restoreAllMocks();
 });
+
+/** A member as the account state holds one; off the network no request reaches the shop with it. */
+const OFFLINE_MEMBER: UserRecord = { ID: 1, email: 'ayse@example.com', name: 'Ayşe', lastname: 'Yılmaz' };
+
+/** Each profile form: its route, how it is drawn and a field to type in. */
+const PROFILE_FORMS: [RouteName, (entry: TestEntry) => ReactElement, string][] = [
+  ['UserInfo', (entry) => <UserInfoScreen route={entry} />, 'Vergi Dairesi (Zorunlu Değil)'],
+  ['UserAddress', (entry) => <UserAddressScreen route={entry} />, 'Adres'],
+  ['UserSecurity', (entry) => <UserSecurityScreen route={entry} />, 'E-Posta'],
+];
 
 async function registeredMember(): Promise<UserRecord> {
   const { run, store } = recordingStore();
@@ -91,4 +106,25 @@ describe('profile forms', () => {
     });
     expect(alerts()).toHaveLength(1);
   });
+
+  it.each(
+    OFF_NETWORK.flatMap(([offline, goOffline, sends]) =>
+      PROFILE_FORMS.map(([route, draw, label]) => [route, offline, draw, label, goOffline, sends] as const),
+    ),
+  )(
+    '%s, when %s, says the save failed and keeps what was typed',
+    async (route, _case, draw, label, goOffline, sends) => {
+      const alerts = watchAlerts();
+      const rendered = renderInUserStack(draw, route, { user: OFFLINE_MEMBER });
+      const requests = await goOffline(rendered.store);
+      fireEvent.changeText(screen.getByLabelText(label), 'Yeni değer');
+      act(() => {
+        (rendered.ownParams().handleSave as () => void)();
+      });
+      await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]), SHOP_WAIT);
+      expect(screen.getByLabelText(label).props.value).toBe('Yeni değer');
+      expect(rendered.userStack().map((entry) => entry.routeName)).toEqual(['User', route]);
+      expect(requests.mock.calls.length > 0).toBe(sends);
+    },
+  );
 });

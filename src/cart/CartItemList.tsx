@@ -97,12 +97,14 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
             _changeQuantity(position, typedQuantity(quantities[position] ?? String(line.quantity), line.stock))
           }
           onOpen={() => navigation.navigate('Product', { id: line.id, headerTitle: line.name, rIndex: CART_SLOT })}
-          onRemove={() => dispatch(removeCart(position, 0, shownLine(line)))}
+          onRemove={() => dispatch(removeCart(position, 0, shownLine(line), alertFailure))}
         />
       ))}
     </ScrollView>
   );
 }
+
+const alertFailure = () => showAlert('Hata!', GENERIC_FAILURE_TEXT);
 
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },

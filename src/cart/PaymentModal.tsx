@@ -13,7 +13,7 @@ import { withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
 import { useWindowTitle } from '../widgets/windowTitle';
 
-const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
+export const ORDER_FAILURE_TEXT = 'Sipariş tamamlanırken hata oluştu.';
 
 export interface PaymentModalProps {
   /** The cart screen requests the window. */

@@ -470,11 +470,12 @@ describe('cartVoucher', () => {
   });
 
   it.each([
+    // No answer says nothing of the code: no text of its own, so the box shows the fixed failure text.
     [
-      'the check fails',
+      'the check gets no answer',
       () => dropNext.add('voucher'),
       ['CART_VOUCHER_FAILURE', 'FETCH_CART_FAILURE'],
-      'Geçersiz hediye çeki.',
+      undefined,
       '',
     ],
     ['the cart cannot be read', failReads, ['CART_VOUCHER_FAILURE', 'FETCH_CART_FAILURE'], undefined, ''],

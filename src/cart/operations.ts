@@ -74,20 +74,25 @@ export const addCart =
 
 /**
  * Removes the line shown at `position` (see `findShownLine`) and prices the cart. A line that is no longer
- * stored is already gone: the cart is priced as it is, so the screen shows what is really there.
+ * stored is already gone: the cart is priced as it is, so the screen shows what is really there. `onFailed`
+ * hears of a removal that could not be stored or priced (no network), so the screen can say so.
  */
 export const removeCart =
-  (position: number, userID = 0, shown?: ShownLine) =>
+  (position: number, userID = 0, shown?: ShownLine, onFailed?: () => void) =>
   (dispatch: AppDispatch) => {
     dispatch(removeCartBegin());
+    const fail = () => {
+      dispatch(removeCartFailure(false));
+      onFailed?.();
+    };
     return cartQueue.run(async () => {
       const lines = await readStoredCart();
-      if (!lines) return dispatch(removeCartFailure(false));
+      if (!lines) return fail();
       const target = findShownLine(lines, position, shown);
       const next = lines.filter((_line, i) => i !== target);
-      if (next.length !== lines.length && !(await writeStoredCart(next))) return dispatch(removeCartFailure(false));
-      const priced = await reprice(dispatch, next, userID);
-      dispatch(priced ? removeCartSuccess(true) : removeCartFailure(false));
+      if (next.length !== lines.length && !(await writeStoredCart(next))) return fail();
+      if (await reprice(dispatch, next, userID)) dispatch(removeCartSuccess(true));
+      else fail();
     });
   };
 
@@ -143,7 +148,8 @@ export const cartVoucher =
       if (mode === 0) {
         const verdict = await requestVoucherCheck(next, userID);
         if (!verdict.ok) {
-          dispatch(cartVoucherFailure(INVALID_VOUCHER_TEXT));
+          // No answer says nothing of the code: the shopper gets the fixed failure text, not "invalid".
+          dispatch(cartVoucherFailure(verdict.kind === 'transport' ? undefined : INVALID_VOUCHER_TEXT));
           dispatch(fetchCartFailure(true));
           return;
         }

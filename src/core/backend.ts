@@ -1,4 +1,5 @@
 import { Config } from './config';
+import { onNetwork } from './network';
 import { wellFormed, type QueryValue } from './queryText';
 import { isRecord, type Reply } from './replies';
 
@@ -32,6 +33,8 @@ async function judgeResponse(response: Response): Promise<Reply> {
  * the request ends as a transport failure like a dropped connection, so no screen waits for ever.
  */
 async function send(url: string, init: RequestInit): Promise<Reply> {
+  // Known to be off the network: it ends at once as a transport failure, unsent.
+  if (!onNetwork()) return { ok: false, kind: 'transport' };
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), Config.requestTimeoutMs);
   try {

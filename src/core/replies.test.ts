@@ -1,7 +1,6 @@
-import { GENERIC_FAILURE_TEXT, parseTaken, type Reply } from '../core/replies';
-import { submissionFailure } from './submissionFailure';
+import { GENERIC_FAILURE_TEXT, parseTaken, submissionMessage, type Reply } from './replies';
 
-describe('message of a refused ticket or reply', () => {
+describe('message of a refused or failed submission', () => {
   it.each<[string, Reply, string | undefined]>([
     ['the shop refusal', { ok: false, kind: 'no-success', body: { error: { message: 'Konu yok' } } }, 'Konu yok'],
     ['an error record without a message', { ok: false, kind: 'no-success', body: { error: {} } }, undefined],
@@ -11,6 +10,6 @@ describe('message of a refused ticket or reply', () => {
     ['no answer', { ok: false, kind: 'transport' }, GENERIC_FAILURE_TEXT],
   ])('%s', (_name, reply, expected) => {
     const parsed = parseTaken(reply);
-    expect(parsed.ok ? 'taken' : submissionFailure(parsed)).toBe(expected);
+    expect(parsed.ok ? 'taken' : submissionMessage(parsed)).toBe(expected);
   });
 });

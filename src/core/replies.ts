@@ -77,3 +77,12 @@ export const parseTaken = (reply: Reply): Parsed<null> => parseReply(reply, () =
 export function failureMessage(failure: Failure): string {
   return failure.refusal?.message ?? GENERIC_FAILURE_TEXT;
 }
+
+/**
+ * What a refused or failed form submission (login, registration, profile saves, tickets) tells the shopper:
+ * the shop's message when it refused (none when its refusal carries none), else the fixed text, so a press
+ * that got no answer (no network, the shop down) or an unreadable one is never silent.
+ */
+export function submissionMessage(failure: Failure): string | undefined {
+  return failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
+}

@@ -12,6 +12,7 @@ import {
 import { isDeepStrictEqual } from 'node:util';
 import type { UserRecord } from '../account/types';
 import { listingTail } from '../catalogue/listingQuery';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 // Every operation, under every fault kind the proxy injects into all of its requests, ends in exactly one
 // SUCCESS or FAILURE action with the failure payload its failure style gives.
@@ -219,7 +220,8 @@ const cases: Record<string, OperationCase> = {
   cartVoucher: {
     subject: 'CART_VOUCHER',
     start: () => app.cart.cartVoucher(0, 'HOSGELDIN10', 0),
-    failure: () => 'Geçersiz hediye çeki.',
+    // A check that got no answer says nothing of the code, so it carries no text of its own.
+    failure: (kind) => (replyKind[kind] === 'transport' ? undefined : 'Geçersiz hediye çeki.'),
     prepare: storeCart,
   },
   paymentCart: {
@@ -261,7 +263,7 @@ describe.each(FAULT_KINDS.map((kind) => [kind]))('under %s', (kind) => {
 });
 
 describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind]))('under %s', (kind) => {
-  it('deleteAccount reports one error with the transport text', async () => {
+  it('deleteAccount reports one error with the fixed failure text', async () => {
     const { dispatch } = recordingStore(app);
     const throwaway = newForm();
     app.proxy.setPlan(passAll);
@@ -273,7 +275,7 @@ describe.each(FAULT_KINDS.filter((kind) => kind !== 'delay').map((kind) => [kind
     await dispatch(app.account.deleteAccount(done));
     app.proxy.setPlan(passAll);
     // The success-less reply is the shop's own refusal or acceptance stripped of `success`: no error record.
-    expect(done.mock.calls).toEqual([['error', 'Kullanıcı bulunamadı']]);
+    expect(done.mock.calls).toEqual([['error', GENERIC_FAILURE_TEXT]]);
   });
 
   it('the manager check resolves to false', async () => {

@@ -8,7 +8,8 @@ import { useHaptics } from '../widgets/haptics';
 import { useColors } from '../widgets/theme';
 import { useShortWindow } from '../widgets/wideWindow';
 
-const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
+/** What a failed add says when the shop gave no reason of its own (no network, a failed pricing). */
+export const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
 const BAR_HEIGHT = 55;
 /** In a short window (a phone on its side) the bar leaves the page more of the height. */
 const SHORT_BAR_HEIGHT = 40;

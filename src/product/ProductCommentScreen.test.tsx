@@ -9,6 +9,8 @@ import { LOGIN_PROMPT_TEXT, SENT_TEXT } from './ReviewForm';
 import { NO_REVIEWS_TEXT } from './ReviewList';
 import type { ProductDetail, ProductReview } from './types';
 import { logInSeededMember } from '../../test/accountSupport';
+import { OFF_NETWORK } from '../../test/offline';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,6 +76,20 @@ describe('reviews page', () => {
     expect(await screen.findByText(SENT_TEXT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gönder' })).toBeNull();
     expect(screen.getAllByTestId('review')).toHaveLength(1);
+  });
+
+  it.each(OFF_NETWORK)('when %s, says the review failed and keeps it', async (_case, goOffline, sends) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = openReviews(member);
+    fireEvent.press(await screen.findByRole('button', { name: '4' }));
+    fireEvent.changeText(screen.getByLabelText('Yorumunuz'), 'Rengi fotoğraftaki gibi.');
+    const requests = await goOffline(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata!', GENERIC_FAILURE_TEXT, expect.anything()));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Yorumunuz').props.value).toBe('Rengi fotoğraftaki gibi.');
+    expect(screen.getByRole('button', { name: '4' }).props.accessibilityState?.selected).toBe(true);
+    expect(requests.mock.calls.length > 0).toBe(sends);
   });
 
   it('does not react to a review sent from another page', async () => {

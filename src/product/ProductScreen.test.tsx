@@ -10,6 +10,8 @@ import { SEED } from '../../shop/seed';
 import { renderScreen } from '../../test/renderScreen';
 import { galleryMeasures } from './galleryMeasures';
 import { ProductScreen } from './ProductScreen';
+import { ADD_FAILURE_TEXT } from './AddToCartBar';
+import { OFF_NETWORK } from '../../test/offline';
 
 const { twoAttributes, outOfStock } = SEED.products;
 // A product without attributes and with plenty of stock, which no test orders (orders hold stock).
@@ -152,6 +154,23 @@ describe('product page', () => {
     expect(store.getState().nav.index).toBe(0);
     expect(await AsyncStorage.getItem('cart_e')).toBeNull();
   });
+
+  it.each(OFF_NETWORK)(
+    'when %s, says the line was not added and keeps the page as chosen',
+    async (_case, goOffline, sends) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const { store } = openProduct({ id: plain.id, headerTitle: 'Ürün Detay' });
+      await screen.findByText('Fiyat: ');
+      fireEvent.changeText(screen.getByLabelText('Adet'), '2');
+      const requests = await goOffline(store);
+      fireEvent.press(screen.getByRole('button', { name: 'Sepete Ekle' }));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata!', ADD_FAILURE_TEXT, expect.anything()));
+      expect(screen.getByLabelText('Adet').props.value).toBe('2');
+      expect(store.getState().nav.index).toBe(0);
+      expect(await AsyncStorage.getItem('cart_e')).toBeNull();
+      expect(requests.mock.calls.length > 0).toBe(sends);
+    },
+  );
 
   it('offers no purchase controls for a product out of stock', async () => {
     openProduct({ id: outOfStock.id, headerTitle: 'Ürün Detay' });

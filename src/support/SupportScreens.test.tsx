@@ -10,6 +10,8 @@ import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
 import { SupportScreen } from './SupportScreen';
 import { logInSeededMember } from '../../test/accountSupport';
+import { OFF_NETWORK } from '../../test/offline';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 const { dangerText, successText } = THEMES.light.colors;
 
@@ -178,34 +180,61 @@ describe('ticket screen and reply', () => {
   });
 });
 
+/** The two forms that send to the shop: what each is, the request it sends, how it is opened. */
+const SUBMISSION_FORMS: [string, string, () => ReturnType<typeof renderInUserStack>][] = [
+  [
+    'a new ticket',
+    'create',
+    () => renderInUserStack((route) => <SupportNewScreen route={route} />, 'SupportNew', { user: member }),
+  ],
+  [
+    'a reply',
+    'reply',
+    () =>
+      renderInUserStack((route) => <SupportReplyScreen route={route} />, 'SupportReply', {
+        rand: 78,
+        user: member,
+        id: 1,
+      }),
+  ],
+];
+
 describe('double presses', () => {
   const requests = (spy: jest.SpyInstance, type: string) =>
     spy.mock.calls.filter(([url]) => String(url).includes(`support.php?type=${type}`)).length;
 
-  it.each<[string, string, () => ReturnType<typeof renderInUserStack>]>([
-    [
-      'a new ticket',
-      'create',
-      () => renderInUserStack((route) => <SupportNewScreen route={route} />, 'SupportNew', { user: member }),
-    ],
-    [
-      'a reply',
-      'reply',
-      () =>
-        renderInUserStack((route) => <SupportReplyScreen route={route} />, 'SupportReply', {
-          rand: 78,
-          user: member,
-          id: 1,
-        }),
-    ],
-  ])('send %s once when "Gönder" is pressed twice while the request runs', async (_case, type, open) => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const { userStack } = open();
-    if (type === 'create') fireEvent.changeText(screen.getByLabelText('Konu'), `Çift basış ${Date.now()}`);
-    fireEvent.changeText(screen.getByLabelText('Mesaj'), 'Bir kez gitsin.');
+  it.each(SUBMISSION_FORMS)(
+    'send %s once when "Gönder" is pressed twice while the request runs',
+    async (_case, type, open) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const { userStack } = open();
+      if (type === 'create') fireEvent.changeText(screen.getByLabelText('Konu'), `Çift basış ${Date.now()}`);
+      fireEvent.changeText(screen.getByLabelText('Mesaj'), 'Bir kez gitsin.');
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      await waitFor(() => expect(top(userStack()).routeName).toBe('User'));
+      expect(requests(fetchSpy, type)).toBe(1);
+    },
+  );
+});
+
+describe('off the network', () => {
+  it.each(
+    OFF_NETWORK.flatMap(([offline, goOffline, sends]) =>
+      SUBMISSION_FORMS.map(([form, , open]) => [form, offline, open, goOffline, sends] as const),
+    ),
+  )('%s, when %s, says it failed and keeps what was typed', async (_form, _case, open, goOffline, sends) => {
+    const alerts = watchAlerts();
+    const { store, userStack } = open();
+    const requests = await goOffline(store);
+    const subject = screen.queryByLabelText('Konu');
+    if (subject) fireEvent.changeText(subject, 'Kargom nerede?');
+    fireEvent.changeText(screen.getByLabelText('Mesaj'), 'Sipariş numaram 53190264.');
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    await waitFor(() => expect(top(userStack()).routeName).toBe('User'));
-    expect(requests(fetchSpy, type)).toBe(1);
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]));
+    if (subject) expect(screen.getByLabelText('Konu').props.value).toBe('Kargom nerede?');
+    expect(screen.getByLabelText('Mesaj').props.value).toBe('Sipariş numaram 53190264.');
+    expect(top(userStack()).routeName).not.toBe('User');
+    expect(requests.mock.calls.length > 0).toBe(sends);
   });
 });

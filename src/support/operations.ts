@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import * as actions from './actions';
-import { submissionFailure } from './submissionFailure';
+import { submissionMessage } from '../core/replies';
 import { requestNewTicket, requestTicket, requestTicketReply, requestTickets } from './supportRequests';
 import type { NewTicketForm, ReplyForm } from './types';
 
@@ -15,7 +15,7 @@ export const fetchSupport = (userID: number) => async (dispatch: AppDispatch) =>
 export const createSupport = (form: NewTicketForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.createSupportBegin());
   const taken = await requestNewTicket(form);
-  dispatch(taken.ok ? actions.createSupportSuccess() : actions.createSupportFailure(submissionFailure(taken)));
+  dispatch(taken.ok ? actions.createSupportSuccess() : actions.createSupportFailure(submissionMessage(taken)));
 };
 
 /** A ticket with its messages, into the entry of the ticket screen whose token is `rand`. */
@@ -31,5 +31,5 @@ export const supportDetail = (rand: number, id: string | number) => async (dispa
 export const replySupport = (form: ReplyForm) => async (dispatch: AppDispatch) => {
   dispatch(actions.replySupportBegin());
   const taken = await requestTicketReply(form);
-  dispatch(taken.ok ? actions.replySupportSuccess() : actions.replySupportFailure(submissionFailure(taken)));
+  dispatch(taken.ok ? actions.replySupportSuccess() : actions.replySupportFailure(submissionMessage(taken)));
 };
