@@ -107,6 +107,27 @@ const WALK: [string, (page: Page) => Promise<void>][] = [
       await field(page, 'Mesaj').waitFor();
     },
   ],
+  [
+    'ticket list',
+    async (page) => {
+      await page.goBack();
+      await page
+        .getByRole('button', { name: /^Talep Numarası: / })
+        .first()
+        .waitFor();
+    },
+  ],
+  [
+    'order list',
+    async (page) => {
+      await page.goBack();
+      await button(page, 'Siparişlerim').click();
+      await page
+        .getByRole('button', { name: /^Sipariş Numarası: / })
+        .first()
+        .waitFor();
+    },
+  ],
 ];
 
 describe('accessibility of the main screens in the browser', () => {

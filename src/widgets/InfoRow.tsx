@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Spacing } from './colors';
 import { themedStyles } from './theme';
+import { WORD_END } from './wordEnd';
 
 export interface InfoRowProps {
   label: string;
@@ -16,7 +17,7 @@ export function InfoRow({ label, value, valueStyle, separated = true }: InfoRowP
   return (
     <View style={[styles.row, separated && styles.separated]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, valueStyle]}>{displayText(value)}</Text>
+      <Text style={[styles.value, valueStyle]}>{displayText(value) + WORD_END}</Text>
     </View>
   );
 }
