@@ -25,7 +25,7 @@ async function mixOldPrices(page: Page) {
 /** Where the picture and the title of each card of the first home row begin, and whether it shows an old price. */
 function firstRowCards(page: Page) {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('button[aria-label*="TL"]'))
+    Array.from(document.querySelectorAll('[data-testid="home-row"] button'))
       .filter((card) => card.getBoundingClientRect().width > 0)
       .slice(0, 3)
       .map((card) => {

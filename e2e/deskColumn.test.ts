@@ -7,9 +7,9 @@ jest.setTimeout(120_000);
 const browser = sharedBrowser();
 
 const SEARCH_FIELD = 'Aramak istediğiniz ürünü yazın.';
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 /** A product of the home feed with a size and a colour to choose. */
-const SHIRT = /^Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk,/;
+const SHIRT = /^Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk\b/;
 const READABLE = 600;
 const COLUMN = 1200;
 
@@ -135,7 +135,7 @@ describe.each([
       const shown = Array.from(document.querySelectorAll('[data-testid="product-grid"]')).find((element) =>
         element.checkVisibility({ visibilityProperty: true }),
       );
-      return Array.from(shown?.querySelectorAll('button[aria-label]') ?? []).map((card) => {
+      return Array.from(shown?.querySelectorAll('button') ?? []).map((card) => {
         const box = card.getBoundingClientRect();
         return { left: Math.round(box.left), top: Math.round(box.top) };
       });

@@ -7,7 +7,7 @@ jest.setTimeout(120_000);
 const browser = sharedBrowser();
 
 /** A product of the home feed without attributes to choose. */
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 
 interface Ring {
   focusVisible: boolean;
@@ -207,7 +207,8 @@ describe.each([
   it('gives the focus back to the card that opened a product after its back arrow and the browser Back', async () => {
     const { page, context, errors } = await openApp(browser(), '', { width, height });
     const card = page.getByRole('button', { name: PLAIN_PRODUCT }).first();
-    const name = await card.getAttribute('aria-label');
+    // A card is named by the text it shows.
+    const shown = await card.textContent();
     for (const goBack of [
       async () => {
         await button(page, 'Geri').locator('visible=true').focus();
@@ -219,7 +220,7 @@ describe.each([
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
       await goBack();
-      await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, name);
+      await page.waitForFunction((text) => document.activeElement?.textContent === text, shown);
     }
     await context.close();
     expect(errors).toEqual([]);

@@ -99,7 +99,7 @@ describe('keyboard use in the browser', () => {
     const { page, errors } = await openApp(browser());
     // A product of the home feed without attributes to choose.
     await page
-      .getByRole('button', { name: /^Hünkâr Mutfak Döküm Tava 4 L,/ })
+      .getByRole('button', { name: /^Hünkâr Mutfak Döküm Tava 4 L\b/ })
       .first()
       .click();
     await button(page, 'Sepete Ekle').click();

@@ -5,7 +5,7 @@ jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 const UPRIGHT = { width: 390, height: 844 };
 const ON_ITS_SIDE = { width: 844, height: 390 };
 /** A notched phone on its side: the notch and the rounded corners take each side, the home bar the bottom. */

@@ -19,7 +19,7 @@ function listingCards(page: Page): Promise<CardBox[]> {
     const grid = Array.from(document.querySelectorAll('[data-testid="product-grid"]')).find((element) =>
       element.checkVisibility({ visibilityProperty: true }),
     );
-    return Array.from(grid?.querySelectorAll('button[aria-label]') ?? []).map((card) => {
+    return Array.from(grid?.querySelectorAll('button') ?? []).map((card) => {
       const { left, top, bottom, right } = card.getBoundingClientRect();
       return { left, top, bottom, right };
     });

@@ -7,7 +7,7 @@ jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L,/;
+const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 
 /** The font size of every text field in view that is smaller than 16 px (which makes iOS zoom on focus). */
 const smallFields = (page: Page) =>

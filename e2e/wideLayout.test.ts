@@ -73,7 +73,7 @@ describe('a wide window', () => {
 
     await tab(page, 'Ana Sayfa').click();
     await page
-      .getByRole('button', { name: /^Hünkâr Mutfak Döküm Tava 4 L,/ })
+      .getByRole('button', { name: /^Hünkâr Mutfak Döküm Tava 4 L\b/ })
       .first()
       .click();
     await button(page, 'Sepete Ekle').click();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { useAppStore } from '../app/navigation/storeHooks';
@@ -7,7 +7,7 @@ import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { MAX_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
-import { CARD_LINES, cardTextHeight } from './cardMeasures';
+import { CARD_LINES, PICTURE_INSET, cardTextHeight } from './cardMeasures';
 import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
 import { ringInside, withPress } from '../widgets/pressFeedback';
@@ -20,14 +20,22 @@ export interface ProductCardProps {
   height: number;
   rIndex: number;
   type?: number;
+  /** Hears the picture's size in pixels once it is in. */
+  onPictureSize?: (width: number, height: number) => void;
 }
+
+/**
+ * On the web a card is named by the text it draws, so that its name holds the words in view however the edge
+ * of the screen cuts a card in a row; phones say `cardLabel`, whose bracketed words explain the bare numbers.
+ */
+const NAMED_BY_TEXT = Platform.OS === 'web';
 
 /**
  * One product of a list; the whole card opens a new product page on top of the stack. Picture, title, stars
  * and price sit at the same heights on every card, whatever it shows, and the text rooms grow with the
  * system's text scale (the card's owner makes the card as much taller).
  */
-function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardProps) {
+function ProductCardView({ item, width, height, rIndex, type = 0, onPictureSize }: ProductCardProps) {
   const navigation = useNavigation();
   const store = useAppStore();
   const { fontScale } = useWindowDimensions();
@@ -40,7 +48,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(item)}
+      accessibilityLabel={NAMED_BY_TEXT ? undefined : cardLabel(item)}
       onPress={_onPress}
       {...ringInside}
       style={withPress([styles.card, { width, height }, type === 2 ? styles.rowForm : styles.gridForm])}
@@ -48,7 +56,12 @@ function ProductCardView({ item, width, height, rIndex, type = 0 }: ProductCardP
       <CachedImage
         alt=""
         source={{ uri: item.image }}
-        style={{ width: width - 10, height: Math.max(height - cardTextHeight(fontScale), 0), resizeMode: 'contain' }}
+        style={{
+          width: width - PICTURE_INSET,
+          height: Math.max(height - cardTextHeight(fontScale), 0),
+          resizeMode: 'contain',
+        }}
+        onLoad={onPictureSize ? (event) => onPictureSize(event.source.width, event.source.height) : undefined}
       />
       <Text
         style={[styles.title, { height: scaledTextHeight(CARD_LINES.title * CARD_LINES.titleLines, fontScale) }]}

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Portlet } from '../widgets/Portlet';
-import { columnWidth, isWide } from '../widgets/wideWindow';
-import { cardTextGrowth } from './cardMeasures';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Portlet, TITLE_ROOM } from '../widgets/Portlet';
+import { useColumnSize } from '../widgets/wideWindow';
+import { pictureShape, rowCardHeight, rowCardWidth, SQUARE } from './cardMeasures';
 import { ProductCard } from './ProductCard';
 import { PAGER_ROOM, RowPager, type RowPosition } from './RowPager';
 import type { ProductSummary } from './summary';
@@ -19,51 +19,56 @@ const WIDE_CARD_WIDTH = 160;
 /** The widest a phone's home card grows: on its side the row shows more cards rather than larger ones. */
 const PHONE_CARD_MAX = 180;
 
-/** A row's share of the window's height at the normal text size; a larger text makes it as much taller as its cards. */
-const ROW_SHARE = 0.48;
-
 /**
- * A titled horizontal row of cards, two and a half of them in view on a phone; a wide window adds
- * buttons beside it that page through it, as a mouse has no sideways scroll.
+ * A titled horizontal row of cards, two and a half of them in view on a phone held upright (more, narrower
+ * ones on its side, so that a whole row fits its height); a wide window adds
+ * buttons beside it that page through it, as a mouse has no sideways scroll. The cards are as tall as their
+ * pictures need at the pictures' own shape, which the first picture in tells (square until then); the row
+ * keeps that shape afterwards, so it changes its height at most once, as its pictures arrive.
  */
 export function ProductRow({ title, items, rIndex }: ProductRowProps) {
-  const window = useWindowDimensions();
-  const wide = isWide(window);
-  const [body, setBody] = useState({
-    width: Math.round(columnWidth(window.width, wide) * 0.95),
-    height: window.height * 0.4,
-  });
-  const cardWidth = wide ? WIDE_CARD_WIDTH : Math.min(body.width / 2.5, PHONE_CARD_MAX);
+  const column = useColumnSize();
+  const [shape, setShape] = useState<number | null>(null);
+  const widest = column.wide ? WIDE_CARD_WIDTH : Math.min(column.width / 2.5, PHONE_CARD_MAX);
+  const cardWidth = rowCardWidth(widest, shape ?? SQUARE, column.height, column.fontScale);
+  const cardHeight = rowCardHeight(cardWidth, shape ?? SQUARE, column.fontScale);
   const list = useRef<ScrollView>(null);
   const [position, setPosition] = useState<RowPosition>({ offset: 0, view: 0, content: 0 });
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     setPosition((at) => ({ ...at, offset }));
   };
+  const _onPictureSize = useCallback(
+    (width: number, height: number) => setShape((known) => known ?? pictureShape(width, height)),
+    [],
+  );
 
   return (
-    <Portlet
-      title={title}
-      height={window.height * ROW_SHARE + cardTextGrowth(window.fontScale)}
-      fixedHeight
-      onDimensions={(width, height) => setBody({ width, height })}
-    >
+    <Portlet title={title} height={TITLE_ROOM + cardHeight} fixedHeight>
       <ScrollView
         ref={list}
         testID="home-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={50}
-        style={wide ? { marginHorizontal: PAGER_ROOM } : undefined}
-        onScroll={wide ? _onScroll : undefined}
+        style={column.wide ? { marginHorizontal: PAGER_ROOM } : undefined}
+        onScroll={column.wide ? _onScroll : undefined}
         onLayout={(event) => setPosition((at) => ({ ...at, view: event.nativeEvent.layout.width }))}
         onContentSizeChange={(content) => setPosition((at) => ({ ...at, content }))}
       >
         {items.map((item, index) => (
-          <ProductCard key={index} item={item} width={cardWidth} height={body.height} rIndex={rIndex} type={2} />
+          <ProductCard
+            key={index}
+            item={item}
+            width={cardWidth}
+            height={cardHeight}
+            rIndex={rIndex}
+            type={2}
+            onPictureSize={_onPictureSize}
+          />
         ))}
       </ScrollView>
-      {wide ? (
+      {column.wide ? (
         <RowPager title={title} position={position} onPage={(x) => list.current?.scrollTo({ x, animated: true })} />
       ) : null}
     </Portlet>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View, type RefreshControlProps } from 'react-native';
+import { useKeptPlace } from '../widgets/keptPlace';
 import type { HeadlineBanner, HomeFeed } from './actions';
 import { HeadlineSlider } from './HeadlineSlider';
 import { ProductRow } from './ProductRow';
@@ -22,14 +23,27 @@ export interface ShopWindowProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-/** The feed that has arrived: the banner carousel and three rows of products. */
+/**
+ * The feed that has arrived: the banner carousel and three rows of products. A row that takes its pictures'
+ * shape above what is in view leaves the view where it was.
+ */
 export function ShopWindow({ feed, refreshControl }: ShopWindowProps) {
   const headline = recordsOf<HeadlineBanner>(feed.headline);
+  const { listRef, onScroll, sectionLayout } = useKeptPlace();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl}>
+    <ScrollView
+      ref={listRef}
+      testID="shop-window"
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       {headline.length > 0 ? <HeadlineSlider items={headline} rIndex={HOME_SLOT} /> : null}
       {ROWS.map(([title, member]) => (
-        <ProductRow key={member} title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={HOME_SLOT} />
+        <View key={member} onLayout={(event) => sectionLayout(member, event)}>
+          <ProductRow title={title} items={recordsOf<ProductSummary>(feed[member])} rIndex={HOME_SLOT} />
+        </View>
       ))}
       <View style={{ height: 20 }} />
     </ScrollView>

@@ -7,6 +7,9 @@ import { themedStyles } from './theme';
 
 const TITLE_LINE = 20;
 
+/** The height of a section's title at the normal text size; a larger text adds its growth. */
+export const TITLE_ROOM = TITLE_LINE + 2 * Spacing.sm;
+
 export interface PortletProps {
   title?: string;
   /** Narrower than the app's column, centred in it. */
