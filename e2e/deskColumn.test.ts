@@ -112,6 +112,32 @@ describe.each([
     expect(errors).toEqual([]);
   });
 
+  it('keeps the way on from an empty cart, an empty search and a new order at a readable width', async () => {
+    const { page, context, errors } = await openApp(browser(), '', { width, height });
+    const onward = button(page, 'Alışverişe Devam Et').locator('visible=true');
+    await tab(page, 'Sepetim').click();
+    await page.getByText('Sepetiniz Boş').waitFor();
+    within(await spans(onward), READABLE);
+
+    await tab(page, 'Ara').click();
+    const field = page.getByLabel(SEARCH_FIELD, { exact: true });
+    await field.fill('qqzzxx');
+    await field.press('Enter');
+    await page.getByText('Ürün bulunamadı.').locator('visible=true').waitFor();
+    within(await spans(onward), READABLE);
+
+    await tab(page, 'Ana Sayfa').click();
+    await page.getByRole('button', { name: PLAIN_PRODUCT }).first().click();
+    await button(page, 'Sepete Ekle').click();
+    await button(page, 'Alışverişi Tamamla').click();
+    await page.frameLocator('iframe[title="Ödeme"]').getByRole('button', { name: 'Ödemeyi Tamamla' }).click();
+    await page.getByText('Siparişiniz Oluşturuldu!').waitFor();
+    within(await spans(onward), READABLE);
+    expect(await sidewaysScrolled(page)).toEqual([]);
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+
   it('starts a grid row at the left of the column and keeps the home-row buttons off the cards', async () => {
     const { page, context, errors } = await openApp(browser(), '', { width, height });
     const row = page.getByTestId('home-row').first();
