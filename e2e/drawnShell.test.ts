@@ -53,6 +53,29 @@ describe("the home page's drawn shell", () => {
     },
   );
 
+  it("keeps its drawing's load events from the app's root, which has nothing to do with them", async () => {
+    // Plain script text, run in the page from its start: counts the load events of the drawing's parts seen at
+    // the document (all of them) and at the root (where React listens).
+    const countLoads = `
+      window.__shellLoads = { document: 0, root: 0 };
+      const inShell = (event) => event.target instanceof Element && event.target.closest('[data-app-shell]');
+      document.addEventListener('load', (event) => { if (inShell(event)) window.__shellLoads.document += 1; }, true);
+      document.addEventListener('DOMContentLoaded', () =>
+        document.getElementById('root').addEventListener('load', (event) => {
+          if (inShell(event)) window.__shellLoads.root += 1;
+        }, true),
+      );`;
+    const { page, errors, release, close } = await openWithScriptsHeld(browser(), '', { initScript: countLoads });
+    release();
+    await page.getByRole('tab', { name: 'Ana Sayfa', selected: true }).waitFor();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const loads = await page.evaluate(() => (window as unknown as { __shellLoads: object }).__shellLoads);
+    expect(loads).toEqual({ document: expect.any(Number), root: 0 });
+    expect((loads as { document: number }).document).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['another address, which opens on another screen', 'sepet', 390],
     ['a wide window, which the app lays out otherwise', '', 1000],
