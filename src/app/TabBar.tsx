@@ -1,6 +1,6 @@
 import { Glyph, MaterialGlyph, type GlyphName } from '../widgets/Glyph';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { themedStyles } from '../widgets/theme';
 import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
 import { useBarInset, useShortWindow } from '../widgets/wideWindow';
@@ -14,6 +14,9 @@ import { useTabListKeys } from './tabListKeys';
 const TAB_ID = 'app-tab-';
 const ROVING = Platform.OS === 'web';
 
+/** A short window this wide or wider gives each of the five tabs the room for its label beside its icon. */
+const BESIDE_FROM = 600;
+
 type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };
 
 const TABS: Record<TabName, { label: string } & TabIcon> = {
@@ -26,15 +29,16 @@ const TABS: Record<TabName, { label: string } & TabIcon> = {
 
 /**
  * The bottom tab bar; the selected tab is drawn inverted, and the cart tab shows how many lines the cart has.
- * One tab list with one Tab stop (the selected tab, or the one the arrow keys moved to). In a short window (a
- * phone on its side) each tab's label stands beside its icon, in a lower bar.
+ * One tab list with one Tab stop (the selected tab, or the one the arrow keys moved to). In a short and wide
+ * window (a phone on its side) each tab's label stands beside its icon, in a lower bar.
  */
 export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const dispatch = useAppDispatch();
   // While the shop cannot price the cart, its stored lines still count.
   const cartLines = useAppSelector((state) => state.cartReducer.data.list.length || state.unpricedCartReducer.length);
   const inset = useBarInset();
-  const short = useShortWindow();
+  const { width } = useWindowDimensions();
+  const short = useShortWindow() && width >= BESIDE_FROM;
   const styles = useStyles();
   const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
   if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });

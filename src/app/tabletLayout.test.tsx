@@ -80,6 +80,8 @@ describe.each([
 describe.each([
   ['held upright', 390, 844, { header: 52, tabs: 'column', purchase: 55 }],
   ['on its side', 844, 390, { header: 44, tabs: 'row', purchase: 40 }],
+  // Half of a phone's screen in split screen: short, but too narrow for labels beside icons.
+  ['in split screen', 390, 400, { header: 44, tabs: 'column', purchase: 40 }],
 ])('a phone %s (%d × %d)', (_name, width, height, expected) => {
   let restore: () => void;
   beforeEach(() => (restore = changeWindow({ width, height, fontScale: 1 })));
