@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { button, openPhone, sharedBrowser } from './journeySteps';
+import { TOUCH_TARGET, smallTargets } from './targetSizes';
 
 jest.setTimeout(120_000);
 
@@ -8,6 +9,8 @@ const browser = sharedBrowser();
 const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 const UPRIGHT = { width: 390, height: 844 };
 const ON_ITS_SIDE = { width: 844, height: 390 };
+/** The share of a sideways phone's height left to the content under the header, over the tab and purchase bars. */
+const CONTENT_SHARE = 0.65;
 /** A notched phone on its side: the notch and the rounded corners take each side, the home bar the bottom. */
 const NOTCH = { left: 47, right: 47, bottom: 21 };
 
@@ -64,26 +67,28 @@ async function pinchOut(cdp: CDPSession, x: number, y: number) {
 }
 
 describe('a phone on its side, by touch', () => {
-  it('is laid out as a phone: low bars leave two thirds of the height, the banner is capped, nothing sideways', async () => {
+  it('is laid out as a phone: low bars of full-size targets leave the content 65% of the height, the banner is capped, nothing sideways', async () => {
     const { context, page, errors } = await openPhone(browser(), ON_ITS_SIDE);
     const bar = page.getByRole('navigation', { name: 'Sekmeler' });
     await banner(page).waitFor();
-    expect(await contentHeight(page, bar)).toBeGreaterThanOrEqual((ON_ITS_SIDE.height * 2) / 3);
+    expect(await contentHeight(page, bar)).toBeGreaterThanOrEqual(CONTENT_SHARE * ON_ITS_SIDE.height);
     expect((await box(banner(page))).height).toBeLessThanOrEqual(ON_ITS_SIDE.height * 0.35 + 1);
     // The phone's tab bar: five tabs across the whole width, not kept to a desk's middle.
     const tabs = await page.getByRole('tab').all();
     expect((await box(tabs[0])).x).toBe(0);
     expect((await box(tabs[4])).right).toBeCloseTo(ON_ITS_SIDE.width, 0);
     expect(await pageState(page)).toEqual({ sideways: 0, scale: 1 });
+    expect(await smallTargets(page, TOUCH_TARGET, false)).toEqual([]);
 
     await openProduct(page);
     const add = button(page, 'Sepete Ekle');
-    expect(await contentHeight(page, add)).toBeGreaterThanOrEqual((ON_ITS_SIDE.height * 2) / 3 - 2);
+    expect(await contentHeight(page, add)).toBeGreaterThanOrEqual(CONTENT_SHARE * ON_ITS_SIDE.height);
     // A phone's purchase bar across the screen, not a desk's 600 px one.
     expect((await box(add)).width).toBeCloseTo(ON_ITS_SIDE.width, 0);
     const slides = await box(gallery(page));
     expect([slides.x, slides.right]).toEqual([0, ON_ITS_SIDE.width]);
     expect(await pageState(page)).toEqual({ sideways: 0, scale: 1 });
+    expect(await smallTargets(page, TOUCH_TARGET, false)).toEqual([]);
     await context.close();
     expect(errors).toEqual([]);
   });

@@ -99,7 +99,7 @@ const useStyles = themedStyles((colors) => ({
   },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
-  shortTab: { flexDirection: 'row', gap: 6, paddingVertical: 2, minHeight: 40 },
+  shortTab: { flexDirection: 'row', gap: 6, paddingVertical: 2, minHeight: 44 },
   icon: { height: 24, justifyContent: 'center' },
   selected: { backgroundColor: colors.bottomTabActive },
   label: { fontSize: 12, marginTop: 2, color: colors.bottomTabInactive },

@@ -79,9 +79,9 @@ describe.each([
 // A phone on its side has little height: its bars draw lower and leave the height to the content.
 describe.each([
   ['held upright', 390, 844, { header: 52, tabs: 'column', purchase: 55 }],
-  ['on its side', 844, 390, { header: 44, tabs: 'row', purchase: 40 }],
+  ['on its side', 844, 390, { header: 44, tabs: 'row', purchase: 44 }],
   // Half of a phone's screen in split screen: short, but too narrow for labels beside icons.
-  ['in split screen', 390, 400, { header: 44, tabs: 'column', purchase: 40 }],
+  ['in split screen', 390, 400, { header: 44, tabs: 'column', purchase: 44 }],
 ])('a phone %s (%d × %d)', (_name, width, height, expected) => {
   let restore: () => void;
   beforeEach(() => (restore = changeWindow({ width, height, fontScale: 1 })));

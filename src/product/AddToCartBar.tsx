@@ -12,7 +12,7 @@ import { useShortWindow } from '../widgets/wideWindow';
 export const ADD_FAILURE_TEXT = 'Ürün sepete eklenirken bir hata oluştu.';
 const BAR_HEIGHT = 55;
 /** In a short window (a phone on its side) the bar leaves the page more of the height. */
-const SHORT_BAR_HEIGHT = 40;
+const SHORT_BAR_HEIGHT = 44;
 
 export interface AddToCartBarProps {
   /** The page's add-to-cart entry; absent before the first attempt. */
