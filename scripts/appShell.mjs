@@ -63,6 +63,13 @@ function keepFirstFrame() {
       return true;
     }
   };
+  // The drawing's classes are its own: when the app adds its style sheet, whose rules select the app's classes,
+  // the browser has no cause to restyle the drawing it is about to take down.
+  const SHELL_CLASS = 'shell-';
+  const ownRule = (rule) =>
+    rule instanceof CSSStyleRule
+      ? `${rule.selectorText.replace(/\.(-?[_a-zA-Z][\w-]*)/g, `.${SHELL_CLASS}$1`)} { ${rule.style.cssText} }`
+      : rule.cssText;
   // The pictures the page preloads for this scheme (the header's logo) are drawn as backgrounds once loaded;
   // the frame waits for them, for at most about two seconds, so that the shell does not show an empty header.
   let framesLeft = 120;
@@ -80,9 +87,13 @@ function keepFirstFrame() {
     if (!tab || tab.getBoundingClientRect().height === 0) return requestAnimationFrame(look);
     if (framesLeft-- > 0 && !preloaded().every((address) => drawn(root, address))) return requestAnimationFrame(look);
     const rules = [...document.querySelectorAll('style:not(#expo-reset)')].flatMap((style) =>
-      [...(style.sheet?.cssRules ?? [])].filter(used).map((rule) => rule.cssText),
+      [...(style.sheet?.cssRules ?? [])].filter(used).map(ownRule),
     );
-    window.__firstFrame = { html: root.innerHTML, css: rules.join('\n') };
+    const drawing = root.cloneNode(true);
+    for (const element of drawing.querySelectorAll('[class]')) {
+      element.setAttribute('class', [...element.classList].map((name) => SHELL_CLASS + name).join(' '));
+    }
+    window.__firstFrame = { html: drawing.innerHTML, css: rules.join('\n') };
   };
   requestAnimationFrame(look);
 }
