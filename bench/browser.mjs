@@ -32,18 +32,42 @@ export async function newPage(browser) {
 /**
  * Runs in the page from its start: milliseconds since navigation at the first frame in which `selector` is
  * laid out (`painted`), and at the first in which the app itself lays it out (`drawn`): a copy in the page's
- * drawn shell (data-app-shell) paints before the app runs but answers no tap.
+ * drawn shell (data-app-shell) paints before the app runs but answers no tap. Reports them to `report`.
  */
-export function startupProbe(selector) {
+function startupProbe({ selector, report }) {
   const probe = {};
-  window.__startup = probe;
   const look = () => {
     const laidOut = [...document.querySelectorAll(selector)].filter((e) => e.getBoundingClientRect().height > 0);
     if (laidOut.length > 0) probe.painted ??= performance.now();
-    if (laidOut.some((element) => !element.closest('[data-app-shell]'))) probe.drawn = performance.now();
-    else requestAnimationFrame(look);
+    if (laidOut.some((element) => !element.closest('[data-app-shell]'))) {
+      probe.drawn = performance.now();
+      window[report](probe);
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/**
+ * Probes the page's next load (`startupProbe`); resolves to { painted, drawn } once the app has drawn. The
+ * page reports through a binding: waiting in the page instead would have the browser driver add its own
+ * script to the page while it loads, a few milliseconds of work on the main thread in the middle of the
+ * start-up being measured.
+ */
+export async function probeStartup(page, selector) {
+  let reported;
+  const figures = new Promise((resolve) => (reported = resolve));
+  const report = '__startupDrawn';
+  await page.exposeBinding(report, (_source, probe) => reported(probe));
+  await page.addInitScript(startupProbe, { selector, report });
+  return {
+    figures: () => {
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`nothing matching ${selector} drawn in 60 s`)), 60_000);
+      });
+      return Promise.race([figures, late]).finally(() => clearTimeout(timer));
+    },
+  };
 }
 
 /** The end of the last long task once the main thread has been free of them for `quietMs`. */
@@ -75,13 +99,9 @@ export async function measureStartup(browser, url, readySelector) {
     body.catch(() => undefined);
     bodies.push({ type: response.request().resourceType(), body });
   });
-  await page.addInitScript(startupProbe, readySelector);
+  const probe = await probeStartup(page, readySelector);
   await page.goto(url, { waitUntil: 'commit' });
-  const { painted, drawn } = await (
-    await page.waitForFunction(() => window.__startup?.drawn !== undefined && window.__startup, null, {
-      timeout: 60_000,
-    })
-  ).jsonValue();
+  const { painted, drawn } = await probe.figures();
   const interactive = Math.max(drawn, await lastLongTaskEnd(page));
   await page.waitForLoadState('networkidle');
   const bytes = { js: 0, jsGzip: 0, fonts: 0, pictures: 0 };

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SourceMapConsumer } from 'source-map-js';
-import { launchBrowser, newPage, startupProbe } from './browser.mjs';
+import { launchBrowser, newPage, probeStartup } from './browser.mjs';
 import { buildAppScripts, buildFloorExport } from './floorBuilds.mjs';
 import { startShop } from './shop.mjs';
 import { median, table } from './stats.mjs';
@@ -189,13 +189,9 @@ async function profileOnce(browser, url, locate) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  await page.addInitScript(startupProbe, build === 'bare' ? '#root div[dir="auto"]' : '[role="tab"]');
+  const probe = await probeStartup(page, build === 'bare' ? '#root div[dir="auto"]' : '[role="tab"]');
   await page.goto(url, { waitUntil: 'commit' });
-  const { painted, drawn } = await (
-    await page.waitForFunction(() => window.__startup?.drawn !== undefined && window.__startup, null, {
-      timeout: 60_000,
-    })
-  ).jsonValue();
+  const { painted, drawn } = await probe.figures();
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Tracing.end');
   await traced;
