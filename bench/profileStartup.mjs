@@ -34,13 +34,19 @@ const TRACE_CATEGORIES = [
   'loading',
 ].join(',');
 
+/** The run of the page's longest-running script: the first chunk (a page may load a few small ones beside it). */
+const mainScript = (events) =>
+  events
+    .filter((event) => event.name === 'EvaluateScript' && /^http/.test(event.args?.data?.url ?? ''))
+    .sort((a, b) => b.dur - a.dur)[0];
+
 /**
  * The page's main thread (the renderer's thread that runs the page's scripts) and its navigation's start
  * (the last before the first script; the blank page the context opens with, and the page itself before a
  * process swap, may start in another renderer, on the same clock).
  */
 function pageThread(events) {
-  const script = events.find((event) => event.name === 'EvaluateScript' && /^http/.test(event.args?.data?.url ?? ''));
+  const script = mainScript(events);
   const start = events
     .filter((event) => event.name === 'navigationStart' && event.ts < script.ts)
     .sort((a, b) => a.ts - b.ts)
@@ -152,15 +158,17 @@ function profileSelfTimes(profile, until, locate) {
 }
 
 /**
- * The first frame's path on the page's clock (ms from navigation): when the first script is asked for, its
+ * The first frame's path on the page's clock (ms from navigation): when the first chunk is asked for, its
  * compilation in the background as it streams in, its run (module evaluation, up to the first render being
  * scheduled), the first render (the longest call after it before the frame) and the frame.
  */
 function milestones(events, thread, drawn) {
   const at = (event) => (event ? (event.ts - thread.ts) / 1000 : NaN);
   const long = (event) => (event ? event.dur / 1000 : NaN);
+  // The thread's own time, which a loaded machine stretches much less than the wall clock's.
+  const busy = (event) => (event?.tdur !== undefined ? event.tdur / 1000 : NaN);
   const main = events.filter((event) => event.pid === thread.pid && event.tid === thread.tid && event.ph === 'X');
-  const script = main.find((event) => event.name === 'EvaluateScript' && /^http/.test(event.args?.data?.url ?? ''));
+  const script = mainScript(main);
   const url = script.args.data.url;
   const asked = events.find((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url === url);
   const streamed = events.find((event) => event.name === 'v8.parseOnBackground' && event.args?.data?.url === url);
@@ -168,13 +176,15 @@ function milestones(events, thread, drawn) {
     .filter((event) => event.name === 'FunctionCall' && event.ts > script.ts + script.dur && at(event) < drawn)
     .sort((a, b) => b.dur - a.dur)[0];
   return new Map([
-    ['First script asked for at', at(asked)],
+    ['First chunk asked for at', at(asked)],
     ['Its background compilation starts at', at(streamed)],
     ['Its background compilation takes', long(streamed)],
     ['Its run starts at', at(script)],
     ['Its run takes', long(script)],
+    ['Its run keeps the main thread working for', busy(script)],
     ['The first render starts at', at(render)],
     ['The first render takes', long(render)],
+    ['The first render keeps the main thread working for', busy(render)],
     ['Drawn by the app at', drawn],
   ]);
 }
