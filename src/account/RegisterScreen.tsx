@@ -93,5 +93,5 @@ const useStyles = themedStyles((colors) => ({
   contract: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
   // A link of its own beside the box, as tall as a tap needs.
   contractText: { flex: 1, marginLeft: Spacing.sm, minHeight: TAP_SIZE, justifyContent: 'center' },
-  contractLabel: { color: colors.text },
+  contractLabel: { fontSize: 14, color: colors.text },
 }));

@@ -55,5 +55,5 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onNeutral, fontWeight: 'bold' },
+  buttonText: { fontSize: 14, color: colors.onNeutral, fontWeight: 'bold' },
 }));

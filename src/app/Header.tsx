@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 import { CategoriesIcon, RightIcon } from './HeaderIcons';
 import type { HeaderOptions } from './routeOptions';
 import { themedStyles } from '../widgets/theme';
@@ -10,6 +11,14 @@ import { useShortWindow } from '../widgets/wideWindow';
 const HEADER_HEIGHT = 52;
 /** In a short window (a phone on its side) the header is only as tall as its buttons. */
 const SHORT_HEADER_HEIGHT = 44;
+
+/**
+ * Each side of the title keeps this much room, the same on both so that the title stays centred; a narrow window
+ * (a zoomed page) gives the title more, down to a control's width at each side.
+ */
+const SIDE_WIDTH = 88;
+const SIDE_SHARE = 0.225;
+const NARROWEST_SIDE = 44;
 
 interface HeaderProps extends HeaderOptions {
   /**
@@ -28,9 +37,11 @@ export function Header({ title, right, back, titleRef }: HeaderProps) {
   const styles = useStyles();
   const short = useShortWindow();
   const height = useTextHeight()(short ? SHORT_HEADER_HEIGHT : HEADER_HEIGHT, MAX_BAR_TEXT_SCALE);
+  const { width } = useWindowDimensions();
+  const side = { width: Math.max(NARROWEST_SIDE, Math.min(SIDE_WIDTH, width * SIDE_SHARE)), height };
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: height + insets.top }]}>
-      <View style={[styles.side, { height }]}>
+      <View style={[styles.side, side]}>
         <CategoriesIcon back={back} />
       </View>
       <View style={styles.titleBox} pointerEvents="box-none">
@@ -52,7 +63,7 @@ export function Header({ title, right, back, titleRef }: HeaderProps) {
           title
         )}
       </View>
-      <View style={[styles.side, styles.right, { height }]}>{right ?? <RightIcon />}</View>
+      <View style={[styles.side, styles.right, side]}>{right ?? <RightIcon />}</View>
     </View>
   );
 }
@@ -65,8 +76,8 @@ const useStyles = themedStyles((colors) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  side: { width: 88, justifyContent: 'center' },
+  side: { justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: colors.headerText },
+  title: { ...cappedText(MAX_BAR_TEXT_SCALE, 17), fontWeight: '600', color: colors.headerText },
 }));

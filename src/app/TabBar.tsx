@@ -5,6 +5,8 @@ import { themedStyles } from '../widgets/theme';
 import { useAppDispatch, useAppSelector } from './navigation/storeHooks';
 import { useBarInset, useShortWindow } from '../widgets/wideWindow';
 import { WORD_END } from '../widgets/wordEnd';
+import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 import type { TabName } from './navigation/routes';
 import { TAB_NAMES } from './navigation/routes';
 import { navigate } from './navigation/router';
@@ -16,6 +18,9 @@ const ROVING = Platform.OS === 'web';
 
 /** A short window this wide or wider gives each of the five tabs the room for its label beside its icon. */
 const BESIDE_FROM = 600;
+
+/** The cart count's round badge: a line of its text. */
+const BADGE_SIZE = 18;
 
 type TabIcon = { icon: GlyphName; material?: false } | { icon: 'shopping-cart'; material: true };
 
@@ -39,6 +44,7 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
   const inset = useBarInset();
   const { width } = useWindowDimensions();
   const short = useShortWindow() && width >= BESIDE_FROM;
+  const badge = useTextHeight()(BADGE_SIZE, MAX_BAR_TEXT_SCALE);
   const styles = useStyles();
   const [stop, setStop] = useState({ selectedIndex, index: selectedIndex });
   if (stop.selectedIndex !== selectedIndex) setStop({ selectedIndex, index: selectedIndex });
@@ -74,11 +80,22 @@ export function TabBar({ selectedIndex }: { selectedIndex: number }) {
                   <Glyph name={icon} size={20} color={color} />
                 )}
               </View>
-              <Text style={[styles.label, short && styles.shortLabel, selected && styles.selectedLabel]}>
+              <Text
+                style={[styles.label, short && styles.shortLabel, selected && styles.selectedLabel]}
+                maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
+              >
                 {label + WORD_END}
               </Text>
               {count > 0 ? (
-                <Text testID="cart-count" style={[styles.count, short && styles.shortCount]}>
+                <Text
+                  testID="cart-count"
+                  style={[
+                    styles.count,
+                    { minWidth: badge, height: badge, borderRadius: badge / 2 },
+                    short && styles.shortCount,
+                  ]}
+                  maxFontSizeMultiplier={MAX_BAR_TEXT_SCALE}
+                >
                   {count}
                 </Text>
               ) : null}
@@ -98,11 +115,25 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.bottomTab,
   },
   tabs: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 52 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
+    minHeight: 52,
+  },
   shortTab: { flexDirection: 'row', gap: 6, paddingVertical: 2, minHeight: 44 },
   icon: { height: 24, justifyContent: 'center' },
   selected: { backgroundColor: colors.bottomTabActive },
-  label: { fontSize: 12, marginTop: 2, color: colors.bottomTabInactive },
+  // A label that outgrows its tab wraps within it, centred.
+  label: {
+    maxWidth: '100%',
+    ...cappedText(MAX_BAR_TEXT_SCALE, 12),
+    marginTop: 2,
+    textAlign: 'center',
+    color: colors.bottomTabInactive,
+  },
   shortLabel: { marginTop: 0 },
   // Beside the label, in the low bar's row.
   shortCount: { position: 'relative', top: 0, left: 0, marginLeft: 0 },
@@ -112,16 +143,12 @@ const useStyles = themedStyles((colors) => ({
     top: 3,
     left: '50%',
     marginLeft: 6,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
     paddingHorizontal: 4,
     overflow: 'hidden',
     backgroundColor: colors.danger,
     color: colors.onDanger,
-    fontSize: 12,
+    ...cappedText(MAX_BAR_TEXT_SCALE, 12, BADGE_SIZE),
     fontWeight: 'bold',
-    lineHeight: 18,
     textAlign: 'center',
   },
 }));

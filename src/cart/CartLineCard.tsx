@@ -8,6 +8,7 @@ import type { PricedLine } from './types';
 import { withPress } from '../widgets/pressFeedback';
 import { themedStyles } from '../widgets/theme';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 
 /** The height of the row of "Sil" and the stepper at the normal text size. */
 const LOWER_ROW_HEIGHT = 50;
@@ -82,11 +83,11 @@ const useStyles = themedStyles((colors) => ({
   ...lineCardStyles(colors),
   price: { alignSelf: 'flex-end', alignItems: 'flex-end', marginTop: Spacing.xs },
   discountRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bold: { fontWeight: 'bold', color: colors.text },
+  bold: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   struck: { textDecorationLine: 'line-through' },
   danger: { color: colors.dangerText },
   large: { fontSize: 17 },
   lower: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   remove: { flex: 1, backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center' },
-  removeText: { color: colors.onDanger, fontWeight: 'bold' },
+  removeText: { color: colors.onDanger, fontWeight: 'bold', ...cappedText(MAX_BAR_TEXT_SCALE, 14) },
 }));

@@ -45,7 +45,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     gap: Spacing.sm,
   },
-  text: { color: colors.text },
-  bold: { fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 14, color: colors.text },
+  bold: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   orderID: { fontWeight: 'bold', fontSize: 28, color: colors.dangerText },
 }));

@@ -5,6 +5,7 @@ import { Spacing } from '../widgets/colors';
 import { withPress } from '../widgets/pressFeedback';
 import { useHaptics } from '../widgets/haptics';
 import { MAX_BAR_TEXT_SCALE } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 import { themedStyles } from '../widgets/theme';
 
 export interface QuantityStepperProps {
@@ -77,12 +78,12 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
 const useStyles = themedStyles((colors) => ({
   row: { flex: 2, flexDirection: 'row', alignItems: 'stretch' },
   button: { width: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  buttonText: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  buttonText: { ...cappedText(MAX_BAR_TEXT_SCALE, 22), fontWeight: 'bold', color: colors.text },
   field: {
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    fontSize: 16,
+    ...cappedText(MAX_BAR_TEXT_SCALE, 16),
     paddingHorizontal: Spacing.sm,
     color: colors.text,
     backgroundColor: colors.surface,

@@ -148,9 +148,9 @@ const TONES = { success: 'onSuccess', main: 'onMain', neutral: 'onNeutral' } as 
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
   code: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { color: colors.text },
-  danger: { color: colors.dangerText },
-  bold: { fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 14, color: colors.text },
+  danger: { fontSize: 14, color: colors.dangerText },
+  bold: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   gift: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -166,7 +166,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'space-between',
     marginHorizontal: -Spacing.md,
   },
-  panelText: { color: colors.onDanger, textAlign: 'center' },
+  panelText: { fontSize: 14, color: colors.onDanger, textAlign: 'center' },
   entry: { flexDirection: 'row', gap: Spacing.sm },
   field: {
     flex: 1,
@@ -192,6 +192,6 @@ const useStyles = themedStyles((colors) => ({
   main: { backgroundColor: colors.main },
   neutral: { backgroundColor: colors.neutral },
   onSuccess: { ...LARGE_LABEL, color: colors.onSuccess },
-  onMain: { color: colors.onMain, fontWeight: 'bold' },
-  onNeutral: { color: colors.onNeutral, fontWeight: 'bold' },
+  onMain: { fontSize: 14, color: colors.onMain, fontWeight: 'bold' },
+  onNeutral: { fontSize: 14, color: colors.onNeutral, fontWeight: 'bold' },
 }));

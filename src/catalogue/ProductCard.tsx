@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { screenKeyOpen } from '../app/navigation/openScreens';
 import { useAppStore } from '../app/navigation/storeHooks';
@@ -7,6 +7,7 @@ import { freeToken } from '../core/random';
 import { CachedImage } from '../widgets/CachedImage';
 import { Spacing } from '../widgets/colors';
 import { MAX_TEXT_SCALE, scaledTextHeight } from '../widgets/fontScale';
+import { cappedText, useTextScale } from '../widgets/textScale';
 import { CARD_LINES, PICTURE_INSET, cardTextHeight } from './cardMeasures';
 import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
@@ -38,7 +39,7 @@ const NAMED_BY_TEXT = Platform.OS === 'web';
 function ProductCardView({ item, width, height, rIndex, type = 0, onPictureSize }: ProductCardProps) {
   const navigation = useNavigation();
   const store = useAppStore();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useTextScale();
   const styles = useStyles();
   const _onPress = () => {
     const key = `product_${freeToken((token) => screenKeyOpen(store.getState(), `product_${token}`))}`;
@@ -108,8 +109,7 @@ const useStyles = themedStyles((colors) => ({
   title: {
     color: colors.text,
     textAlign: 'center',
-    fontSize: 13,
-    lineHeight: CARD_LINES.title,
+    ...cappedText(MAX_TEXT_SCALE, 13, CARD_LINES.title),
     paddingHorizontal: Spacing.xs,
     marginTop: Spacing.xs,
   },
@@ -118,10 +118,9 @@ const useStyles = themedStyles((colors) => ({
     color: colors.muted,
     fontWeight: 'bold',
     textDecorationLine: 'line-through',
-    fontSize: 12,
-    lineHeight: CARD_LINES.oldPrice,
+    ...cappedText(MAX_TEXT_SCALE, 12, CARD_LINES.oldPrice),
   },
-  price: { fontWeight: 'bold', fontSize: 16, lineHeight: CARD_LINES.price, color: colors.text },
+  price: { fontWeight: 'bold', ...cappedText(MAX_TEXT_SCALE, 16, CARD_LINES.price), color: colors.text },
   badge: {
     position: 'absolute',
     top: Spacing.xs,

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
 import { WORD_END } from '../widgets/wordEnd';
 import { MAX_TEXT_SCALE } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 import { themedStyles, useColors } from '../widgets/theme';
 
 const STAR_SIZE = 12;
@@ -66,6 +67,6 @@ const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   halfStar: { width: STAR_SIZE, height: STAR_SIZE + 2 },
   leftHalf: { position: 'absolute', top: 0, left: 0, width: STAR_SIZE / 2, overflow: 'hidden' },
-  average: { fontWeight: 'bold', fontSize: 12, marginLeft: 4, color: colors.text },
-  count: { fontSize: 12, color: colors.muted, marginLeft: 2 },
+  average: { fontWeight: 'bold', ...cappedText(MAX_TEXT_SCALE, 12), marginLeft: 4, color: colors.text },
+  count: { ...cappedText(MAX_TEXT_SCALE, 12), color: colors.muted, marginLeft: 2 },
 }));

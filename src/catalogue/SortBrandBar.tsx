@@ -7,6 +7,7 @@ import { ALL_BRANDS, DEFAULT_ORDER, SORTS } from './listingState';
 import { withPress } from '../widgets/pressFeedback';
 import { useBarInset } from '../widgets/wideWindow';
 import { MAX_BAR_TEXT_SCALE, useTextHeight } from '../widgets/fontScale';
+import { cappedText } from '../widgets/textScale';
 import { themedStyles, useColors } from '../widgets/theme';
 
 const BAR_HEIGHT = 50;
@@ -123,9 +124,9 @@ const useStyles = themedStyles((colors) => ({
     left: Spacing.sm,
     right: Spacing.sm,
     textAlign: 'center',
-    fontSize: 11,
+    ...cappedText(MAX_BAR_TEXT_SCALE, 11),
     color: colors.muted,
   },
-  buttonText: { fontWeight: 'bold', fontSize: 13, color: colors.text },
+  buttonText: { fontWeight: 'bold', ...cappedText(MAX_BAR_TEXT_SCALE, 13), color: colors.text },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: Spacing.sm },
 }));

@@ -45,12 +45,13 @@ export function OrderLineCard({ line }: { line: OrderLine }) {
 
 const useStyles = themedStyles((colors) => ({
   ...lineCardStyles(colors),
-  price: { alignSelf: 'flex-end', marginTop: Spacing.xs, color: colors.text },
+  price: { alignSelf: 'flex-end', marginTop: Spacing.xs, fontSize: 14, color: colors.text },
   quantity: {
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
+    fontSize: 14,
     color: colors.text,
   },
 }));

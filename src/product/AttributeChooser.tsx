@@ -82,7 +82,7 @@ export function AttributeChooser({ attributes, picked, onPick }: AttributeChoose
 
 const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
-  heading: { fontWeight: 'bold', color: colors.main, marginBottom: Spacing.sm },
+  heading: { fontSize: 14, fontWeight: 'bold', color: colors.main, marginBottom: Spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -96,8 +96,8 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.field,
     borderRadius: 4,
   },
-  name: { color: colors.text },
-  value: { fontWeight: 'bold', color: colors.text },
+  name: { fontSize: 14, color: colors.text },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   sheet: { backgroundColor: colors.surface },
   sheetText: { color: colors.text },
   sheetTitle: { color: colors.muted },

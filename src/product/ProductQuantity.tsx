@@ -65,7 +65,7 @@ function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
 
 const useStyles = themedStyles((colors) => ({
   block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
-  label: { color: colors.text, marginBottom: Spacing.sm },
+  label: { fontSize: 14, color: colors.text, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', height: TAP_SIZE },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.main, borderRadius: 4 },
   buttonText: { color: colors.onMain, fontSize: 20, fontWeight: 'bold' },

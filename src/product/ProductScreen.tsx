@@ -160,7 +160,13 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  outOfStock: { textAlign: 'center', fontWeight: 'bold', color: colors.dangerText, marginVertical: Spacing.sm },
+  outOfStock: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.dangerText,
+    marginVertical: Spacing.sm,
+  },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,7 +176,7 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
   },
-  shareText: { color: colors.main },
+  shareText: { fontSize: 14, color: colors.main },
   links: { marginTop: Spacing.md, backgroundColor: colors.surface },
   linkRow: {
     flexDirection: 'row',
@@ -181,6 +187,6 @@ const useStyles = themedStyles((colors) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  linkText: { fontWeight: 'bold', color: colors.text },
+  linkText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   barClearance: { height: 80 },
 }));

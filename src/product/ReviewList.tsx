@@ -45,10 +45,10 @@ export function ReviewList({ comments }: { comments: ProductReview[] }) {
 const useStyles = themedStyles((colors) => ({
   box: { marginHorizontal: Spacing.lg, marginBottom: Spacing.md, padding: Spacing.md, borderRadius: 4 },
   empty: { backgroundColor: colors.infoBox },
-  emptyText: { color: colors.infoText },
+  emptyText: { fontSize: 14, color: colors.infoText },
   review: { backgroundColor: colors.shade },
-  name: { fontWeight: 'bold', color: colors.text },
+  name: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   stars: { flexDirection: 'row', gap: 2, marginVertical: Spacing.xs },
   date: { fontSize: 11, fontStyle: 'italic', color: colors.muted },
-  comment: { marginTop: Spacing.xs, color: colors.text },
+  comment: { marginTop: Spacing.xs, fontSize: 14, color: colors.text },
 }));

@@ -27,7 +27,7 @@ const useStyles = themedStyles((colors) => ({
     marginTop: Spacing.sm,
     padding: Spacing.md,
   },
-  sender: { fontWeight: 'bold' },
+  sender: { fontSize: 14, fontWeight: 'bold' },
   own: { color: colors.successText },
   shop: { color: colors.dangerText },
   date: { fontSize: 12, color: colors.muted, fontStyle: 'italic', marginTop: 2 },

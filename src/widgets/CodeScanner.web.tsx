@@ -128,5 +128,5 @@ const useStyles = themedStyles((colors) => ({
   fill: { flex: 1, backgroundColor: colors.media, overflow: 'hidden' },
   refused: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   refusedTitle: { color: colors.onMedia, fontWeight: 'bold', fontSize: 16, marginBottom: Spacing.sm },
-  refusedText: { color: colors.onMedia, textAlign: 'center' },
+  refusedText: { fontSize: 14, color: colors.onMedia, textAlign: 'center' },
 }));

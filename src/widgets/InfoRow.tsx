@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Spacing } from './colors';
+import { relativeText } from './textScale';
 import { themedStyles } from './theme';
 import { WORD_END } from './wordEnd';
 
@@ -32,10 +33,12 @@ export function displayText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export const rowText = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  large: { fontSize: 17 },
-});
+export const rowText = StyleSheet.create(
+  relativeText({
+    bold: { fontWeight: 'bold' },
+    large: { fontSize: 17 },
+  }),
+);
 
 const useStyles = themedStyles((colors) => ({
   row: {

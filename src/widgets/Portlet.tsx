@@ -3,6 +3,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Spacing } from './colors';
 import { useColumnSize } from './wideWindow';
 import { MAX_TEXT_SCALE, scaledTextHeight } from './fontScale';
+import { cappedText } from './textScale';
 import { themedStyles } from './theme';
 
 const TITLE_LINE = 20;
@@ -55,8 +56,7 @@ const useStyles = themedStyles((colors) => ({
   block: { alignSelf: 'center' },
   title: {
     fontWeight: 'bold',
-    fontSize: 16,
-    lineHeight: TITLE_LINE,
+    ...cappedText(MAX_TEXT_SCALE, 16, TITLE_LINE),
     paddingHorizontal: Spacing.md,
     paddingVertical: Spacing.sm,
     color: colors.text,

@@ -112,4 +112,4 @@ const useStyles = themedStyles((colors) => ({
   link: { color: colors.main },
 }));
 
-const LINK_STYLE = { fontSize: 16, textDecoration: 'underline', padding: Spacing.md };
+const LINK_STYLE = { fontSize: '1rem', textDecoration: 'underline', padding: Spacing.md };

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useTextScale } from './textScale';
 
 /**
  * The largest text scale that frames of a set size (product cards, bars, the header) are laid out for; their
@@ -21,10 +21,9 @@ export function scaledTextHeight(units: number, fontScale: number, cap: number =
 }
 
 /**
- * `scaledTextHeight` at the text scale of now. The scale comes with the window's measures, so a change of the
- * phone's text size redraws every frame that reads it at once, and nothing else.
+ * `scaledTextHeight` at the text scale of now (the phone's, or the browser's text size on the web).
  */
 export function useTextHeight(): (units: number, cap?: number) => number {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useTextScale();
   return (units, cap) => scaledTextHeight(units, fontScale, cap);
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { THEMES, type Colors, type Scheme, type Theme } from './colors';
+import { relativeText } from './textScale';
 
 // The theme is drawn from the system's appearance, not kept in the store: nothing the shopper does changes it.
 const ThemeContext = createContext<Theme>(THEMES.light);
@@ -25,7 +26,7 @@ export function useColors(): Colors {
 
 /**
  * A hook giving a module's styles for the current theme. The sheet is built once per theme, the first time it
- * is asked for, and reused by every later draw.
+ * is asked for, and reused by every later draw. Its text sizes follow the reader's text size (`relativeText`).
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: Colors) => T): () => T {
   const sheets = new Map<Colors, T>();
@@ -33,7 +34,7 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors
     const colors = useColors();
     let sheet = sheets.get(colors);
     if (!sheet) {
-      sheet = StyleSheet.create(build(colors));
+      sheet = StyleSheet.create(relativeText(build(colors)));
       sheets.set(colors, sheet);
     }
     return sheet;

@@ -1,5 +1,6 @@
 import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTextScale } from './textScale';
 import { wideFrom } from './wideWindow.json';
 
 /**
@@ -103,12 +104,13 @@ export interface ColumnSize {
 export function useColumnSize(): ColumnSize {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const fontScale = useTextScale();
   const safeWidth = window.width - insets.left - insets.right;
   const wide = isWide(window);
   return {
     width: Math.min(safeWidth, columnWidth(window.width, wide)),
     height: window.height,
-    fontScale: window.fontScale,
+    fontScale,
     wide,
   };
 }
