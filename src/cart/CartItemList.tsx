@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
@@ -19,10 +19,12 @@ import { themedStyles } from '../widgets/theme';
 export interface CartItemListProps {
   cart: PricedCart;
   paddingBottom: number;
+  /** Drawn after the lines, scrolling with them. */
+  footer?: ReactNode;
 }
 
 /** The line cards of the priced cart with their quantity controls, or the empty-cart text. */
-export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
+export function CartItemList({ cart, paddingBottom, footer }: CartItemListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const update = useAppSelector((state) => state.updateCartReducer);
@@ -100,6 +102,7 @@ export function CartItemList({ cart, paddingBottom }: CartItemListProps) {
           onRemove={() => dispatch(removeCart(position, 0, shownLine(line), alertFailure))}
         />
       ))}
+      {footer}
     </ScrollView>
   );
 }

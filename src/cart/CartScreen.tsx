@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { KeyboardAvoider } from '../widgets/KeyboardAvoider';
@@ -11,13 +12,21 @@ import { OrderCreatedView } from './OrderCreatedView';
 import type { PaymentResult } from './paymentCheck';
 import { PaymentModal } from './PaymentModal';
 
+/**
+ * The largest share of the window the summary panel may take pinned over the lines; a taller one (large text,
+ * a zoomed page, a short window) follows the lines instead, so that the lines keep their room.
+ */
+const PINNED_SHARE = 0.3;
+
 /** Route `Cart`: the priced cart with its summary panel, the payment window, and the order-created view. */
 export function CartScreen() {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.cartReducer);
   const stored = useAppSelector((state) => state.unpricedCartReducer);
   const userID = useAppSelector(selectMemberId);
-  const [paddingBottom, setPaddingBottom] = useState(0);
+  const window = useWindowDimensions();
+  const [panelHeight, setPanelHeight] = useState(0);
+  const pinned = panelHeight <= window.height * PINNED_SHARE;
   const [payment, setPayment] = useState(false);
   const [paymentSuccess, setPaymentSuccess] = useState(false);
   const [paymentResult, setPaymentResult] = useState<PaymentResult>({ orderID: '', message: '' });
@@ -42,6 +51,11 @@ export function CartScreen() {
     setPaymentResult({ orderID, message });
   };
 
+  const summary =
+    list.length > 0 ? (
+      <CartSummary totals={cart.data.result} pinned={pinned} onHeight={setPanelHeight} onCheckout={_openPayment} />
+    ) : null;
+
   return (
     <MainContainer loader={cart.loading} loaderTransparent error={failed && !unpriced}>
       <PaymentModal
@@ -57,14 +71,12 @@ export function CartScreen() {
         <UnpricedCart lines={stored} onRetry={() => dispatch(fetchCart(userID))} />
       ) : (
         <KeyboardAvoider>
-          <CartItemList cart={cart.data} paddingBottom={paddingBottom} />
-          {list.length > 0 ? (
-            <CartSummary
-              totals={cart.data.result}
-              onHeight={(height) => setPaddingBottom(height + 10)}
-              onCheckout={_openPayment}
-            />
-          ) : null}
+          <CartItemList
+            cart={cart.data}
+            paddingBottom={pinned ? panelHeight + 10 : 0}
+            footer={pinned ? null : summary}
+          />
+          {pinned ? summary : null}
         </KeyboardAvoider>
       )}
     </MainContainer>

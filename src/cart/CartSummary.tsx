@@ -9,13 +9,15 @@ import { themedStyles } from '../widgets/theme';
 
 export interface CartSummaryProps {
   totals: PricedCart['result'];
+  /** Pinned over the bottom of the screen; otherwise it follows what is above it. */
+  pinned: boolean;
   /** Told the panel's height once, at its first layout. */
   onHeight: (height: number) => void;
   onCheckout: () => void;
 }
 
-/** The totals, the voucher box and "Alışverişi Tamamla", pinned over the bottom of the cart screen. */
-export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) {
+/** The totals, the voucher box and "Alışverişi Tamamla", as a panel at the foot of the cart screen. */
+export function CartSummary({ totals, pinned, onHeight, onCheckout }: CartSummaryProps) {
   const reported = useRef(false);
   const styles = useStyles();
   const readable = useReadableColumn();
@@ -26,7 +28,7 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
   };
 
   return (
-    <View style={[styles.panel, readable]} onLayout={onLayout}>
+    <View testID="cart-summary" style={[styles.panel, pinned && styles.pinned, readable]} onLayout={onLayout}>
       <View style={styles.row}>
         <Text style={styles.text}>Toplam: </Text>
         <Text style={styles.bold}>{totals.total_str}</Text>
@@ -49,11 +51,8 @@ export function CartSummary({ totals, onHeight, onCheckout }: CartSummaryProps) 
 }
 
 const useStyles = themedStyles((colors) => ({
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
@@ -62,8 +61,8 @@ const useStyles = themedStyles((colors) => ({
     zIndex: 2,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
-  text: { color: colors.text },
-  bold: { fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 14, color: colors.text },
+  bold: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   large: { fontSize: 18 },
   checkout: {
     backgroundColor: colors.success,
