@@ -40,10 +40,11 @@ function atRoots(nav: NavState): NavState {
  * screen closed since opens again over its tab's root) and close a layer; a layer that closes only through its
  * own controls (the payment window) stays open and keeps its entry. A layer is never opened again from its
  * entry: such an entry is passed over, so every press shows something. A reload shows its entry again in place.
- * Pages shown in a frame add steps of their own to the history: going back passes over them. Returns the
- * teardown call.
+ * Pages shown in a frame add steps of their own to the history: going back passes over them. `shownFirst`:
+ * the screens the page showed from its start, when they were drawn before this follower came (the home page);
+ * its entry takes them, and what is shown now is a step of its own. Returns the teardown call.
  */
-export function followBrowserHistory(store: AppStore): () => void {
+export function followBrowserHistory(store: AppStore, shownFirst?: NavState): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
   const { history } = window;
   const written = new Map<number, Written>();
@@ -143,7 +144,11 @@ export function followBrowserHistory(store: AppStore): () => void {
   };
 
   const saved = readMark(history.state);
-  if (saved) {
+  if (shownFirst) {
+    current = markOf(shownFirst, saved?.pos ?? 0, 0);
+    write(current, false);
+    sync();
+  } else if (saved) {
     // A reload, or a return to an entry of an earlier load of the page: its tab and screen open in place.
     opening = true;
     current = { ...saved, layers: 0 };
