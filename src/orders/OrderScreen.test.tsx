@@ -8,6 +8,9 @@ import type { AuthState } from '../account/reducers';
 import { fetchOrderSuccess } from './actions';
 import { asOrderRecord } from './replies';
 import { OrderScreen } from './OrderScreen';
+import { OFF_NETWORK } from '../../test/offline';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
+import { networkChanged } from '../core/network';
 
 const manager = { ID: SEED.manager.id, admin_access: 1, yonetici_id: SEED.manager.yoneticiId };
 const loggedIn = (user: Record<string, unknown>): AuthState => ({ user, loading: false, success: true, error: false });
@@ -44,6 +47,39 @@ describe('order screen', () => {
     });
     expect(Object.keys(store.getState().orderReducer.o)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Kontrol Tamamlandı' })).toBeNull();
+  });
+
+  it.each(OFF_NETWORK)(
+    'when %s, says the order could not be had, not that there is none, and asks again on "Tekrar Dene"',
+    async (_case, goOffline, sends) => {
+      const { store } = openOrder(String(SEED.visitorOrder), settling);
+      const requests = await goOffline(store);
+      act(() => {
+        store.dispatch(authFailure());
+      });
+      expect(await screen.findByText(GENERIC_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Sipariş bulunamadı.')).toBeNull();
+      expect(requests.mock.calls.length > 0).toBe(sends);
+
+      requests.mockRestore();
+      act(() => {
+        store.dispatch(networkChanged(true));
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByText(String(SEED.visitorOrder))).toBeTruthy();
+    },
+  );
+
+  it.each(OFF_NETWORK)('when %s, says the manager check failed', async (_case, goOffline) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = openOrder(String(SEED.visitorOrder), loggedIn(manager));
+    expect(await screen.findByText(String(SEED.visitorOrder))).toBeTruthy();
+    await goOffline(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Kontrol Tamamlandı' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('İşlem gerçekleştirilirken bir hata oluştu!', undefined, expect.anything()),
+    );
+    expect(screen.getByText(String(SEED.visitorOrder))).toBeTruthy();
   });
 
   it('shows a manager "Sipariş bulunamadı." with the check bar still there', async () => {

@@ -5,6 +5,6 @@ const fetchOrderActions = operationActions<
   'FETCH_ORDER',
   ScreenToken,
   ScreenToken & { data: OrderRecord },
-  ScreenToken
+  ScreenToken & { unanswered?: true }
 >('FETCH_ORDER');
 export const { begin: fetchOrderBegin, success: fetchOrderSuccess, failure: fetchOrderFailure } = fetchOrderActions;

@@ -6,7 +6,9 @@ import { requestOrder, requestOrderCheck } from './orderRequests';
 export const fetchOrder = (rand: number, id: string | number, userID: number) => async (dispatch: AppDispatch) => {
   dispatch(fetchOrderBegin({ rand }));
   const order = await requestOrder(id, userID);
-  dispatch(order.ok ? fetchOrderSuccess({ rand, data: order.data }) : fetchOrderFailure({ rand }));
+  if (order.ok) dispatch(fetchOrderSuccess({ rand, data: order.data }));
+  // No answer says nothing of the order: the screen tells that apart from an order the shop does not know.
+  else dispatch(fetchOrderFailure(order.kind === 'transport' ? { rand, unanswered: true } : { rand }));
 };
 
 /** Tells the shop that manager `yoneticiId` has checked order `id`; resolves to whether the shop took it. */

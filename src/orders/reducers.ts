@@ -21,5 +21,5 @@ export const orderReducer = entriesReducer(
 )({
   begin: () => ({ error: false, loader: true, data: noOrder() }),
   success: ({ data }) => ({ error: false, loader: false, data }),
-  failure: () => ({ error: true, loader: false, data: noOrder() }),
+  failure: ({ unanswered }) => ({ error: true, loader: false, data: noOrder(), ...(unanswered ? { unanswered } : {}) }),
 });

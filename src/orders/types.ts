@@ -44,4 +44,6 @@ export interface OrderEntry {
   error: boolean;
   loader: boolean;
   data: OrderRecord;
+  /** The failure was no answer at all (no network, the shop down): nothing is known of the order. */
+  unanswered?: true;
 }
