@@ -5,6 +5,9 @@ export interface ScreenToken {
   rand: number;
 }
 
+/** A screen's failed load: its token, marked when no answer came at all (see `unansweredMark`). */
+export type ScreenFailure = ScreenToken & { unanswered?: true };
+
 /**
  * The actions of one asynchronous operation: SUBJECT_BEGIN, then exactly one of SUBJECT_SUCCESS and
  * SUBJECT_FAILURE. A feature names the group after its subject (`fetchHomeActions` for FETCH_HOME) and

@@ -86,3 +86,11 @@ export function failureMessage(failure: Failure): string {
 export function submissionMessage(failure: Failure): string | undefined {
   return failure.refusal ? failure.refusal.message : GENERIC_FAILURE_TEXT;
 }
+
+/**
+ * The mark a screen's failure carries when no answer came at all (no network, the shop down), so the screen
+ * can tell "nothing is known" apart from "the shop knows no such thing".
+ */
+export function unansweredMark(failure: Failure): { unanswered?: true } {
+  return failure.kind === 'transport' ? { unanswered: true } : {};
+}

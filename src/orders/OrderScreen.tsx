@@ -9,8 +9,7 @@ import { MainContainer } from '../widgets/MainContainer';
 import { useHeld, usePullRefresh } from '../widgets/PullRefresh';
 import { Spacing } from '../widgets/colors';
 import { CentredNotice } from '../widgets/CentredNotice';
-import { RetryButton } from '../widgets/RetryButton';
-import { GENERIC_FAILURE_TEXT } from '../core/replies';
+import { UnansweredNotice } from '../widgets/UnansweredNotice';
 import { displayText } from '../widgets/InfoRow';
 import { MANAGER_BAR_HEIGHT, ManagerBar } from './ManagerBar';
 import { canCheckOrders, managerNumber } from './managerCheck';
@@ -46,13 +45,7 @@ export function OrderScreen({ route }: ScreenProps<'Order'>) {
 
   const _renderOrder = () => {
     if (!entry) return null;
-    if (entry.error && entry.unanswered) {
-      return (
-        <CentredNotice text={GENERIC_FAILURE_TEXT}>
-          <RetryButton onPress={askAgain} />
-        </CentredNotice>
-      );
-    }
+    if (entry.error && entry.unanswered) return <UnansweredNotice onRetry={askAgain} />;
     if (entry.error) {
       return <CentredNotice text="Sipariş bulunamadı." />;
     }

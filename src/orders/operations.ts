@@ -1,14 +1,15 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { fetchOrderBegin, fetchOrderFailure, fetchOrderSuccess } from './actions';
 import { requestOrder, requestOrderCheck } from './orderRequests';
+import { unansweredMark } from '../core/replies';
 
 /** One order into the entry of the order screen whose token is `rand`. */
 export const fetchOrder = (rand: number, id: string | number, userID: number) => async (dispatch: AppDispatch) => {
   dispatch(fetchOrderBegin({ rand }));
   const order = await requestOrder(id, userID);
-  if (order.ok) dispatch(fetchOrderSuccess({ rand, data: order.data }));
-  // No answer says nothing of the order: the screen tells that apart from an order the shop does not know.
-  else dispatch(fetchOrderFailure(order.kind === 'transport' ? { rand, unanswered: true } : { rand }));
+  dispatch(
+    order.ok ? fetchOrderSuccess({ rand, data: order.data }) : fetchOrderFailure({ rand, ...unansweredMark(order) }),
+  );
 };
 
 /** Tells the shop that manager `yoneticiId` has checked order `id`; resolves to whether the shop took it. */

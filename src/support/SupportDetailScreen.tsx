@@ -4,6 +4,7 @@ import { useNavigation } from '../app/navigation/screenContext';
 import type { ScreenProps } from '../app/navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { CentredNotice } from '../widgets/CentredNotice';
+import { UnansweredNotice } from '../widgets/UnansweredNotice';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { useReadableColumn } from '../widgets/wideWindow';
@@ -22,7 +23,7 @@ export function SupportDetailScreen({ route }: ScreenProps<'SupportDetail'>) {
   const entry = useAppSelector((state) => state.supportDetailReducer.s[detailKey(rand)]);
   const readable = useReadableColumn();
 
-  // A ticket that was not found cannot be answered: its header offers no "Yanıtla".
+  // A ticket that was not found (or not had) cannot be answered: its header offers no "Yanıtla".
   const missing = entry?.error === true;
   useEffect(() => {
     navigation.setParams({
@@ -34,6 +35,7 @@ export function SupportDetailScreen({ route }: ScreenProps<'SupportDetail'>) {
 
   const _renderTicket = () => {
     if (!entry) return null;
+    if (entry.error && entry.unanswered) return <UnansweredNotice onRetry={() => dispatch(supportDetail(rand, id))} />;
     if (entry.error) {
       return <CentredNotice text="Destek talebi bulunamadı." />;
     }

@@ -12,6 +12,7 @@ import { SupportScreen } from './SupportScreen';
 import { logInSeededMember } from '../../test/accountSupport';
 import { OFF_NETWORK } from '../../test/offline';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
+import { networkChanged } from '../core/network';
 
 const { dangerText, successText } = THEMES.light.colors;
 
@@ -237,4 +238,29 @@ describe('off the network', () => {
     expect(top(userStack()).routeName).not.toBe('User');
     expect(requests.mock.calls.length > 0).toBe(sends);
   });
+
+  it.each(OFF_NETWORK)(
+    'a ticket page, when %s, says it could not be had, not that there is none, and asks again',
+    async (_case, goOffline, sends) => {
+      const params = { rand: 91, user: member, id: 1 };
+      const { store, ownParams } = renderInUserStack(
+        (route) => <SupportDetailScreen route={route} />,
+        'SupportDetail',
+        params,
+      );
+      const requests = await goOffline(store);
+      expect(await screen.findByText(GENERIC_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Destek talebi bulunamadı.')).toBeNull();
+      expect(ownParams().replyTicket).toBeNull();
+      expect(requests.mock.calls.length > 0).toBe(sends);
+
+      requests.mockRestore();
+      act(() => {
+        store.dispatch(networkChanged(true));
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByText('Sipariş Numarası: ')).toBeTruthy();
+      expect(ownParams().replyTicket).toEqual(expect.any(Function));
+    },
+  );
 });

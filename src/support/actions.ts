@@ -1,4 +1,4 @@
-import { operationActions, submissionActions, type ScreenToken } from '../core/actions';
+import { operationActions, submissionActions, type ScreenFailure, type ScreenToken } from '../core/actions';
 import type { SupportTicket } from './types';
 
 const fetchSupportActions = submissionActions<'FETCH_SUPPORT', void, SupportTicket[]>('FETCH_SUPPORT');
@@ -21,7 +21,7 @@ const supportDetailActions = operationActions<
   'SUPPORT_DETAIL',
   ScreenToken,
   ScreenToken & { data: SupportTicket },
-  ScreenToken
+  ScreenFailure
 >('SUPPORT_DETAIL');
 export const {
   begin: supportDetailBegin,

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import * as actions from './actions';
-import { submissionMessage } from '../core/replies';
+import { submissionMessage, unansweredMark } from '../core/replies';
 import { requestNewTicket, requestTicket, requestTicketReply, requestTickets } from './supportRequests';
 import type { NewTicketForm, ReplyForm } from './types';
 
@@ -23,7 +23,9 @@ export const supportDetail = (rand: number, id: string | number) => async (dispa
   dispatch(actions.supportDetailBegin({ rand }));
   const ticket = await requestTicket(id);
   dispatch(
-    ticket.ok ? actions.supportDetailSuccess({ rand, data: ticket.data }) : actions.supportDetailFailure({ rand }),
+    ticket.ok
+      ? actions.supportDetailSuccess({ rand, data: ticket.data })
+      : actions.supportDetailFailure({ rand, ...unansweredMark(ticket) }),
   );
 };
 

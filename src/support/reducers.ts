@@ -53,5 +53,5 @@ export const supportDetailReducer = entriesReducer(
 )({
   begin: () => ({ loader: true, error: false, data: {} }),
   success: ({ data }) => ({ loader: false, error: false, data }),
-  failure: () => ({ loader: false, error: true, data: {} }),
+  failure: ({ unanswered }) => ({ loader: false, error: true, data: {}, ...(unanswered ? { unanswered } : {}) }),
 });

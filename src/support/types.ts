@@ -36,4 +36,6 @@ export interface SupportDetailEntry {
   loader: boolean;
   error: boolean;
   data: Partial<SupportTicket>;
+  /** The failure was no answer at all (no network, the shop down): nothing is known of the ticket. */
+  unanswered?: true;
 }
