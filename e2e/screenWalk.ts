@@ -148,6 +148,8 @@ export const VISITOR_WALK: Stop[] = [
       const frame = page.locator('iframe[title="Ödeme"]');
       await frame.waitFor();
       paymentPages.set(page, new URL((await frame.getAttribute('src')) ?? '', page.url()).href);
+      // The browser's tab names the window, not the cart beneath it.
+      await page.waitForFunction(() => document.title.startsWith('Ödeme – '));
     },
   ],
   [
