@@ -77,6 +77,9 @@ const replyKind: Record<string, string> = {
   noSuccess: 'no-success',
 };
 
+/** What a page's failure carries for a fault that left it without any answer. */
+const unanswered = (kind: FaultKind) => (replyKind[kind] === 'transport' ? { unanswered: true } : {});
+
 interface OperationCase {
   subject: string;
   start: () => Thunk;
@@ -151,12 +154,12 @@ const cases: Record<string, OperationCase> = {
   fetchOrder: {
     subject: 'FETCH_ORDER',
     start: () => app.orders.fetchOrder(55, 48213577, 0),
-    failure: () => ({ rand: 55 }),
+    failure: (kind) => ({ rand: 55, ...unanswered(kind) }),
   },
   fetchProduct: {
     subject: 'FETCH_PRODUCT',
     start: () => app.product.fetchProduct(2, 31, 8),
-    failure: () => ({ screen: 2, rand: 31, data: true }),
+    failure: (kind) => ({ screen: 2, rand: 31, data: true, ...unanswered(kind) }),
   },
   commentProduct: asMember({
     subject: 'COMMENT_PRODUCT',
@@ -176,7 +179,7 @@ const cases: Record<string, OperationCase> = {
   supportDetail: asMember({
     subject: 'SUPPORT_DETAIL',
     start: () => app.support.supportDetail(12, ticketId),
-    failure: () => ({ rand: 12 }),
+    failure: (kind) => ({ rand: 12, ...unanswered(kind) }),
   }),
   replySupport: asMember({
     subject: 'REPLY_SUPPORT',

@@ -12,6 +12,8 @@ import { galleryMeasures } from './galleryMeasures';
 import { ProductScreen } from './ProductScreen';
 import { ADD_FAILURE_TEXT } from './AddToCartBar';
 import { OFF_NETWORK } from '../../test/offline';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
+import { networkChanged } from '../core/network';
 
 const { twoAttributes, outOfStock } = SEED.products;
 // A product without attributes and with plenty of stock, which no test orders (orders hold stock).
@@ -169,6 +171,25 @@ describe('product page', () => {
       expect(store.getState().nav.index).toBe(0);
       expect(await AsyncStorage.getItem('cart_e')).toBeNull();
       expect(requests.mock.calls.length > 0).toBe(sends);
+    },
+  );
+
+  it.each(OFF_NETWORK)(
+    'when %s, says the product could not be had, not that there is none, and asks again',
+    async (_case, goOffline, sends) => {
+      const { store } = openProduct({ id: plain.id, headerTitle: 'Ürün Detay' });
+      const requests = await goOffline(store);
+      expect(await screen.findByText(GENERIC_FAILURE_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Ürün bulunamadı.')).toBeNull();
+      expect(requests.mock.calls.length > 0).toBe(sends);
+
+      requests.mockRestore();
+      act(() => {
+        store.dispatch(networkChanged(true));
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      expect(await screen.findByText('Fiyat: ')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sepete Ekle' })).toBeTruthy();
     },
   );
 

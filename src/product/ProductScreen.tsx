@@ -9,6 +9,7 @@ import { selectMemberId } from '../account/member';
 import { addCart } from '../cart/operations';
 import { addCartKey } from '../cart/reducers';
 import { freeToken } from '../core/random';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { Spacing } from '../widgets/colors';
 import { MainContainer } from '../widgets/MainContainer';
 import { AddToCartBar } from './AddToCartBar';
@@ -55,6 +56,11 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   useEffect(() => {
     if (due) dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
   }, [due, dispatch, page, store]);
+  // A page that got no answer asks again, and takes the entry afresh once it settles.
+  const _askAgain = () => {
+    setOutcome({ loader: true });
+    dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
+  };
 
   // The entry is taken once, as soon as it has settled; later changes are not followed.
   const next = outcome.loader ? pageOutcome(entry) : null;
@@ -84,12 +90,14 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
 
   const adding = addEntry?.loader === true;
   const failed = !outcome.loader && outcome.error;
+  const unanswered = !outcome.loader && outcome.unanswered === true;
   return (
     <MainContainer
       loader={outcome.loader || adding}
       loaderTransparent={!outcome.loader && adding}
       error={failed}
-      errorText={NOT_FOUND_TEXT}
+      errorText={unanswered ? GENERIC_FAILURE_TEXT : NOT_FOUND_TEXT}
+      onRetry={unanswered ? _askAgain : undefined}
     >
       {product && !failed ? (
         <>

@@ -10,7 +10,7 @@ const fetchProductActions = operationActions<
   'FETCH_PRODUCT',
   ProductAddress & { data: [] },
   ProductAddress & { data: ProductReply },
-  ProductAddress & { data: true }
+  ProductAddress & { data: true; unanswered?: true }
 >('FETCH_PRODUCT');
 export const {
   begin: fetchProductBegin,

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
-import { failureMessage } from '../core/replies';
+import { failureMessage, unansweredMark } from '../core/replies';
 import {
   commentProductBegin,
   commentProductFailure,
@@ -19,7 +19,9 @@ export const fetchProduct =
     dispatch(fetchProductBegin({ ...address, data: [] }));
     const page = await requestProduct(id, userID);
     dispatch(
-      page.ok ? fetchProductSuccess({ ...address, data: page.data }) : fetchProductFailure({ ...address, data: true }),
+      page.ok
+        ? fetchProductSuccess({ ...address, data: page.data })
+        : fetchProductFailure({ ...address, data: true, ...unansweredMark(page) }),
     );
   };
 

@@ -9,8 +9,9 @@ export function productPageAddress(base: string, product: Pick<ProductDetail, 'i
   return Number.isInteger(id) ? `${base}${id}` : null;
 }
 
-/** The page as it settled: still loading, or the entry's outcome, taken once. */
-export type PageOutcome = { loader: true } | { loader: false; error: boolean; product?: ProductDetail };
+/** The page as it settled: still loading, or the entry's outcome, taken once (`unanswered`: see ProductEntry). */
+export type PageOutcome =
+  { loader: true } | { loader: false; error: boolean; product?: ProductDetail; unanswered?: true };
 
 /** The slot a page was opened in, 0 to 4; anything else is slot 0, which the slice can hold. */
 export function screenSlot(value: unknown): number {
@@ -27,5 +28,6 @@ export function pageTokenTaken(state: RootState, rIndex: number, token: number):
 export function pageOutcome(entry: ProductEntry | undefined): PageOutcome | null {
   if (!entry || entry.loader) return null;
   const product = Array.isArray(entry.data) ? undefined : entry.data.product;
-  return product ? { loader: false, error: entry.error, product } : { loader: false, error: true };
+  if (product) return { loader: false, error: entry.error, product };
+  return entry.unanswered ? { loader: false, error: true, unanswered: true } : { loader: false, error: true };
 }

@@ -16,6 +16,8 @@ export interface ProductEntry {
   loader: boolean;
   error: boolean;
   data: ProductReply | [];
+  /** The failure was no answer at all (no network, the shop down): nothing is known of the product. */
+  unanswered?: true;
 }
 
 export interface ProductState {
@@ -35,7 +37,7 @@ export const productReducer = entriesReducer(
 )({
   begin: () => ({ loader: true, error: false, data: [] }),
   success: ({ data }) => ({ loader: false, error: false, data }),
-  failure: () => ({ loader: false, error: true, data: [] }),
+  failure: ({ unanswered }) => ({ loader: false, error: true, data: [], ...(unanswered ? { unanswered } : {}) }),
 });
 
 export const commentProductReducer = submissionReducer({
