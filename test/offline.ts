@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { networkChanged } from '../src/core/network';
 import type { AppStore } from '../src/app/navigation/storeHooks';
 import { refuseShop } from './refusedShop';
@@ -21,3 +22,11 @@ export const OFF_NETWORK: [string, GoOffline, boolean][] = [
   ],
   ['nobody answers at the shop’s address', () => refuseShop(), true],
 ];
+
+/** Back on the network: requests reach the shop again, and the store hears the phone is connected. */
+export function backOnline(store: AppStore, requests: jest.SpyInstance) {
+  requests.mockRestore();
+  act(() => {
+    store.dispatch(networkChanged(true));
+  });
+}

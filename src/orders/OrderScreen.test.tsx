@@ -8,9 +8,8 @@ import type { AuthState } from '../account/reducers';
 import { fetchOrderSuccess } from './actions';
 import { asOrderRecord } from './replies';
 import { OrderScreen } from './OrderScreen';
-import { OFF_NETWORK } from '../../test/offline';
+import { OFF_NETWORK, backOnline } from '../../test/offline';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { networkChanged } from '../core/network';
 
 const manager = { ID: SEED.manager.id, admin_access: 1, yonetici_id: SEED.manager.yoneticiId };
 const loggedIn = (user: Record<string, unknown>): AuthState => ({ user, loading: false, success: true, error: false });
@@ -61,10 +60,7 @@ describe('order screen', () => {
       expect(screen.queryByText('Sipariş bulunamadı.')).toBeNull();
       expect(requests.mock.calls.length > 0).toBe(sends);
 
-      requests.mockRestore();
-      act(() => {
-        store.dispatch(networkChanged(true));
-      });
+      backOnline(store, requests);
       fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
       expect(await screen.findByText(String(SEED.visitorOrder))).toBeTruthy();
     },

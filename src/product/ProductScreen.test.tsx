@@ -11,9 +11,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { galleryMeasures } from './galleryMeasures';
 import { ProductScreen } from './ProductScreen';
 import { ADD_FAILURE_TEXT } from './AddToCartBar';
-import { OFF_NETWORK } from '../../test/offline';
+import { OFF_NETWORK, backOnline } from '../../test/offline';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { networkChanged } from '../core/network';
 
 const { twoAttributes, outOfStock } = SEED.products;
 // A product without attributes and with plenty of stock, which no test orders (orders hold stock).
@@ -183,10 +182,7 @@ describe('product page', () => {
       expect(screen.queryByText('Ürün bulunamadı.')).toBeNull();
       expect(requests.mock.calls.length > 0).toBe(sends);
 
-      requests.mockRestore();
-      act(() => {
-        store.dispatch(networkChanged(true));
-      });
+      backOnline(store, requests);
       fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
       expect(await screen.findByText('Fiyat: ')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Sepete Ekle' })).toBeTruthy();

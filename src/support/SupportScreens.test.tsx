@@ -10,9 +10,8 @@ import { SupportNewScreen } from './SupportNewScreen';
 import { SupportReplyScreen } from './SupportReplyScreen';
 import { SupportScreen } from './SupportScreen';
 import { logInSeededMember } from '../../test/accountSupport';
-import { OFF_NETWORK } from '../../test/offline';
+import { OFF_NETWORK, backOnline } from '../../test/offline';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { networkChanged } from '../core/network';
 
 const { dangerText, successText } = THEMES.light.colors;
 
@@ -254,10 +253,7 @@ describe('off the network', () => {
       expect(ownParams().replyTicket).toBeNull();
       expect(requests.mock.calls.length > 0).toBe(sends);
 
-      requests.mockRestore();
-      act(() => {
-        store.dispatch(networkChanged(true));
-      });
+      backOnline(store, requests);
       fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
       expect(await screen.findByText('Sipariş Numarası: ')).toBeTruthy();
       expect(ownParams().replyTicket).toEqual(expect.any(Function));
