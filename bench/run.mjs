@@ -201,8 +201,9 @@ function phoneSection(platforms) {
     'No phone runs here, so this is what the exports say. Hermes bundle: the bytecode `expo export` writes',
     'for each platform (one file holding every module). Run at start: the modules the entry reaches through',
     "plain requires in the same export without bytecode (its source map names each module's file); a module",
-    'runs when it is first required, and the later screens are reached only through the import() call that',
-    'loads them on the web. Requires written inside functions count as reached, so this is an upper bound.',
+    'runs when it is first required, and what the web loads later (the later screens, the network follower, the',
+    'haptics engine, the code reader: each behind an import() call) is reached only through its call. Requires',
+    'written inside functions count as reached, so this is an upper bound.',
     '',
     table(
       ['Figure', ...platforms.map(({ platform }) => platform)],
@@ -242,7 +243,9 @@ function startupSection(app, stack, bare) {
     "(over 50 ms) once 500 ms pass without another, or the app's own frame when none follows.",
     "The stack floor is the app's libraries alone (a Redux Toolkit store read through react-redux, the",
     'safe-area provider, a tab bar of five pressable tabs; bench/floors/stack.jsx), built as the app is: what',
-    'any app on this stack runs before its first frame. The three start-ups take turns.',
+    'any app on this stack runs before its first frame. The three start-ups take turns. Each page hands its',
+    'figures to the bench through a binding, so the browser driver runs none of its own script in the page',
+    'while it starts. `node bench/profileStartup.mjs` shows where the time of the first frame goes.',
     '',
     table(
       ['Figure', 'App', 'Stack floor', 'Bare Expo export'],
