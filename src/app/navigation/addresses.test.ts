@@ -1,6 +1,7 @@
 import { addressOf, needsMember, requestsFor, screenAddress, targetOf, type NavRequest } from './addresses';
 import { RootNavigator, initialNavState, navigate, type NavState } from './router';
-import { ROUTES, ROUTE_NAMES, type RouteName } from './routes';
+import { ROUTE_ADDRESSES } from './routeAddresses';
+import { ROUTE_NAMES, type RouteName } from './routes';
 
 const member = { ID: 7, name: 'Ayşe', lastname: 'Yılmaz' };
 const tokens = () => {
@@ -17,10 +18,10 @@ const front = (nav: NavState) => {
 };
 
 describe('the address table', () => {
-  const routed = ROUTE_NAMES.filter((name) => 'address' in ROUTES[name]);
+  const routed = ROUTE_NAMES.filter((name) => ROUTE_ADDRESSES[name]);
   /** The params a route's address holds: its path's `:name` segments and its query members. */
   const heldNames = (name: RouteName) => {
-    const { path, query } = (ROUTES[name] as { address: { path: string; query?: object } }).address;
+    const { path, query } = ROUTE_ADDRESSES[name] as { path: string; query?: object };
     return [...[...path.matchAll(/:(\w+)/g)].map((found) => found[1]), ...Object.keys(query ?? {})];
   };
   // Texts that must come back whole: letters beyond ASCII, the address's own punctuation, escapes and blanks.

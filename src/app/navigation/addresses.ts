@@ -2,15 +2,13 @@ import { encodeQueryValue } from '../../core/queryText';
 import { pathPattern, type PathPattern } from './pathPattern';
 import type { Params, NavState } from './router';
 import type { AddressContext, HeldParams, RouteAddress } from './routeAddress';
-import { ROUTES, ROUTE_NAMES, stackHolds, type RouteName, type TabName } from './routes';
+import { ROUTE_ADDRESSES } from './routeAddresses';
+import { ROUTE_NAMES, stackHolds, type RouteName, type TabName } from './routes';
 
 // Screens' addresses both ways, from each route's path pattern ("/urun/:id", see pathPattern.ts). The query
 // is read by hand rather than with URLSearchParams: React Native's version of it does not read addresses apart.
 
-const addressOfRoute = (name: RouteName): RouteAddress<Params> | undefined => {
-  const spec = ROUTES[name];
-  return 'address' in spec ? (spec.address as RouteAddress<Params>) : undefined;
-};
+const addressOfRoute = (name: RouteName) => ROUTE_ADDRESSES[name] as RouteAddress<Params> | undefined;
 
 /** A route's address with its path's pattern. */
 interface AddressPattern {

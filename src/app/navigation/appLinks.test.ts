@@ -2,7 +2,7 @@ import { appConfig } from '../../../app.config';
 import APP_LINKS from '../../../appLinks.json';
 import { appleAppSiteAssociation } from '../../../shop/web/appLinks';
 import { targetOf } from './addresses';
-import { ROUTES } from './routes';
+import { ROUTE_ADDRESSES } from './routeAddresses';
 
 const release = { ZEMBRALI_SITE_ROOT: 'https://shop.example/', ZEMBRALI_API_KEY: 'k', ZEMBRALI_API_SECRET: 's' };
 
@@ -74,8 +74,8 @@ describe('app links claim only the addresses of the app', () => {
     expect(['/dukkan/urun/7', '/dukkan/sepet', '/urun/7', '/sepet'].map(claims)).toEqual([true, true, false, false]);
   });
 
-  it("is the route registry's table: exact pages, and a family for each address with an id", () => {
-    const paths = Object.values(ROUTES).flatMap((spec) => ('address' in spec ? [spec.address.path] : []));
+  it("is the routes' address table: exact pages, and a family for each address with an id", () => {
+    const paths = Object.values(ROUTE_ADDRESSES).map((address) => address.path);
     // A pattern with a param ("/urun/:id") claims the family of pages under its fixed part.
     const families = paths.flatMap((path) => (path.includes('/:') ? [path.slice(0, path.indexOf(':'))] : []));
     // The shop's front page stays a web page; a fixed page inside a family ("/destek/yeni") is in it already.

@@ -1,14 +1,6 @@
 import type { PageItem, UserRecord } from '../../account/types';
 import type { ProductDetail } from '../../product/types';
-import {
-  asMember,
-  listingWritten,
-  openListing,
-  openProduct,
-  openTicket,
-  type ListingParams,
-  type RouteAddress,
-} from './routeAddress';
+import type { ListingParams } from './routeAddress';
 import { TAB_NAMES, type TabName } from './tabs';
 
 export { TAB_NAMES, type TabName };
@@ -77,8 +69,6 @@ export interface RouteSpec<P> {
   logo?: true;
   /** A text button on the header's right, running the callback the screen put in its params. */
   action?: { label: string; run: (params: Partial<P>) => unknown };
-  /** The screen's web address and deep link; a screen without one shows the address of the screen below. */
-  address?: RouteAddress<P>;
 }
 
 /** Every route's entry; exactly the tabs are their own stack's root. */
@@ -88,120 +78,45 @@ type Registry = {
 
 /**
  * The route registry: one entry per route, in the order of the tabs (left to right) and then of the
- * stacked screens. The router, the renderer and the header all read from it.
+ * stacked screens. The router, the renderer and the header all read from it; the routes' addresses are
+ * in routeAddresses.ts.
  */
 export const ROUTES = {
-  Home: { feature: 'catalogue', stack: 'tab', title: '', logo: true, address: { path: '/', tab: 'Home' } },
-  Search: {
-    feature: 'catalogue',
-    stack: 'tab',
-    title: 'Ürün Arama',
-    address: { path: '/ara', tab: 'Search', query: { q: 'q' } },
-  },
-  Categories: {
-    feature: 'catalogue',
-    stack: 'tab',
-    title: 'Ürünler',
-    address: { path: '/kategoriler', tab: 'Categories' },
-  },
-  Cart: { feature: 'cart', stack: 'tab', title: 'Sepetim', address: { path: '/sepet', tab: 'Cart' } },
-  User: { feature: 'account', stack: 'tab', title: 'Hesabım', address: { path: '/hesabim', tab: 'User' } },
-  Category: {
-    feature: 'catalogue',
-    stack: 'every',
-    title: (p) => p.headerTitle,
-    address: {
-      path: '/kategori/:id',
-      tab: 'Categories',
-      query: { headerTitle: 'ad', order: 'sirala', brand: 'marka' },
-      written: listingWritten,
-      open: openListing,
-    },
-  },
+  Home: { feature: 'catalogue', stack: 'tab', title: '', logo: true },
+  Search: { feature: 'catalogue', stack: 'tab', title: 'Ürün Arama' },
+  Categories: { feature: 'catalogue', stack: 'tab', title: 'Ürünler' },
+  Cart: { feature: 'cart', stack: 'tab', title: 'Sepetim' },
+  User: { feature: 'account', stack: 'tab', title: 'Hesabım' },
+  Category: { feature: 'catalogue', stack: 'every', title: (p) => p.headerTitle },
   Barcode: { feature: 'cart', stack: 'every', title: 'Barkod Tarama' },
   VoucherReader: { feature: 'cart', stack: 'every', title: 'Hediye Çeki QR Kod Okuyucu' },
-  Product: {
-    feature: 'product',
-    stack: 'every',
-    title: (p) => p.headerTitle,
-    address: { path: '/urun/:id', tab: 'Home', open: openProduct },
-  },
+  Product: { feature: 'product', stack: 'every', title: (p) => p.headerTitle },
   ProductDescription: { feature: 'product', stack: 'every', title: 'Ürün Açıklaması' },
   ProductGuarantee: { feature: 'product', stack: 'every', title: 'Garanti ve Teslimat' },
   ProductComment: { feature: 'product', stack: 'every', title: 'Ürün Yorumları' },
   Others: { feature: 'account', stack: 'User', title: (p) => p.item?.name },
-  OrderQuery: {
-    feature: 'orders',
-    stack: 'User',
-    title: 'Sipariş Takip',
-    address: { path: '/siparis-takip', tab: 'User' },
-  },
+  OrderQuery: { feature: 'orders', stack: 'User', title: 'Sipariş Takip' },
   OrderQRCode: { feature: 'orders', stack: 'User', title: 'QR Kod ile Sorgula' },
-  Order: {
-    feature: 'orders',
-    stack: 'User',
-    title: 'Sipariş Detayları',
-    address: { path: '/siparis/:id', tab: 'User' },
-  },
-  Login: { feature: 'account', stack: 'User', title: 'Üye Girişi', address: { path: '/hesabim/giris', tab: 'User' } },
-  Register: {
-    feature: 'account',
-    stack: 'User',
-    title: 'Üyelik Formu',
-    address: { path: '/hesabim/uye-ol', tab: 'User' },
-  },
-  UserInfo: {
-    feature: 'account',
-    stack: 'User',
-    title: 'Üyelik Bilgilerim',
-    action: saveAction(),
-    address: { path: '/hesabim/bilgilerim', tab: 'User', member: true, open: asMember },
-  },
-  UserAddress: {
-    feature: 'account',
-    stack: 'User',
-    title: 'Adres Bilgilerim',
-    action: saveAction(),
-    address: { path: '/hesabim/adresim', tab: 'User', member: true, open: asMember },
-  },
-  UserSecurity: {
-    feature: 'account',
-    stack: 'User',
-    title: 'E-Posta ve Şifre',
-    action: saveAction(),
-    address: { path: '/hesabim/guvenlik', tab: 'User', member: true, open: asMember },
-  },
-  UserOrders: {
-    feature: 'account',
-    stack: 'User',
-    title: 'Siparişlerim',
-    address: { path: '/hesabim/siparislerim', tab: 'User', member: true, open: asMember },
-  },
-  UserDeleteAccount: {
-    feature: 'account',
-    stack: 'User',
-    title: 'Hesabımı Sil',
-    address: { path: '/hesabim/sil', tab: 'User', member: true },
-  },
+  Order: { feature: 'orders', stack: 'User', title: 'Sipariş Detayları' },
+  Login: { feature: 'account', stack: 'User', title: 'Üye Girişi' },
+  Register: { feature: 'account', stack: 'User', title: 'Üyelik Formu' },
+  UserInfo: { feature: 'account', stack: 'User', title: 'Üyelik Bilgilerim', action: saveAction() },
+  UserAddress: { feature: 'account', stack: 'User', title: 'Adres Bilgilerim', action: saveAction() },
+  UserSecurity: { feature: 'account', stack: 'User', title: 'E-Posta ve Şifre', action: saveAction() },
+  UserOrders: { feature: 'account', stack: 'User', title: 'Siparişlerim' },
+  UserDeleteAccount: { feature: 'account', stack: 'User', title: 'Hesabımı Sil' },
   Support: {
     feature: 'support',
     stack: 'User',
     title: 'Müşteri Hizmetleri',
     action: { label: 'Yeni', run: (p) => p.newTicket },
-    address: { path: '/destek', tab: 'User', member: true, open: asMember },
   },
-  SupportNew: {
-    feature: 'support',
-    stack: 'User',
-    title: 'Yeni Destek Talebi',
-    address: { path: '/destek/yeni', tab: 'User', member: true, open: asMember },
-  },
+  SupportNew: { feature: 'support', stack: 'User', title: 'Yeni Destek Talebi' },
   SupportDetail: {
     feature: 'support',
     stack: 'User',
     title: 'Talep Detayları',
     action: { label: 'Yanıtla', run: (p) => p.replyTicket },
-    address: { path: '/destek/:id', tab: 'User', member: true, open: openTicket },
   },
   SupportReply: { feature: 'support', stack: 'User', title: 'Talebi Yanıtla' },
 } as const satisfies Registry;
