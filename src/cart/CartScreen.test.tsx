@@ -344,6 +344,17 @@ describe('cart screen with the engine and the demo shop', () => {
     ],
   ];
 
+  it.each(OFF_NETWORK)('removing the code in force, when %s, says it failed', async (_case, goOffline, sends) => {
+    const withCode = [{ ...stored[0], voucher: SEED.vouchers.valid }];
+    const { store } = await renderStoredCart(withCode);
+    const requests = await goOffline(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'Hediye çekini kaldır' }));
+    await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]), SHOP_WAIT);
+    // The removal stays stored, as asked, and is priced at the next chance.
+    expect(JSON.parse((await AsyncStorage.getItem('cart_e')) ?? 'null')).toEqual(stored);
+    expect(requests.mock.calls.length > 0).toBe(sends);
+  });
+
   it.each(
     OFF_NETWORK.flatMap(([offline, goOffline, sends]) =>
       SHOP_CONTROLS.map(

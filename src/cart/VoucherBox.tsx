@@ -2,7 +2,7 @@ import { Glyph } from '../widgets/Glyph';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
-import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { showAlert } from '../widgets/alert';
 import { LARGE_LABEL, Spacing } from '../widgets/colors';
@@ -43,6 +43,12 @@ export function VoucherBox({ totals }: { totals: Totals }) {
   }, [totals, voucher]);
 
   const _apply = () => dispatch(cartVoucher(0, voucherCode));
+  // The entry panel is closed while a code is in force, so a failed removal (no network) is said here.
+  const store = useAppStore();
+  const _removeCode = async () => {
+    await dispatch(cartVoucher(1, ''));
+    if (store.getState().cartVoucherReducer.error) showAlert('Hata!', GENERIC_FAILURE_TEXT);
+  };
 
   if (Number(totals.discount) > 0) {
     return (
@@ -59,7 +65,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Hediye çekini kaldır"
-                onPress={() => dispatch(cartVoucher(1, ''))}
+                onPress={() => void _removeCode()}
                 style={withPress(removeTarget)}
               >
                 <Glyph name="times" size={18} color={colors.dangerText} />
