@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Spacing } from './colors';
+import { useTextHeight } from './fontScale';
 import { themedStyles } from './theme';
 
 export interface FloatingLabelInputProps extends Omit<TextInputProps, 'placeholder'> {
@@ -10,6 +11,9 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'placehold
   /** Height of a several-line field. */
   height?: number;
 }
+
+/** The room above the field's text for its raised label, at the usual text size. */
+const LABEL_ROOM = Spacing.lg;
 
 /** A text field whose label sits inside it while empty and rises above the text once focused or filled. */
 export function FloatingLabelInput({
@@ -25,10 +29,16 @@ export function FloatingLabelInput({
   const [focused, setFocused] = useState(false);
   const styles = useStyles();
   const raised = focused || value.length > 0;
+  // The raised label's room above the text grows with the text size, and the resting label moves down with it.
+  const labelRoom = useTextHeight()(LABEL_ROOM);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { paddingTop: labelRoom }]}>
       {/* Drawn for the eye only: the field itself carries the label, so a screen reader reads it once. */}
-      <Text style={[styles.label, raised ? styles.raised : styles.resting]} pointerEvents="none" aria-hidden>
+      <Text
+        style={[styles.label, raised ? styles.raised : [styles.resting, { top: labelRoom + 10 }]]}
+        pointerEvents="none"
+        aria-hidden
+      >
         {label}
       </Text>
       <TextInput
@@ -59,9 +69,9 @@ export function FloatingLabelInput({
 }
 
 const useStyles = themedStyles((colors) => ({
-  field: { paddingTop: Spacing.lg, marginBottom: Spacing.sm },
+  field: { marginBottom: Spacing.sm },
   label: { position: 'absolute', left: 0, color: colors.muted },
-  resting: { top: Spacing.lg + 10, fontSize: 16 },
+  resting: { fontSize: 16 },
   raised: { top: 0, fontSize: 12, color: colors.main },
   input: {
     minHeight: 40,
