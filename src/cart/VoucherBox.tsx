@@ -165,8 +165,10 @@ const useStyles = themedStyles((colors) => ({
     minHeight: TAP_SIZE,
     paddingVertical: Spacing.sm,
   },
+  // At least this tall; larger text makes it taller.
   panel: {
-    height: 240,
+    minHeight: 240,
+    gap: Spacing.sm,
     backgroundColor: colors.danger,
     padding: Spacing.md,
     justifyContent: 'space-between',
@@ -174,8 +176,10 @@ const useStyles = themedStyles((colors) => ({
   },
   panelText: { fontSize: 14, color: colors.onDanger, textAlign: 'center' },
   entry: { flexDirection: 'row', gap: Spacing.sm },
+  // Not as wide as some characters of its text, as a browser's field is unless told: the button keeps its room.
   field: {
     flex: 1,
+    minWidth: 0,
     color: colors.text,
     backgroundColor: colors.surface,
     textAlign: 'center',
@@ -183,7 +187,7 @@ const useStyles = themedStyles((colors) => ({
     // 16 or more: a phone's browser zooms the page into a field of smaller text.
     fontSize: 16,
     paddingHorizontal: Spacing.sm,
-    height: TAP_SIZE,
+    minHeight: TAP_SIZE,
   },
   button: {
     flexDirection: 'row',
@@ -191,7 +195,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     gap: Spacing.sm,
     paddingHorizontal: Spacing.lg,
-    height: TAP_SIZE,
+    minHeight: TAP_SIZE,
   },
   wide: { alignSelf: 'stretch' },
   success: { backgroundColor: colors.success },

@@ -68,7 +68,8 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.main,
     paddingHorizontal: Spacing.md,
   },
-  // 16 or more: a phone's browser zooms the page into a field of smaller text.
-  field: { flex: 1, fontSize: 16, color: colors.text, paddingVertical: 0, height: '100%' },
+  // 16 or more: a phone's browser zooms the page into a field of smaller text. A browser's field is as wide as
+  // some characters of its text unless told otherwise: larger text would push the clear button out.
+  field: { flex: 1, minWidth: 0, fontSize: 16, color: colors.text, paddingVertical: 0, height: '100%' },
   clear: { ...iconTarget, marginRight: -Spacing.md },
 }));
