@@ -34,7 +34,7 @@ async function openReader(shared: Browser, { width, height, defaultFont = 16, sc
   return { context, page, errors };
 }
 
-/** Home (its feed in view), a product page, then the cart holding that product. */
+/** Home (its feed in view), a product page, the cart holding that product, then the search with suggestions. */
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', (page) => page.getByRole('button', { name: PLAIN_PRODUCT }).first().waitFor()],
   [
@@ -49,6 +49,14 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await button(page, 'Sepete Ekle').click();
       await button(page, 'Alışverişi Tamamla').waitFor();
+    },
+  ],
+  [
+    'search',
+    async (page) => {
+      await tab(page, 'Ara').click();
+      await page.getByLabel('Aramak istediğiniz ürünü yazın.', { exact: true }).fill('kalem');
+      await page.getByTestId('search-entry').first().waitFor();
     },
   ],
 ];
@@ -72,12 +80,38 @@ const textSizes = (page: Page) =>
   });
 
 /**
- * Every text whose drawn part leaves the control it belongs to (a button, tab or link) or the app's column:
- * texts run into each other or off the screen. What a scrolling row or a cut line hides is not drawn.
+ * Every text whose drawn part leaves the control it belongs to (a button, tab or link) or the app's column, and
+ * every control or field drawn past the column or cut by a container that does not scroll: texts run into each
+ * other, controls pushed out of sight. What a scrolling row or a cut line hides is not drawn.
  */
-const spilledTexts = (page: Page, column: { left: number; right: number }) =>
+const spilled = (page: Page, column: { left: number; right: number }) =>
   page.evaluate((bounds) => {
-    const spilled: string[] = [];
+    const found: string[] = [];
+    /**
+     * The part of `box` that the containers from `element` up, those that hide their overflow, let show, and
+     * whether one that does not scroll that way cut it.
+     */
+    const drawnPart = (box: DOMRect, element: Element | null) => {
+      let { left, right, top, bottom } = box;
+      let cut = false;
+      for (let clip = element; clip; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const edges = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          if (!/auto|scroll/.test(style.overflowX) && (left < edges.left - 1 || right > edges.right + 1)) cut = true;
+          left = Math.max(left, edges.left);
+          right = Math.min(right, edges.right);
+        }
+        if (style.overflowY !== 'visible') {
+          if (!/auto|scroll/.test(style.overflowY) && (top < edges.top - 1 || bottom > edges.bottom + 1)) cut = true;
+          top = Math.max(top, edges.top);
+          bottom = Math.min(bottom, edges.bottom);
+        }
+      }
+      return right - left < 1 || bottom - top < 1 ? null : { left, right, top, bottom, cut };
+    };
+    const sideways = (part: { left: number; right: number }, edges: { left: number; right: number }) =>
+      part.left < edges.left - 1 || part.right > edges.right + 1;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').replace(/\u200b/g, '').trim();
@@ -85,33 +119,22 @@ const spilledTexts = (page: Page, column: { left: number; right: number }) =>
       if (!text || !element || element.closest('[inert]')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const glyphs = range.getBoundingClientRect();
-      if (glyphs.width === 0) continue;
-      let left = glyphs.left;
-      let right = glyphs.right;
-      let top = glyphs.top;
-      let bottom = glyphs.bottom;
-      for (let clip: Element | null = element; clip; clip = clip.parentElement) {
-        const style = getComputedStyle(clip);
-        const box = clip.getBoundingClientRect();
-        if (style.overflowX !== 'visible') {
-          left = Math.max(left, box.left);
-          right = Math.min(right, box.right);
-        }
-        if (style.overflowY !== 'visible') {
-          top = Math.max(top, box.top);
-          bottom = Math.min(bottom, box.bottom);
-        }
-      }
-      if (right - left < 1 || bottom - top < 1) continue;
+      const part = drawnPart(range.getBoundingClientRect(), element);
+      if (!part) continue;
       const holder = element.closest('[role="button"], [role="tab"], [role="link"]')?.getBoundingClientRect();
       const outOfHolder =
         holder !== undefined &&
-        (left < holder.left - 1 || right > holder.right + 1 || top < holder.top - 1 || bottom > holder.bottom + 1);
-      if (outOfHolder || left < bounds.left - 1 || right > bounds.right + 1)
-        spilled.push(`${text} ${Math.round(left)}–${Math.round(right)}`);
+        (sideways(part, holder) || part.top < holder.top - 1 || part.bottom > holder.bottom + 1);
+      if (outOfHolder || sideways(part, bounds))
+        found.push(`${text} ${Math.round(part.left)}–${Math.round(part.right)}`);
     }
-    return spilled;
+    document.querySelectorAll('input, textarea, [role="button"], [role="link"], [role="tab"]').forEach((control) => {
+      if (control.closest('[inert]')) return;
+      const part = drawnPart(control.getBoundingClientRect(), control.parentElement);
+      if (part && (part.cut || sideways(part, bounds)))
+        found.push(`${control.getAttribute('aria-label')} ${Math.round(part.left)}–${Math.round(part.right)}`);
+    });
+    return found;
   }, column);
 
 /** The page, or a container that hides its overflow, scrolled sideways. */
@@ -159,7 +182,7 @@ const cartRoom = (page: Page) =>
 /** What every screen must hold for a reader: texts within their controls and column, readable titles. */
 async function expectReadable(page: Page, width: number) {
   const side = width > WIDE_FROM ? Math.max(0, (width - COLUMN) / 2) : 0;
-  expect(await spilledTexts(page, { left: side, right: width - side })).toEqual([]);
+  expect(await spilled(page, { left: side, right: width - side })).toEqual([]);
   expect(await sidewaysScrolled(page)).toEqual([]);
   // A title shows whole, or, when longer than its room, half the window's width of it (never "S.").
   for (const title of await headerTitle(page))
@@ -181,7 +204,7 @@ describe.each([
   [390, 844],
   [1280, 800],
 ])('a %d×%d window with the browser set to a 32 px default font', (width, height) => {
-  it('draws the text of the home, product and cart screens larger, each text within its control and column', async () => {
+  it('draws the text of the home, product, cart and search screens larger, each text within its control and column', async () => {
     const usual = await openReader(browser(), { width, height });
     const large = await openReader(browser(), { width, height, defaultFont: 32 });
     for (const [name, open] of SCREENS) {
@@ -196,8 +219,8 @@ describe.each([
         .map((text) => `${name}: ${text} ${before[text]} → ${after[text]} px`);
       expect(unscaled).toEqual([]);
       await expectReadable(large.page, width);
+      if (name === 'cart') await expectCartRoom(large.page, height);
     }
-    await expectCartRoom(large.page, height);
     await usual.context.close();
     await large.context.close();
     expect([...usual.errors, ...large.errors]).toEqual([]);
@@ -210,11 +233,11 @@ describe.each([
 ])('%s zoomed to 200% (%d×%d CSS pixels at scale 2)', (_name, width, height) => {
   it("keeps titles and tab labels readable, and the cart's fixed bars leave its lines room", async () => {
     const { page, context, errors } = await openReader(browser(), { width, height, scale: 2 });
-    for (const [, open] of SCREENS) {
+    for (const [name, open] of SCREENS) {
       await open(page);
       await expectReadable(page, width);
+      if (name === 'cart') await expectCartRoom(page, height);
     }
-    await expectCartRoom(page, height);
     await context.close();
     expect(errors).toEqual([]);
   });
