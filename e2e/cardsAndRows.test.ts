@@ -92,6 +92,10 @@ describe.each([
       expect(card.title).toBeCloseTo(cards[0].title, 0);
       expect(card.price).toBeCloseTo(cards[0].price, 0);
     }
+    // Cards are named by the text they hold, with the words that explain the bare numbers spoken only.
+    const named = (name: RegExp) => page.getByTestId('home-row').first().getByRole('button', { name });
+    expect(await named(/önceki fiyat\W+9\.999,00 TL.+%10 indirim/).count()).toBeGreaterThan(0);
+    expect(await named(/\(\d+\)\W+değerlendirme/).count()).toBeGreaterThan(0);
     await context.close();
     expect(errors).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { CARD_LINES, PICTURE_INSET, cardTextHeight } from './cardMeasures';
 import { RatingStars } from './RatingStars';
 import { cardLabel, isDiscounted, isOutOfStock, type ProductSummary } from './summary';
 import { ringInside, withPress } from '../widgets/pressFeedback';
+import { SpokenOnly } from '../widgets/SpokenOnly';
 import { WORD_END } from '../widgets/wordEnd';
 import { themedStyles } from '../widgets/theme';
 
@@ -26,8 +27,9 @@ export interface ProductCardProps {
 }
 
 /**
- * On the web a card is named by the text it draws, so that its name holds the words in view however the edge
- * of the screen cuts a card in a row; phones say `cardLabel`, whose bracketed words explain the bare numbers.
+ * On the web a card is named by the text it holds, so that its name holds the words in view however the edge
+ * of the screen cuts a card in a row, with the words that explain the bare numbers as text spoken only; phones
+ * say `cardLabel`, whose bracketed words do the same.
  */
 const NAMED_BY_TEXT = Platform.OS === 'web';
 
@@ -75,6 +77,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0, onPictureSize 
         <RatingStars product={item} />
       </View>
       <View style={[styles.prices, { height: scaledTextHeight(CARD_LINES.oldPrice + CARD_LINES.price, fontScale) }]}>
+        {isDiscounted(item) ? <SpokenOnly>önceki fiyat</SpokenOnly> : null}
         {isDiscounted(item) ? (
           <Text style={styles.oldPrice} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
             {item.old_price + WORD_END}
@@ -83,6 +86,7 @@ function ProductCardView({ item, width, height, rIndex, type = 0, onPictureSize 
         <Text style={styles.price} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {item.price}
         </Text>
+        {isDiscounted(item) ? <SpokenOnly>{`%${Number(item.discount)} indirim`}</SpokenOnly> : null}
       </View>
       {isOutOfStock(item) ? (
         <View testID="out-of-stock" style={styles.badge}>

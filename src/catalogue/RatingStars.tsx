@@ -1,6 +1,7 @@
 import { Glyph } from '../widgets/Glyph';
 import { Text, View } from 'react-native';
 import { ratingOf, type StarKind } from './summary';
+import { SpokenOnly } from '../widgets/SpokenOnly';
 import { WORD_END } from '../widgets/wordEnd';
 import { MAX_TEXT_SCALE } from '../widgets/fontScale';
 import { cappedText } from '../widgets/textScale';
@@ -54,9 +55,11 @@ export function RatingStars({ product, type }: RatingStarsProps) {
             {rating.average + WORD_END}
           </Text>
         ) : null}
+        {Number(rating.average) > 0 ? <SpokenOnly>puan</SpokenOnly> : null}
         <Text style={styles.count} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {countText + WORD_END}
         </Text>
+        {type === 1 ? null : <SpokenOnly>değerlendirme</SpokenOnly>}
       </View>
     );
   };
