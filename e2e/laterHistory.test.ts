@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { shopUrl, tab } from './harness';
-import { sharedBrowser } from './journeySteps';
+import { button, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -15,11 +15,12 @@ const addressShows = (page: Page, path: string) =>
 
 const tabShows = (page: Page, label: string) => page.getByRole('tab', { name: label, selected: true }).waitFor();
 
-/** A phone-sized page whose later code `answer` serves, aborts or holds; opened at `path`. */
+/** A phone-sized page whose later code `answer` serves, aborts or holds; opened at `path`, shown when `shown` is. */
 async function openWithLaterCode(
   shared: Browser,
   path: string,
   answer: (route: { continue(): Promise<void>; abort(): Promise<void> }) => Promise<void>,
+  shown = (page: Page) => tab(page, 'Ana Sayfa').waitFor(),
 ) {
   const context = await shared.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   const page = await context.newPage();
@@ -27,7 +28,7 @@ async function openWithLaterCode(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.route(LATER_CODE, answer);
   await page.goto(shopUrl() + path);
-  await tab(page, 'Ana Sayfa').waitFor();
+  await shown(page);
   return { page, errors, close: () => context.close() };
 }
 
@@ -53,22 +54,40 @@ describe("the browser's history before the later code has come", () => {
     await close();
   });
 
-  it('opens the home feed for an address whose screens cannot load, and follows it once they can', async () => {
-    let dropped = true;
-    const { page, errors, close } = await openWithLaterCode(
-      browser(),
-      `urun/${SEED.products.discounted.id}`,
-      (route) => (dropped ? route.abort() : route.continue()),
-    );
-    await tabShows(page, 'Ana Sayfa');
-    dropped = false;
-    await tab(page, 'Hesabım').click();
-    await page.getByText(/^Versiyon /).waitFor();
-    await addressShows(page, '/hesabim');
-    await page.goBack();
-    await tabShows(page, 'Ana Sayfa');
-    await addressShows(page, '/');
-    expect(errors).toEqual([]);
-    await close();
+  describe('at an address whose screens cannot load', () => {
+    const product = SEED.products.discounted.id;
+    const failureShown = (page: Page) => page.getByText('Bir hata oluştu.').waitFor();
+
+    it('says so, and opens them in place once "Tekrar Dene" gets their code', async () => {
+      let dropped = true;
+      const answer = (route: { continue(): Promise<void>; abort(): Promise<void> }) =>
+        dropped ? route.abort() : route.continue();
+      const { page, errors, close } = await openWithLaterCode(browser(), `urun/${product}`, answer, failureShown);
+      expect(await tab(page, 'Ana Sayfa').count()).toBe(0);
+      dropped = false;
+      await button(page, 'Tekrar Dene').click();
+      await button(page, 'Sepete Ekle').waitFor();
+      await addressShows(page, `/urun/${product}`);
+      expect(errors).toEqual([]);
+      await close();
+    });
+
+    it('opens the home feed on "Alışverişe Devam Et", and follows it once the code can come', async () => {
+      let dropped = true;
+      const answer = (route: { continue(): Promise<void>; abort(): Promise<void> }) =>
+        dropped ? route.abort() : route.continue();
+      const { page, errors, close } = await openWithLaterCode(browser(), `urun/${product}`, answer, failureShown);
+      await button(page, 'Alışverişe Devam Et').click();
+      await tabShows(page, 'Ana Sayfa');
+      dropped = false;
+      await tab(page, 'Hesabım').click();
+      await page.getByText(/^Versiyon /).waitFor();
+      await addressShows(page, '/hesabim');
+      await page.goBack();
+      await tabShows(page, 'Ana Sayfa');
+      await addressShows(page, '/');
+      expect(errors).toEqual([]);
+      await close();
+    });
   });
 });

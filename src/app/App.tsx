@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { quietDrawnShell } from './drawnShell';
-import { followPageAddress } from './pageAddress';
+import { OpeningFailed } from './OpeningFailed';
+import { followPageAddress, openAddressScreens, openHomePage } from './pageAddress';
 import { Shell } from './Shell';
 import { createStore } from './store';
 
@@ -13,10 +14,23 @@ const store = createStore();
 // first frame shows them in place.
 const opening = followPageAddress(store);
 
+type Opening = 'waiting' | 'failed' | 'open';
+
 export function App() {
-  const [opened, setOpened] = useState(opening === undefined);
+  const [state, setState] = useState<Opening>(opening === undefined ? 'open' : 'waiting');
   useEffect(() => {
-    void opening?.then(() => setOpened(true));
+    void opening?.then((opened) => setState(opened ? 'open' : 'failed'));
   }, []);
-  return opened ? <Shell store={store} /> : null;
+  if (state === 'failed') {
+    const retry = () => {
+      setState('waiting');
+      void openAddressScreens(store).then((opened) => setState(opened ? 'open' : 'failed'));
+    };
+    const goHome = () => {
+      openHomePage(store);
+      setState('open');
+    };
+    return <OpeningFailed onRetry={retry} onHome={goHome} />;
+  }
+  return state === 'open' ? <Shell store={store} /> : null;
 }

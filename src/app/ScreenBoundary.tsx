@@ -29,12 +29,14 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
   }
 }
 
-function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+/** The error in place of a screen that cannot be drawn, with "Tekrar Dene" and any further ways on. */
+export function ScreenFailure({ onRetry, children }: { onRetry: () => void; children?: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.centre} testID="screen-failure">
       <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
       <RetryButton onPress={onRetry} />
+      {children}
     </View>
   );
 }
