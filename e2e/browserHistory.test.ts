@@ -139,7 +139,7 @@ describe('browser history in the app', () => {
   it('makes every Back and Forward do something over a picture viewer that Back closed', async () => {
     const { page, errors } = await openApp(browser());
     const card = page.getByRole('button', { name: PICTURED_PRODUCT }).first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor();
     await card.click();
     await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
     const productPath = new URL(page.url()).pathname;
@@ -214,7 +214,7 @@ describe('browser history in the app', () => {
         expect(await page.evaluate(() => 'navigation' in window && window.navigation === undefined)).toBe(true);
       }
       const card = page.getByRole('button', { name: HOME_PRODUCT }).first();
-      await card.waitFor({ timeout: 20_000 });
+      await card.waitFor();
       await card.click();
       await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
       // The home tab keeps the product page open.

@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core';
-import { openApp, tab } from './harness';
+import { JOURNEY_WAIT, openApp, tab } from './harness';
 import { sharedBrowser, button, openLaptopListing } from './journeySteps';
 
 jest.setTimeout(120_000);
@@ -147,8 +147,8 @@ describe('a search that ends', () => {
 });
 
 /** Waits for a condition the page reaches by itself (requests sent, rows drawn). */
-async function waitUntil(condition: () => boolean | Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
+async function waitUntil(condition: () => boolean | Promise<boolean>) {
+  const end = Date.now() + JOURNEY_WAIT;
   while (!(await condition())) {
     if (Date.now() > end) throw new Error('condition not reached');
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -18,7 +18,7 @@ const paymentPage = (page: Page) => page.frameLocator('iframe[title="Ödeme"]');
 /** Home feed → product page → "Sepete Ekle", which opens the priced cart. */
 async function addProductFromHome(page: Page) {
   const card = page.getByRole('button', { name: HOME_PRODUCT }).first();
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   await card.click();
   await button(page, 'Sepete Ekle').click();
   await button(page, 'Alışverişi Tamamla').waitFor();
@@ -111,7 +111,7 @@ describe('checkout in the browser', () => {
     await button(page, 'QR KOD OKUYUCU').click();
     await page.getByText('Lütfen hediye çekinize ait QR kodu taratın').waitFor();
 
-    await page.getByText(SEED.vouchers.valid, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(SEED.vouchers.valid, { exact: true }).waitFor();
     await expect(tab(page, 'Sepetim').getAttribute('aria-selected')).resolves.toBe('true');
     await button(page, 'KULLAN').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

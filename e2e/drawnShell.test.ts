@@ -4,6 +4,8 @@ import { openWithScriptsHeld } from './harness';
 import { sharedBrowser } from './journeySteps';
 import { THEMES } from '../src/widgets/colors';
 
+jest.setTimeout(120_000);
+
 const browser = sharedBrowser();
 
 /** The tabs of the shell's drawing on show (the one of the browser's scheme). */

@@ -53,7 +53,7 @@ describe('journeys under faults', () => {
     async (kind) => {
       proxy.setPlan(onEndpoint('home.php', kind));
       const { page, errors, context } = await openApp(browser);
-      await page.getByText('Bir hata oluştu.').waitFor({ timeout: 20_000 });
+      await page.getByText('Bir hata oluştu.').waitFor();
       await tab(page, 'Ara').click();
       await page.getByRole('heading', { name: 'Ürün Arama' }).waitFor();
       expect(errors).toEqual([]);
@@ -109,11 +109,7 @@ describe('journeys under faults', () => {
     }
     await tab(page, 'Ana Sayfa').click();
     // The home feed either loads or shows its error overlay, depending on what its reply got.
-    await page
-      .getByText('Bir hata oluştu.')
-      .or(page.getByText('Günün Fırsatları'))
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.getByText('Bir hata oluştu.').or(page.getByText('Günün Fırsatları')).first().waitFor();
     expect(proxy.counts().faults).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -129,7 +125,7 @@ describe('journeys under faults', () => {
     await tab(page, 'Hesabım').click();
     await button(page, 'Giriş Yap').first().waitFor();
     await tab(page, 'Ana Sayfa').click();
-    await page.getByText('Günün Fırsatları').waitFor({ timeout: 20_000 });
+    await page.getByText('Günün Fırsatları').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

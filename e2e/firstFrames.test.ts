@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { openWithScriptsHeld, shopUrl } from './harness';
+import { newJourneyContext, openWithScriptsHeld, shopUrl } from './harness';
 import { sharedBrowser } from './journeySteps';
 import { THEMES } from '../src/widgets/colors';
 import { readBrand } from '../tools/brand/brand';
@@ -45,7 +45,7 @@ describe('frames sampled while the app loads', () => {
     [390, 'the drawn shell, then the app'],
     [1280, 'the app alone'],
   ])('at %d wide (%s) draw icons without any font, never as a placeholder glyph', async (width) => {
-    const context = await browser().newContext({ viewport: { width, height: 800 }, locale: 'tr-TR' });
+    const context = await newJourneyContext(browser(), { viewport: { width, height: 800 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -147,7 +147,7 @@ describe("frames sampled while the app loads, in the browser's scheme", () => {
 
 describe("the home page's drawn shell", () => {
   it('shows the logo in its header before the app has run', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+    const context = await newJourneyContext(browser(), { viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // The app's scripts never arrive: what shows is the page as the shop sent it.
     await page.route('**/_expo/static/js/**', (route) => route.abort());

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** The machine's Chromium, found by the journeys' global setup. */
 function chromiumPath(): string {
@@ -13,11 +13,27 @@ export function shopUrl(): string {
   return url;
 }
 
+/**
+ * How long a journey waits for a browser to start, a page to load or a control to show. What a page shows comes
+ * after its scripts have been read and run and the shop has answered; on a loaded machine (every Jest project
+ * at once, as a full run has it) each of those takes many times its usual time. One wait for all of it, so no
+ * step is held to a shorter one of its own.
+ */
+export const JOURNEY_WAIT = 60_000;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
+    timeout: JOURNEY_WAIT,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+}
+
+/** A browser context of the journeys: Turkish, and waiting `JOURNEY_WAIT` for navigations and locators. */
+export async function newJourneyContext(browser: Browser, options: BrowserContextOptions): Promise<BrowserContext> {
+  const context = await browser.newContext({ locale: 'tr-TR', ...options });
+  context.setDefaultTimeout(JOURNEY_WAIT);
+  return context;
 }
 
 export interface AppPage {
@@ -39,7 +55,7 @@ export async function openApp(
   viewport = PHONE_WINDOW,
   colorScheme: 'light' | 'dark' = 'light',
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, locale: 'tr-TR', colorScheme });
+  const context = await newJourneyContext(browser, { viewport, colorScheme });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -58,7 +74,7 @@ export async function openWithScriptsHeld(
   path: string,
   { width = PHONE_WINDOW.width, colorScheme = 'light', initScript }: HeldPageOptions = {},
 ) {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, locale: 'tr-TR', colorScheme });
+  const context = await newJourneyContext(browser, { viewport: { width, height: 844 }, colorScheme });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,7 +1,7 @@
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
-import { launchBrowser, shopUrl, tab } from './harness';
+import { launchBrowser, newJourneyContext, shopUrl, tab } from './harness';
 
 /** One browser for the journeys of a file: launched before them, closed after them. */
 export function sharedBrowser(): () => Browser {
@@ -27,12 +27,11 @@ export async function openPhone(
   viewport: { width: number; height: number },
   notch?: { left: number; right: number; bottom: number },
 ) {
-  const context = await shared.newContext({
+  const context = await newJourneyContext(shared, {
     viewport,
     deviceScaleFactor: 3,
     hasTouch: true,
     isMobile: true,
-    locale: 'tr-TR',
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -103,7 +102,7 @@ export async function filmCode(page: Page, value: string) {
 
 /** Two tabs of one browser profile, both showing the app. */
 export async function twoTabs(browser: Browser): Promise<{ context: BrowserContext; tabs: Page[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await newJourneyContext(browser, { viewport: { width: 390, height: 844 } });
   const tabs = await Promise.all([context.newPage(), context.newPage()]);
   for (const page of tabs) {
     await page.goto(shopUrl());

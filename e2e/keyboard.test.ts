@@ -27,9 +27,6 @@ async function expectFocusBack(page: Page, name: RegExp) {
     .waitForFunction(
       (source) => new RegExp(source).test(document.activeElement?.getAttribute('aria-label') ?? ''),
       name.source,
-      {
-        timeout: 5_000,
-      },
     )
     .catch(() => undefined);
   expect((await focusState(page)).name).toMatch(name);

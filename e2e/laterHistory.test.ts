@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
-import { shopUrl, tab } from './harness';
+import { newJourneyContext, shopUrl, tab } from './harness';
 import { button, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
@@ -22,7 +22,7 @@ async function openWithLaterCode(
   answer: (route: { continue(): Promise<void>; abort(): Promise<void> }) => Promise<void>,
   shown = (page: Page) => tab(page, 'Ana Sayfa').waitFor(),
 ) {
-  const context = await shared.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await newJourneyContext(shared, { viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -22,7 +22,7 @@ describe('a reload without a network', () => {
     await context.setOffline(true);
 
     await page.goto(url);
-    await page.getByText('Çevrimdışı: son görülen vitrin').waitFor({ timeout: 15_000 });
+    await page.getByText('Çevrimdışı: son görülen vitrin').waitFor();
     await page
       .getByRole('button', { name: new RegExp(`^${escaped(kept.product)}`) })
       .first()

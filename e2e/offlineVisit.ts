@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { startShop } from '../shop/server';
-import { tab } from './harness';
+import { newJourneyContext, tab } from './harness';
 
 /** A stored cart line as the app writes it. */
 interface StoredLine {
@@ -30,7 +30,7 @@ export async function visitThenStopShop(
   visit: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<{ context: BrowserContext; page: Page; url: string }> {
   const shop = await startShop({ port: 0, dbFile: ':memory:', distDir: path.join(__dirname, 'artifacts', 'dist') });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await newJourneyContext(browser, { viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(shop.url);
   await tab(page, 'Ana Sayfa').waitFor();
@@ -48,12 +48,8 @@ export async function visitThenStopShop(
 export async function seeFeedAndPricedCart(page: Page, lineCount: number): Promise<void> {
   await page.reload();
   await tab(page, 'Ana Sayfa').waitFor();
-  await page.waitForFunction(
-    (count) => {
-      const looks = JSON.parse(localStorage.getItem('cart_e_looks') ?? '[]') as unknown[];
-      return localStorage.getItem('home_feed') !== null && looks.length === count;
-    },
-    lineCount,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction((count) => {
+    const looks = JSON.parse(localStorage.getItem('cart_e_looks') ?? '[]') as unknown[];
+    return localStorage.getItem('home_feed') !== null && looks.length === count;
+  }, lineCount);
 }

@@ -45,9 +45,9 @@ describe('order tracking in the browser', () => {
     await button(page, 'QR kod ile sorgula').click();
     await page.getByText('Lütfen QR kodu okutun', { exact: true }).waitFor();
 
-    await text(page, String(SEED.visitorOrder)).waitFor({ timeout: 20_000 });
+    await text(page, String(SEED.visitorOrder)).waitFor();
     const orderRequest = `order.php?type=order&id=${SEED.visitorOrder}&`;
-    const secondRead = page.waitForRequest((request) => request.url().includes(orderRequest), { timeout: 20_000 });
+    const secondRead = page.waitForRequest((request) => request.url().includes(orderRequest));
     await button(page, 'Geri').click();
     await secondRead;
     await page.getByRole('heading', { name: 'Sipariş Detayları' }).waitFor();

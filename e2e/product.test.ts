@@ -22,7 +22,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Opens a product of the home feed and waits for its page. */
 async function openFromHome(page: Page, title: string) {
   const card = page.getByRole('button', { name: title }).first();
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   await card.click();
   await page.getByText('Fiyat:').waitFor();
 }

@@ -1,4 +1,4 @@
-import { shopUrl } from './harness';
+import { newJourneyContext, shopUrl } from './harness';
 import { button, openAccountTab, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
@@ -13,7 +13,7 @@ document.addEventListener('securitypolicyviolation', (event) => {
 
 describe('the web app under its content security policy', () => {
   it('draws the feed with its pictures, a product page and a shop page in a frame, refusing nothing', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+    const context = await newJourneyContext(browser(), { viewport: { width: 390, height: 844 } });
     await context.addInitScript(WATCH_VIOLATIONS);
     const page = await context.newPage();
     const refused: string[] = [];
@@ -24,7 +24,7 @@ describe('the web app under its content security policy', () => {
     expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
 
     const card = page.getByRole('button', { name: /TL/ }).first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor();
     await page.waitForFunction(() =>
       Array.from(document.images).some((image) => image.src.includes('/img/') && image.naturalWidth > 0),
     );

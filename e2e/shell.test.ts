@@ -24,7 +24,7 @@ describe('browser back button', () => {
   it('closes a pushed screen like the back key, and the header arrow keeps history in step', async () => {
     const { page, errors } = await openApp(browser());
     const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: 'TL' }).first();
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor();
     await card.click();
     const backArrow = page.getByRole('button', { name: 'Geri' });
     await backArrow.waitFor({ state: 'visible' });
@@ -63,7 +63,7 @@ describe('browser back button over a layer', () => {
   it('closes the image viewer and keeps the product page', async () => {
     const { page, errors } = await openApp(browser());
     const card = page.getByRole('button', { name: /.+/ }).filter({ hasText: 'TL' }).first();
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor();
     await card.click();
     await page
       .getByRole('button', { name: /^Resim 1 \/ \d+$/ })

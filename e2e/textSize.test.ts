@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { shopUrl, tab } from './harness';
+import { newJourneyContext, shopUrl, tab } from './harness';
 import { button, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(180_000);
@@ -23,7 +23,7 @@ interface Reader {
 }
 
 async function openReader(shared: Browser, { width, height, defaultFont = 16, scale = 1 }: Reader) {
-  const context = await shared.newContext({ viewport: { width, height }, deviceScaleFactor: scale, locale: 'tr-TR' });
+  const context = await newJourneyContext(shared, { viewport: { width, height }, deviceScaleFactor: scale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
