@@ -8,7 +8,7 @@ import { SEED } from '../../shop/seed';
 import { navigate } from '../app/navigation/router';
 import type { RootState } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { OFF_NETWORK } from '../../test/offline';
+import { renderStoredCart, storedLine as line } from '../../test/storedCart';
 import {
   cartUnpriced,
   fetchCartBegin,
@@ -19,8 +19,7 @@ import {
 } from './actions';
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
 import { CartScreen } from './CartScreen';
-import { ORDER_FAILURE_TEXT } from './PaymentModal';
-import { cartVoucher, fetchCart } from './operations';
+import { cartVoucher } from './operations';
 import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';
 import { initialCart } from './reducers';
 import type { PricedCart } from './types';
@@ -196,16 +195,6 @@ describe('cart screen with a priced cart', () => {
 describe('cart screen with the engine and the demo shop', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  async function renderStoredCart(lines: object[]) {
-    await AsyncStorage.setItem('cart_e', JSON.stringify(lines));
-    const view = renderScreen(() => <CartScreen />, { routeName: 'Cart' });
-    await act(() => view.store.dispatch(fetchCart(0)));
-    await screen.findAllByRole('button', { name: /^Sil, / });
-    return view;
-  }
-
-  const line = (id: number, quantity: string) => ({ id, quantity, attr1: '', attr2: '', voucher: '' });
-
   it('raises a quantity with "+", sends a typed one as typed, and removes the line "Sil" is pressed on', async () => {
     const { store } = await renderStoredCart([
       line(SEED.products.plain.id, '1'),
@@ -308,72 +297,4 @@ describe('cart screen with the engine and the demo shop', () => {
     await waitFor(() => expect(alerts()).toEqual([['Hata!', 'Sipariş tamamlanırken hata oluştu.']]));
     expect(screen.queryByTestId('webview')).toBeNull();
   });
-
-  // A product with plenty of stock, which no test orders.
-  const stored = [line(342, '1')];
-  const typedQuantity = (text: string) => {
-    const field = screen.getByLabelText('Adet');
-    fireEvent.changeText(field, text);
-    return field;
-  };
-
-  /**
-   * Each control of the cart that asks the shop, pressed as a shopper would; the text a failure alerts; the
-   * cart stored after it (a removal stays stored, as asked, and is priced at the next chance; a code typed
-   * stays in its field).
-   */
-  const SHOP_CONTROLS: [string, () => void, string, object[]][] = [
-    ['"+"', () => fireEvent.press(screen.getByRole('button', { name: '+' })), GENERIC_FAILURE_TEXT, stored],
-    ['a typed quantity', () => fireEvent(typedQuantity('2'), 'blur'), GENERIC_FAILURE_TEXT, stored],
-    ['"Sil"', () => fireEvent.press(screen.getByRole('button', { name: /^Sil, / })), GENERIC_FAILURE_TEXT, []],
-    [
-      '"KULLAN"',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Hediye Çekinizi Kullanın' }));
-        fireEvent.changeText(screen.getByLabelText('Hediye çeki'), SEED.vouchers.valid);
-        fireEvent.press(screen.getByRole('button', { name: 'KULLAN' }));
-      },
-      GENERIC_FAILURE_TEXT,
-      stored,
-    ],
-    [
-      '"Alışverişi Tamamla"',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Alışverişi Tamamla' })),
-      ORDER_FAILURE_TEXT,
-      stored,
-    ],
-  ];
-
-  it.each(OFF_NETWORK)('removing the code in force, when %s, says it failed', async (_case, goOffline, sends) => {
-    const withCode = [{ ...stored[0], voucher: SEED.vouchers.valid }];
-    const { store } = await renderStoredCart(withCode);
-    const requests = await goOffline(store);
-    fireEvent.press(await screen.findByRole('button', { name: 'Hediye çekini kaldır' }));
-    await waitFor(() => expect(alerts()).toEqual([['Hata!', GENERIC_FAILURE_TEXT]]), SHOP_WAIT);
-    // The removal stays stored, as asked, and is priced at the next chance.
-    expect(JSON.parse((await AsyncStorage.getItem('cart_e')) ?? 'null')).toEqual(stored);
-    expect(requests.mock.calls.length > 0).toBe(sends);
-  });
-
-  it.each(
-    OFF_NETWORK.flatMap(([offline, goOffline, sends]) =>
-      SHOP_CONTROLS.map(
-        ([control, press, text, after]) => [control, offline, press, text, after, goOffline, sends] as const,
-      ),
-    ),
-  )(
-    '%s, when %s, says it failed and keeps what was asked',
-    async (control, _case, press, text, after, goOffline, sends) => {
-      const { store } = await renderStoredCart(stored);
-      const requests = await goOffline(store);
-      press();
-      await waitFor(() => expect(alerts()).toEqual([['Hata!', text]]), SHOP_WAIT);
-      expect(JSON.parse((await AsyncStorage.getItem('cart_e')) ?? 'null')).toEqual(after);
-      if (control === '"KULLAN"') expect(screen.getByLabelText('Hediye çeki').props.value).toBe(SEED.vouchers.valid);
-      // The quantity field shows what the cart holds: the change did not happen.
-      expect(screen.getByLabelText('Adet').props.value).toBe('1');
-      expect(screen.queryByTestId('webview')).toBeNull();
-      expect(requests.mock.calls.length > 0).toBe(sends);
-    },
-  );
 });
