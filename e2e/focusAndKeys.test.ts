@@ -247,8 +247,11 @@ describe.each([
     await page.getByTestId('search-panel').waitFor({ state: 'detached' });
     expect((await focused(page)).label).toBe('Aramak istediğiniz ürünü yazın.');
 
-    // Back in the list, Enter on a suggestion runs its search.
+    // Back in the list, Enter on a suggestion runs its search. Until its own reply is in, a text's panel shows
+    // the suggestions of the text before: "kalemi" (which suggests nothing) is let settle, so the suggestions
+    // walked next are those of "kalem" alone.
     await field.fill('kalemi');
+    await page.getByText('Arama Geçmişi', { exact: true }).waitFor();
     await field.fill('kalem');
     await page.getByText('En Çok Arananlar').waitFor();
     await page.keyboard.press('ArrowDown');
