@@ -1,8 +1,9 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppState, AppStateStatus } from 'react-native';
 import { selectMemberId } from '../account/member';
 import { fetchCart } from '../cart/pricing';
 import { fetchHome } from '../catalogue/homeFeed';
 import { appForeground } from '../core/foreground';
+import { appActivity } from './appActivity';
 import type { AppStore, RootState } from './navigation/storeHooks';
 
 /** A cart priced longer ago than this is priced again when the app comes back. */
@@ -43,7 +44,7 @@ type AppStateSource = Pick<typeof AppState, 'currentState' | 'addEventListener'>
  */
 export function followForeground(
   store: AppStore,
-  appState: AppStateSource = AppState,
+  appState: AppStateSource = appActivity,
   now: () => number = Date.now,
 ): () => void {
   const arrived: Arrivals = { feed: undefined, cart: undefined };

@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { useHaptics } from './haptics';
 
+export { useHeld } from './held';
+
 /**
  * Pull to refresh for a list that loads by `ask`: the platform's own spinner, shown from the pull until
  * `loading` (what the list's load sets) ends; the pull past the threshold is felt as a tick. While it spins,
@@ -22,14 +24,4 @@ export function usePullRefresh(
     ask();
   };
   return { refreshing, control: <RefreshControl refreshing={refreshing} onRefresh={_onRefresh} /> };
-}
-
-/**
- * `value` as it stood when `holding` began, for as long as it lasts: a list refreshed by a pull keeps showing
- * what it had while its slice is emptied for the new load.
- */
-export function useHeld<T>(value: T, holding: boolean): T {
-  const [held, setHeld] = useState(value);
-  if (!holding && held !== value) setHeld(value);
-  return holding ? held : value;
 }

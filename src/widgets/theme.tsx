@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useColorScheme } from './colorScheme';
 import { THEMES, type Colors, type Scheme, type Theme } from './colors';
 import { relativeText } from './textScale';
 

@@ -1,0 +1,1 @@
+export { AppState as appActivity } from 'react-native';
