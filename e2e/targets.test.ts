@@ -13,6 +13,41 @@ const WINDOWS = {
   desk: () => openApp(browser(), '', { width: 1280, height: 800 }),
 };
 
+/** A button of `size` px a side at (x, y), named `name`. */
+const square = (name: string, x: number, y: number, size: number) =>
+  `<button aria-label="${name}" style="position:absolute;left:${x}px;top:${y}px;width:${size}px;height:${size}px;` +
+  'box-sizing:border-box;padding:0"></button>';
+
+describe('the measure of a target', () => {
+  it.each([
+    ['a small button by touch', square('Küçük', 10, 10, 20), TOUCH_TARGET, false, ['button "Küçük" 20×20']],
+    ['a small button with room around it, by mouse', square('Küçük', 10, 10, 20), POINTER_TARGET, true, []],
+    [
+      'two small buttons side by side, by mouse',
+      square('Bir', 10, 10, 20) + square('İki', 30, 10, 20),
+      POINTER_TARGET,
+      true,
+      ['button "Bir" 20×20', 'button "İki" 20×20'],
+    ],
+    ['a large button by touch', square('Büyük', 10, 10, 48), TOUCH_TARGET, false, []],
+    ['a link in a line of text', '<p>Bir <a href="#">bağlantı</a> ve metin.</p>', TOUCH_TARGET, false, []],
+    [
+      'a small button hidden from screen readers',
+      `<div aria-hidden="true">${square('Gizli', 10, 10, 20)}</div>`,
+      TOUCH_TARGET,
+      false,
+      [],
+    ],
+  ] as [string, string, number, boolean, string[]][])('%s', async (_case, html, least, spacing, expected) => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.setContent(html);
+    const found = await smallTargets(page, least, spacing);
+    await context.close();
+    expect(found).toEqual(expected);
+  });
+});
+
 describe('every control is big enough to hit', () => {
   it.each([
     ['phone', 'visitor', VISITOR_WALK],
