@@ -67,7 +67,7 @@ export const {
   failure: fetchCategoryFailure,
 } = fetchCategoryActions;
 
-const fetchLiveSearchActions = operationActions<'FETCH_LIVE_SEARCH', void, string[], boolean>('FETCH_LIVE_SEARCH');
+const fetchLiveSearchActions = operationActions<'FETCH_LIVE_SEARCH', string, string[], boolean>('FETCH_LIVE_SEARCH');
 export const {
   begin: fetchLiveSearchBegin,
   success: fetchLiveSearchSuccess,

@@ -72,6 +72,27 @@ describe('catalogue operations against the shop', () => {
     expect(Array.isArray(data) && data.length > 0 && data.every((t) => typeof t === 'string')).toBe(true);
   });
 
+  it('fetchLiveSearch keeps the suggestions of the text asked last when an earlier reply comes after them', async () => {
+    const store = createStore();
+    const requests = jest.requireActual<typeof import('./catalogueRequests')>('./catalogueRequests');
+    const { requestLiveSearch } = requests;
+    let releaseEarlier = () => undefined as void;
+    const earlierHeld = new Promise<void>((resolve) => (releaseEarlier = resolve));
+    const spy = jest.spyOn(requests, 'requestLiveSearch').mockImplementation(async (text, userID) => {
+      if (text === 'kalemi') await earlierHeld;
+      return requestLiveSearch(text, userID);
+    });
+    const earlier = store.dispatch(fetchLiveSearch('kalemi'));
+    await store.dispatch(fetchLiveSearch('kalem'));
+    const latest = store.getState().liveSearchReducer.data;
+    releaseEarlier();
+    await earlier;
+    spy.mockRestore();
+    // "kalemi" suggests nothing in the demo shop: its late reply must not empty the panel of "kalem".
+    expect(latest.length).toBeGreaterThan(0);
+    expect(store.getState().liveSearchReducer).toEqual({ data: latest, loading: false, error: false, asked: 'kalem' });
+  });
+
   it('fetchSearch stores the results and records the text', async () => {
     const store = createStore();
     await store.dispatch(fetchSearch('kalem'));

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../app/navigation/storeHooks';
+import type { AppDispatch, RootState } from '../app/navigation/storeHooks';
 import {
   fetchCategoryBegin,
   fetchCategoryFailure,
@@ -45,9 +45,11 @@ export const fetchCategory =
 /** Suggestions for the text being typed. */
 export const fetchLiveSearch =
   (text: string, userID = 0) =>
-  async (dispatch: AppDispatch) => {
-    dispatch(fetchLiveSearchBegin());
+  async (dispatch: AppDispatch, getState: () => RootState) => {
+    dispatch(fetchLiveSearchBegin(text));
     const found = await requestLiveSearch(text, userID);
+    // Replies can come back out of order as the shopper types on: only the last text's is shown.
+    if (getState().liveSearchReducer.asked !== text) return;
     dispatch(found.ok ? fetchLiveSearchSuccess(found.data) : fetchLiveSearchFailure(true));
   };
 

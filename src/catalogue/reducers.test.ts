@@ -66,10 +66,18 @@ describe('request slices follow their tables', () => {
       'liveSearchReducer',
       liveSearchReducer,
       [
-        ['other', unrelated, { data: [], loading: true, error: false }],
-        ['success', fetchLiveSearchSuccess(['kalem']), { data: ['kalem'], loading: false, error: false }],
-        ['begin keeps data', fetchLiveSearchBegin(), { data: ['kalem'], loading: true, error: false }],
-        ['failure keeps data', fetchLiveSearchFailure(true), { data: ['kalem'], loading: false, error: true }],
+        ['other', unrelated, { data: [], loading: true, error: false, asked: '' }],
+        ['success', fetchLiveSearchSuccess(['kalem']), { data: ['kalem'], loading: false, error: false, asked: '' }],
+        [
+          'begin keeps data',
+          fetchLiveSearchBegin('kale'),
+          { data: ['kalem'], loading: true, error: false, asked: 'kale' },
+        ],
+        [
+          'failure keeps data',
+          fetchLiveSearchFailure(true),
+          { data: ['kalem'], loading: false, error: true, asked: 'kale' },
+        ],
       ],
     ],
     [

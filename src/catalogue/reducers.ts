@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, type Action } from '@reduxjs/toolkit';
 import {
   emptySlots,
   entriesReducer,
@@ -88,10 +88,24 @@ export const categoryReducer = entriesReducer(
 
 const noSuggestions: RequestState<string[]> = { data: [], loading: true, error: false };
 
-export const liveSearchReducer = requestReducer(
+const suggestionsReducer = requestReducer(
   { begin: fetchLiveSearchBegin, success: fetchLiveSearchSuccess, failure: fetchLiveSearchFailure },
   { initial: noSuggestions, failureError: carriedFlag },
 );
+
+/** The suggestions and the text they were last asked for. */
+export interface LiveSearchState extends RequestState<string[]> {
+  asked: string;
+}
+
+export function liveSearchReducer(
+  state: LiveSearchState = { ...noSuggestions, asked: '' },
+  action: Action,
+): LiveSearchState {
+  const next = suggestionsReducer(state, action);
+  if (next === state) return state;
+  return { ...next, asked: fetchLiveSearchBegin.match(action) ? action.payload : state.asked };
+}
 
 /** The search results; a new search and a failed one empty them. */
 const noResults: RequestState<ProductSummary[]> = { data: [], loading: false, error: false };
