@@ -1,5 +1,5 @@
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { launchBrowser, newJourneyContext, shopUrl, tab } from './harness';
 
@@ -42,6 +42,9 @@ export async function openPhone(
   await tab(page, 'Ana Sayfa').waitFor();
   return { context, page, cdp, errors };
 }
+
+/** The code of every screen but the home feed's, loaded after the first frame. */
+export const LATER_CODE = '**/_expo/static/js/web/laterScreens-*.js';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -101,8 +104,11 @@ export async function filmCode(page: Page, value: string) {
 }
 
 /** Two tabs of one browser profile, both showing the app. */
-export async function twoTabs(browser: Browser): Promise<{ context: BrowserContext; tabs: Page[] }> {
-  const context = await newJourneyContext(browser, { viewport: { width: 390, height: 844 } });
+export async function twoTabs(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; tabs: Page[] }> {
+  const context = await newJourneyContext(browser, { viewport: { width: 390, height: 844 }, ...options });
   const tabs = await Promise.all([context.newPage(), context.newPage()]);
   for (const page of tabs) {
     await page.goto(shopUrl());

@@ -1,14 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
 import { newJourneyContext, shopUrl, tab } from './harness';
-import { button, sharedBrowser } from './journeySteps';
+import { LATER_CODE, button, sharedBrowser } from './journeySteps';
 
 jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
-
-/** The code of every screen but the home feed's, loaded after the first frame. */
-const LATER_CODE = '**/_expo/static/js/web/laterScreens-*.js';
 
 const addressShows = (page: Page, path: string) =>
   page.waitForFunction((wanted) => location.pathname + location.search === wanted, path);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED } from '../shop/seed';
-import { tab } from './harness';
-import { button, logInBothTabs, sharedBrowser, twoTabs } from './journeySteps';
+import { shopUrl, tab } from './harness';
+import { LATER_CODE, button, logInBothTabs, sharedBrowser, twoTabs } from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -50,6 +50,37 @@ describe('two tabs of one browser', () => {
     await first.bringToFront();
     await button(first, 'Çıkış').click();
     await second.bringToFront();
+    await button(second, 'Giriş Yap').waitFor();
+    expect(await button(second, 'Çıkış').count()).toBe(0);
+    await context.close();
+  });
+
+  it('log out together also when one logs out before the other has its later code', async () => {
+    // Without the service worker, whose copy of the later code would pass by the held request.
+    const { context, tabs } = await twoTabs(browser(), { serviceWorkers: 'block' });
+    const [first, second] = tabs;
+    await logInBothTabs(first, second);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let heldUp = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (heldUp = resolve));
+    await second.route(LATER_CODE, async (route) => {
+      heldUp();
+      await held;
+      await route.continue();
+    });
+    // The second tab starts again with the saved login, replayed by its first code alone.
+    const replayed = second.waitForResponse((response) => response.url().includes('type=login') && response.ok());
+    await second.goto(shopUrl());
+    await tab(second, 'Ana Sayfa').waitFor();
+    await Promise.all([replayed, asked]);
+
+    await first.bringToFront();
+    await button(first, 'Çıkış').click();
+    await button(first, 'Giriş Yap').waitFor();
+    await second.bringToFront();
+    await tab(second, 'Hesabım').click();
+    release();
     await button(second, 'Giriş Yap').waitFor();
     expect(await button(second, 'Çıkış').count()).toBe(0);
     await context.close();

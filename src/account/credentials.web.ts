@@ -1,4 +1,4 @@
-import { SAVED_LOGIN_KEY, parseLogin, serializeLogin, type CredentialStore } from './savedLogin';
+import { LOGGED_OUT_KEY, SAVED_LOGIN_KEY, parseLogin, serializeLogin, type CredentialStore } from './savedLogin';
 
 /** The key store and the sealing, loaded when a login is first opened or sealed: a visitor's start needs neither. */
 const keyStore = () => import('./webKeyStore');
@@ -30,6 +30,7 @@ export const credentials: CredentialStore = {
     try {
       const { sealWithStoredKey } = await keyStore();
       localStorage.setItem(SAVED_LOGIN_KEY, await sealWithStoredKey(SAVED_LOGIN_KEY, serializeLogin(login)));
+      localStorage.removeItem(LOGGED_OUT_KEY);
       return true;
     } catch {
       return false;
@@ -39,9 +40,14 @@ export const credentials: CredentialStore = {
   async remove() {
     try {
       localStorage.removeItem(SAVED_LOGIN_KEY);
-      return true;
     } catch {
       return false;
     }
+    try {
+      localStorage.setItem(LOGGED_OUT_KEY, String(Date.now()));
+    } catch {
+      // The login is gone all the same; only tabs that start following later miss this logout.
+    }
+    return true;
   },
 };

@@ -3,6 +3,12 @@ import type { SavedLogin } from './types';
 /** The key the saved login is kept under in the credential store. */
 export const SAVED_LOGIN_KEY = 'user';
 
+/**
+ * On the web, the time (ms since 1970) of the last logout, kept until the next login is saved: a tab that
+ * starts following the others late reads in it the logouts it missed.
+ */
+export const LOGGED_OUT_KEY = 'logged_out';
+
 /** The result of reading the saved login: `ok` false when the store failed or the record is unreadable. */
 type SavedLoginRead = { ok: true; login?: SavedLogin } | { ok: false };
 
