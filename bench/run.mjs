@@ -67,7 +67,7 @@ async function main() {
     }));
     const [appRuns, stackRuns, bareRuns] = ['app', 'stack', 'bare'].map((name) => rounds.map((round) => round[name]));
     sections.push(bundleSection(buildFigures(appDist), buildFigures(bareDist), appRuns, bareRuns));
-    sections.push(firstScriptSection(...[appScripts, stack, bare].map(firstScriptParts)));
+    sections.push(firstScriptSection(...[appScripts, stack, bare].map((build) => firstScriptParts(build))));
     sections.push(startupSection(appRuns, stackRuns, bareRuns));
     if (only) return writeSections(sections);
     log(`long listing, ${journeyRuns} runs`);
