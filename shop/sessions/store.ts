@@ -14,7 +14,7 @@ export interface SessionRow {
 
 export const hashOf = (text: string): string => createHash('sha256').update(text).digest('hex');
 
-function newToken(): string {
+export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 

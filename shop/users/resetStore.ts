@@ -1,12 +1,9 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import type { Db } from '../db/types';
+import { hashOf, newToken } from '../sessions/store';
 
 // Password resets: a random 256-bit token per request, sent to the member and kept only as its SHA-256,
 // with the time it expires. A token is used once; using it ends every other token and session of the
 // member.
-
-const digestOf = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 /**
  * Records a forgotten-password request; for a member's address also a reset token, which is returned.
@@ -17,14 +14,14 @@ export function requestReset(
   email: string,
   request: { createdAt: string; expiresAt: number },
 ): { token: string; userId: number; name: string } | null {
-  const token = randomBytes(32).toString('base64url');
+  const token = newToken();
   return db.transaction(() => {
     db.prepare('INSERT INTO password_requests (email, created_at) VALUES (?, ?)').run(email, request.createdAt);
     const member = db.prepare('SELECT id, name FROM users WHERE email = ?').get(email) as
       { id: number; name: string } | undefined;
     if (!member) return null;
     db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
-      digestOf(token),
+      hashOf(token),
       member.id,
       request.expiresAt,
     );
@@ -37,7 +34,7 @@ export function resetMember(db: Db, token: string, now: number): number | undefi
   return db
     .prepare('SELECT user_id FROM password_resets WHERE token_hash = ? AND expires_at > ?')
     .pluck()
-    .get(digestOf(token), now) as number | undefined;
+    .get(hashOf(token), now) as number | undefined;
 }
 
 /**
