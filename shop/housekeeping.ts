@@ -4,8 +4,8 @@ import { dropExpiredCheckouts, dropExpiredDevices, dropExpiredSessions } from '.
 import { dropExpiredResets } from './users/resetStore';
 
 // The shop's timed housekeeping: unpaid orders past their hold expire and give their stock back, and
-// ended sessions, checkouts, known devices and reset links are dropped. It runs at start and then every few seconds, apart from any
-// request.
+// ended sessions, checkouts, known devices and reset links are dropped. It runs at start and then every
+// few seconds, apart from any request.
 
 const EVERY_MS = 10_000;
 

@@ -3,8 +3,9 @@ import { dirname } from 'node:path';
 import nodemailer from 'nodemailer';
 
 // The shop's outgoing mail. A real shop names its SMTP server (SHOP_SMTP_URL); the demo shop writes each
-// message to a log file instead, one JSON line per message (from, to, subject and text). Sending never holds up the request that asked
-// for it: a message is handed over and the reply goes out at once, whether or not it was sent.
+// message to a log file instead, one JSON line per message (from, to, subject and text). Sending never
+// holds up the request that asked for it: a message is handed over and the reply goes out at once,
+// whether or not it was sent.
 
 export interface MailSettings {
   /** smtp:// or smtps:// address of the server, with its user and password; none writes to the log. */
