@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../app/navigation/storeHooks';
 import { requestDeletion, requestLogout, requestPages, requestRegistration } from './accountRequests';
 import * as actions from './actions';
-import { GENERIC_FAILURE_TEXT, submissionMessage } from '../core/replies';
+import { submissionMessage } from '../core/replies';
 import { credentials } from './credentials';
 import { requestLogin } from './loginRequests';
 import type { RegisterForm, UserRecord } from './types';
@@ -86,7 +86,7 @@ export function deleteAccount(done: (status: DeletionStatus, message?: string) =
     const deleted = await requestDeletion(saved.login);
     if (deleted.ok) return done('success');
     // A shop that never answered is no sign of a missing member: the shopper is told the press failed.
-    done('error', deleted.refusal ? (deleted.refusal.message ?? '') : GENERIC_FAILURE_TEXT);
+    done('error', submissionMessage(deleted) ?? '');
   };
 }
 
