@@ -1,5 +1,5 @@
 import { Glyph } from '../widgets/Glyph';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 import { sharedAddress } from '../app/navigation/sharedAddress';
 import { useIsFocused, useNavigation } from '../app/navigation/screenContext';
@@ -53,13 +53,17 @@ export function ProductScreen({ route }: ScreenProps<'Product'>) {
   const due = useAfterDelay();
   const readable = useReadableColumn();
 
+  const _fetch = useCallback(
+    () => dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState()))),
+    [dispatch, page, store],
+  );
   useEffect(() => {
-    if (due) dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
-  }, [due, dispatch, page, store]);
+    if (due) _fetch();
+  }, [due, _fetch]);
   // A page that got no answer asks again, and takes the entry afresh once it settles.
   const _askAgain = () => {
     setOutcome({ loader: true });
-    dispatch(fetchProduct(page.rIndex, page.rand, page.id, selectMemberId(store.getState())));
+    _fetch();
   };
 
   // The entry is taken once, as soon as it has settled; later changes are not followed.
