@@ -36,7 +36,10 @@ const bundleOf = (outDir, platform, ending) => {
 // dependency map, then its id and its dependencies' ids.
 const MODULE = /^__d\(function\(([^)]*)\)\{([\s\S]*)\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);$/;
 
-/** The modules of a plain bundle by id ({ line, bytes, required: the ids it reaches by a plain require }), and its entries. */
+/**
+ * The modules of a plain bundle by id ({ line, bytes, required: the ids it reaches by a plain require }), and
+ * its entries.
+ */
 export function modulesOf(code) {
   const modules = new Map();
   // A module starts a line; its text may hold line breaks of its own (in template literals).

@@ -2,9 +2,10 @@
 // tab bar, as the app itself draws them in a phone-sized window. The browser paints them as soon as the page
 // arrives, instead of after the script has loaded and run; the app's first frame then takes their place in
 // one step (React empties the root it starts in). It is drawn once in each of the theme's schemes, and the
-// page shows the one the browser asks for (`prefers-color-scheme`). The shell is hidden from assistive technology and takes
-// no input: until the app runs there is nothing to answer a tap. The app's other addresses open on other
-// screens, so they get the page without it (OTHER_PAGE), from the shop and from the service worker.
+// page shows the one the browser asks for (`prefers-color-scheme`). The shell is hidden from assistive
+// technology and takes no input: until the app runs there is nothing to answer a tap. The app's other
+// addresses open on other screens, so they get the page without it (OTHER_PAGE), from the shop and from the
+// service worker.
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
