@@ -88,16 +88,14 @@ export function CategoryBrowser() {
           chevron: false,
           onPress: () => openListing(`Category${item.id}`, { id: item.id, headerTitle: item.name }),
         };
-  const rows: Row[] = error
-    ? []
-    : [
-        first,
-        ...item.categories.map((child) => ({
-          label: child.name,
-          chevron: hasChildren(child),
-          onPress: () => _onPress(child),
-        })),
-      ];
+  const rows: Row[] = [
+    first,
+    ...item.categories.map((child) => ({
+      label: child.name,
+      chevron: hasChildren(child),
+      onPress: () => _onPress(child),
+    })),
+  ];
 
   return (
     <View style={styles.browser}>
