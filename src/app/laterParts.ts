@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { frontScreen } from './navigation/router';
 import type { AppStore } from './navigation/storeHooks';
 
 /** The code loaded after the first frame: the later screens and the parts of the shell that wait for them. */
@@ -8,12 +9,7 @@ type LaterParts = Awaited<ReturnType<typeof loadLater>>;
 /** How long after the first frame the later parts load at the latest, when the home feed has not been answered. */
 const LATER_PARTS_BOUND_MS = 5000;
 
-/** The screen in front: the top of the open tab's stack. */
-function frontRoute(store: AppStore): string | undefined {
-  const { nav } = store.getState();
-  const stack = nav.routes[nav.index];
-  return stack?.routes[stack.index]?.routeName;
-}
+const frontRoute = (store: AppStore) => frontScreen(store.getState().nav).routeName;
 
 /**
  * Calls `load` once the home feed has been answered or has failed (so the later code never holds the feed),

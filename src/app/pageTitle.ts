@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 import { BUILT } from '../core/builtSettings';
-import type { NavState } from './navigation/router';
+import { frontScreen, type NavState } from './navigation/router';
 import { onStateChange } from './navigation/stateListeners';
 import type { AppStore } from './navigation/storeHooks';
 import { titleText } from './routeOptions';
 
 /** The page title for a navigation state: the front screen's header title and the shop's name. */
 export function pageTitle(nav: NavState): string {
-  const stack = nav.routes[nav.index];
-  const front = stack.routes[stack.routes.length - 1];
+  const front = frontScreen(nav);
   const title = titleText(front.routeName, front.params).trim();
   return title === '' ? BUILT.name : `${title} – ${BUILT.name}`;
 }

@@ -1,6 +1,6 @@
 import { addressOf, type NavRequest } from './addresses';
 import type { LayersState } from './layers';
-import { RootNavigator, navigate, type NavState } from './router';
+import { RootNavigator, frontScreen, navigate, type NavState } from './router';
 import { TAB_NAMES, type TabName } from './tabs';
 
 /**
@@ -18,15 +18,9 @@ export interface HistoryMark {
 
 const STATE_KEY = 'zembrali';
 
-/** The front screen of the selected tab. */
-const frontOf = (nav: NavState) => {
-  const stack = nav.routes[nav.index];
-  return stack.routes[stack.routes.length - 1];
-};
-
 /** The mark of what `nav` shows with `layers` layers open, for the entry at `pos`. */
 export function markOf(nav: NavState, pos: number, layers: number): HistoryMark {
-  return { pos, tab: TAB_NAMES[nav.index], key: frontOf(nav).key, address: addressOf(nav), layers };
+  return { pos, tab: TAB_NAMES[nav.index], key: frontScreen(nav).key, address: addressOf(nav), layers };
 }
 
 /** What an entry shows: the navigation state and the layers open over it. */

@@ -44,6 +44,12 @@ function rootStack(tab: TabName): StackState {
   return { routeName: tab, key: tab, index: 0, routes: [{ routeName: tab, key: tab, params: {} }] };
 }
 
+/** The screen in front: the top of the selected tab's stack. */
+export function frontScreen(nav: NavState): ScreenEntry {
+  const stack = nav.routes[nav.index];
+  return stack.routes[stack.routes.length - 1];
+}
+
 /** Tab `Home` selected and every stack holding only its root screen. */
 export const initialNavState: NavState = { index: 0, routes: TAB_NAMES.map(rootStack) };
 
