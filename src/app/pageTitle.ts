@@ -1,15 +1,14 @@
 import { Platform } from 'react-native';
-import { BUILT } from '../core/builtSettings';
 import { frontScreen, type NavState } from './navigation/router';
 import { onStateChange } from './navigation/stateListeners';
 import type { AppStore } from './navigation/storeHooks';
 import { titleText } from './routeOptions';
+import { shopPageTitle } from '../widgets/windowTitle';
 
 /** The page title for a navigation state: the front screen's header title and the shop's name. */
 export function pageTitle(nav: NavState): string {
   const front = frontScreen(nav);
-  const title = titleText(front.routeName, front.params).trim();
-  return title === '' ? BUILT.name : `${title} – ${BUILT.name}`;
+  return shopPageTitle(titleText(front.routeName, front.params).trim());
 }
 
 /**
