@@ -3,8 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector } from '../app/navigation/storeHooks';
 import { Config } from '../core/config';
-import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { showAlert } from '../widgets/alert';
+import { alertFailure } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
 import { MenuHeading, MenuRow, type IconName } from './MenuRow';
 import { logout } from './operations';
@@ -95,11 +94,7 @@ function MemberView({ user }: { user: UserRecord }) {
           onPress={() => navigation.navigate('Others', { item: { name: 'Yönetim Paneli', link: Config.adminURL } })}
         />
       ) : null}
-      <MenuRow
-        label="Çıkış"
-        icon="user-times"
-        onPress={() => dispatch(logout(user, { onKept: () => showAlert('Hata!', GENERIC_FAILURE_TEXT) }))}
-      />
+      <MenuRow label="Çıkış" icon="user-times" onPress={() => dispatch(logout(user, { onKept: alertFailure }))} />
     </View>
   );
 }

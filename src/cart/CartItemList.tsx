@@ -4,7 +4,7 @@ import { selectMemberId } from '../account/member';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { showAlert } from '../widgets/alert';
+import { alertFailure, showAlert } from '../widgets/alert';
 import { Spacing } from '../widgets/colors';
 import { useReadableColumn } from '../widgets/wideWindow';
 import { CART_SLOT } from '../app/navigation/screenSlots';
@@ -106,8 +106,6 @@ export function CartItemList({ cart, paddingBottom, footer }: CartItemListProps)
     </ScrollView>
   );
 }
-
-const alertFailure = () => showAlert('Hata!', GENERIC_FAILURE_TEXT);
 
 const useStyles = themedStyles((colors) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },

@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../app/navigation/screenContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { showAlert } from '../widgets/alert';
+import { alertFailure, showAlert } from '../widgets/alert';
 import { LARGE_LABEL, Spacing } from '../widgets/colors';
 import { cartVoucher } from './operations';
 import type { PricedCart } from './types';
@@ -47,7 +47,7 @@ export function VoucherBox({ totals }: { totals: Totals }) {
   const store = useAppStore();
   const _removeCode = async () => {
     await dispatch(cartVoucher(1, ''));
-    if (store.getState().cartVoucherReducer.error) showAlert('Hata!', GENERIC_FAILURE_TEXT);
+    if (store.getState().cartVoucherReducer.error) alertFailure();
   };
 
   if (Number(totals.discount) > 0) {

@@ -1,4 +1,5 @@
 import { Alert, Platform } from 'react-native';
+import { GENERIC_FAILURE_TEXT } from '../core/replies';
 
 export interface AlertButton {
   text: string;
@@ -37,3 +38,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     Alert.alert(title, message, list);
   }
 }
+
+/** "Hata!" with the fixed failure text: a press that got no answer from the shop, or whose change was not kept. */
+export const alertFailure = (): void => showAlert('Hata!', GENERIC_FAILURE_TEXT);
