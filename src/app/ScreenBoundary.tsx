@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { Spacing } from '../widgets/colors';
 import { RetryButton } from '../widgets/RetryButton';
 import { themedStyles } from '../widgets/theme';
-
-const SCREEN_FAILURE_TEXT = 'Bir hata oluştu.';
+import { LOAD_FAILURE_TEXT } from '../core/replies';
 
 interface ScreenBoundaryProps {
   children: ReactNode;
@@ -34,7 +33,7 @@ export function ScreenFailure({ onRetry, children }: { onRetry: () => void; chil
   const styles = useStyles();
   return (
     <View style={styles.centre} testID="screen-failure">
-      <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
+      <Text style={styles.text}>{LOAD_FAILURE_TEXT}</Text>
       <RetryButton onPress={onRetry} />
       {children}
     </View>

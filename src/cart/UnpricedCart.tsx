@@ -5,9 +5,9 @@ import { RetryButton } from '../widgets/RetryButton';
 import { useReadableColumn } from '../widgets/wideWindow';
 import type { ShownStoredLine } from './types';
 import { themedStyles } from '../widgets/theme';
+import { LOAD_FAILURE_TEXT } from '../core/replies';
 
 /** The failure text every screen shows when the shop could not be reached. */
-const FAILURE_TEXT = 'Bir hata oluştu.';
 
 /**
  * The stored cart while the shop cannot price it (no network, the shop down): the lines kept on this device,
@@ -20,7 +20,7 @@ export function UnpricedCart({ lines, onRetry }: { lines: ShownStoredLine[]; onR
   return (
     <ScrollView contentContainerStyle={[styles.content, readable]}>
       <View style={styles.notice}>
-        <Text style={styles.failure}>{FAILURE_TEXT}</Text>
+        <Text style={styles.failure}>{LOAD_FAILURE_TEXT}</Text>
         <RetryButton onPress={onRetry} />
       </View>
       {lines.map((line, position) => (

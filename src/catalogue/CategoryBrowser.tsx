@@ -23,6 +23,7 @@ import { listingKey } from './reducers';
 import { TREE_SLOT } from '../app/navigation/screenSlots';
 import { TAP_SIZE, withPress } from '../widgets/pressFeedback';
 import { themedStyles, useColors } from '../widgets/theme';
+import { LOAD_FAILURE_TEXT } from '../core/replies';
 
 interface Row {
   label: string;
@@ -114,7 +115,7 @@ export function CategoryBrowser() {
         </View>
       ) : null}
       {error ? (
-        <CentredNotice text="Bir hata oluştu.">
+        <CentredNotice text={LOAD_FAILURE_TEXT}>
           <RetryButton onPress={_retry} />
         </CentredNotice>
       ) : (

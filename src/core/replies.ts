@@ -1,5 +1,7 @@
 /** Text sent with a failure when the shop's own message cannot be had. */
 export const GENERIC_FAILURE_TEXT = 'İşlem gerçekleştirilirken bir hata oluştu.';
+/** What stands in place of something that could not be loaded or drawn. */
+export const LOAD_FAILURE_TEXT = 'Bir hata oluştu.';
 
 type FailureKind = 'transport' | 'status' | 'parse' | 'no-success';
 

@@ -4,8 +4,7 @@ import { Spacing, type ColorName } from './colors';
 import { Loader } from './Loader';
 import { RetryButton } from './RetryButton';
 import { themedStyles, useColors } from './theme';
-
-const DEFAULT_ERROR_TEXT = 'Bir hata oluştu.';
+import { LOAD_FAILURE_TEXT } from '../core/replies';
 
 export interface MainContainerProps {
   loader?: boolean;
@@ -38,7 +37,7 @@ export function MainContainer({
       {children}
       {error ? (
         <View testID="error-overlay" style={styles.error}>
-          <Text style={styles.errorText}>{errorText ? errorText : DEFAULT_ERROR_TEXT}</Text>
+          <Text style={styles.errorText}>{errorText ? errorText : LOAD_FAILURE_TEXT}</Text>
           {onRetry ? <RetryButton onPress={onRetry} /> : null}
         </View>
       ) : null}
