@@ -29,18 +29,26 @@ const projectFiles = (name) => ({
 const FLOORS = { bare: {}, stack: TREE_SHAKING_ENV };
 
 /**
- * Exports `project` for the web into `dist` with source maps, which then move to `maps` (their paths kept),
- * each script losing the comment that names its map: the build is served as a plain one is.
+ * Runs `expo export` with `args` in `project`, with the app's toolchain (`root`) and `env` besides this
+ * process's; only errors are shown. Throws, naming the export `what`, when it fails.
  */
-function exportWithMaps(root, project, dist, maps, env, extra = []) {
+export function expoExport(root, project, args, env, what) {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', ...extra];
-  const result = spawnSync(process.execPath, args, {
+  const result = spawnSync(process.execPath, [cli, 'export', ...args], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', ...env },
   });
-  if (result.status !== 0) throw new Error(`export of ${project} failed with ${result.status}`);
+  if (result.status !== 0) throw new Error(`${what} failed with ${result.status}`);
+}
+
+/**
+ * Exports `project` for the web into `dist` with source maps, which then move to `maps` (their paths kept),
+ * each script losing the comment that names its map: the build is served as a plain one is.
+ */
+function exportWithMaps(root, project, dist, maps, env, extra = []) {
+  const args = ['--platform', 'web', '--output-dir', dist, '--source-maps', ...extra];
+  expoExport(root, project, args, env, `export of ${project}`);
   rmSync(maps, { recursive: true, force: true });
   for (const map of filesUnder(dist).filter((file) => file.endsWith('.js.map'))) {
     const moved = path.join(maps, path.relative(dist, map));

@@ -4,25 +4,19 @@
 // are those the entry reaches through plain requires. The code loaded "later" on the web (an import() call) is
 // reached only through its call, when the code is needed.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { partOf } from './chunkSizes.mjs';
+import { expoExport } from './floorBuilds.mjs';
 
 export const PLATFORMS = ['android', 'ios'];
 
 function exportPhones(root, outDir, extra) {
   rmSync(outDir, { recursive: true, force: true });
-  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
   const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
-  const result = spawnSync(process.execPath, [cli, 'export', ...platforms, '--output-dir', outDir, ...extra], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`phone export failed with ${result.status}`);
+  expoExport(root, root, [...platforms, '--output-dir', outDir, ...extra], {}, 'phone export');
 }
 
 const bundleOf = (outDir, platform, ending) => {
