@@ -1,6 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openApp, tab } from './harness';
-import { button, openAccountTab, openLaptopListing, sharedBrowser } from './journeySteps';
+import {
+  button,
+  DESK_COLUMN as COLUMN,
+  openAccountTab,
+  openLaptopListing,
+  sharedBrowser,
+  sidewaysScrolled,
+} from './journeySteps';
 
 jest.setTimeout(120_000);
 
@@ -11,7 +18,6 @@ const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 /** A product of the home feed with a size and a colour to choose. */
 const SHIRT = /^Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk\b/;
 const READABLE = 600;
-const COLUMN = 1200;
 
 interface Span {
   left: number;
@@ -25,15 +31,6 @@ const spans = (locator: Locator): Promise<Span[]> =>
       .map((element) => element.getBoundingClientRect())
       .filter((box) => box.width > 0)
       .map((box) => ({ left: box.left, right: box.right })),
-  );
-
-/** Every element that scrolls sideways by more than a pixel (a column pushed out of its place). */
-const sidewaysScrolled = (page: Page) =>
-  page.evaluate(() =>
-    [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]
-      .filter((element): element is Element => element !== null && Math.abs(element.scrollLeft) > 1)
-      .filter((element) => getComputedStyle(element).overflowX === 'hidden' || element === document.scrollingElement)
-      .map((element) => `${element.tagName} ${element.getAttribute('aria-label') ?? ''} ${element.scrollLeft}`),
   );
 
 describe.each([

@@ -2,6 +2,7 @@ import { colord } from 'colord';
 import { newJourneyContext, openWithScriptsHeld, shopUrl } from './harness';
 import { sharedBrowser } from './journeySteps';
 import { THEMES } from '../src/widgets/colors';
+import { wideFrom } from '../src/widgets/wideWindow.json';
 import { readBrand } from '../tools/brand/brand';
 
 jest.setTimeout(120_000);
@@ -124,7 +125,7 @@ describe("frames sampled while the app loads, in the browser's scheme", () => {
     await page.waitForFunction((phone) => {
       const sampled = (window as unknown as { __grounds?: Grounds }).__grounds;
       return sampled !== undefined && (phone ? sampled.shell : sampled.schemes.length) >= 3;
-    }, width < 700);
+    }, width <= wideFrom);
     release();
     await page.getByRole('tab', { name: 'Ana Sayfa', selected: true }).waitFor();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

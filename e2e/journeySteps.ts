@@ -50,6 +50,18 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/** The column of the app in a desk window (src/widgets/wideWindow.ts): the widest it grows, centred. */
+export const DESK_COLUMN = 1200;
+
+/** Every element that scrolls sideways by more than a pixel (a column pushed out of its place). */
+export const sidewaysScrolled = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]
+      .filter((element): element is Element => element !== null && Math.abs(element.scrollLeft) > 1)
+      .filter((element) => getComputedStyle(element).overflowX === 'hidden' || element === document.scrollingElement)
+      .map((element) => `${element.tagName} ${element.getAttribute('aria-label') ?? ''} ${element.scrollLeft}`),
+  );
+
 /** Category tab → Elektronik → Bilgisayar → the "Dizüstü Bilgisayar" listing. */
 export async function openLaptopListing(page: Page) {
   await tab(page, 'Ürünler').click();

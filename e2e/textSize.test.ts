@@ -1,15 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { newJourneyContext, shopUrl, tab } from './harness';
-import { button, sharedBrowser } from './journeySteps';
+import { wideFrom } from '../src/widgets/wideWindow.json';
+import { button, DESK_COLUMN, sharedBrowser, sidewaysScrolled } from './journeySteps';
 
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
 
 const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
-/** The app's column in a wide window (src/widgets/wideWindow.ts); narrower windows are the column. */
-const COLUMN = 1200;
-const WIDE_FROM = 700;
 /** Bars' labels stop growing at 1.5 times their size, so that a row still holds them side by side. */
 const LEAST_GROWTH = 1.45;
 
@@ -137,15 +135,8 @@ const spilled = (page: Page, column: { left: number; right: number }) =>
     return found;
   }, column);
 
-/** The page, or a container that hides its overflow, scrolled sideways. */
-const sidewaysScrolled = (page: Page) =>
-  page.evaluate(() =>
-    [document.scrollingElement, ...Array.from(document.querySelectorAll('*'))]
-      .filter((element): element is Element => element !== null && Math.abs(element.scrollLeft) > 1)
-      .filter((element) => getComputedStyle(element).overflowX === 'hidden' || element === document.scrollingElement)
-      .map((element) => `${element.tagName} ${element.scrollLeft}`)
-      .concat(document.scrollingElement!.scrollWidth > innerWidth ? ['page wider than the window'] : []),
-  );
+/** The page wider than the window, so that the reader scrolls it sideways to read it. */
+const pageWiderThanWindow = (page: Page) => page.evaluate(() => document.scrollingElement!.scrollWidth > innerWidth);
 
 /** The screen header's title as drawn: how wide it shows, and how wide its whole text is. */
 const headerTitle = (page: Page) =>
@@ -181,9 +172,11 @@ const cartRoom = (page: Page) =>
 
 /** What every screen must hold for a reader: texts within their controls and column, readable titles. */
 async function expectReadable(page: Page, width: number) {
-  const side = width > WIDE_FROM ? Math.max(0, (width - COLUMN) / 2) : 0;
+  // Past the wide-window line the app draws a centred column; narrower windows are the column.
+  const side = width > wideFrom ? Math.max(0, (width - DESK_COLUMN) / 2) : 0;
   expect(await spilled(page, { left: side, right: width - side })).toEqual([]);
   expect(await sidewaysScrolled(page)).toEqual([]);
+  expect(await pageWiderThanWindow(page)).toBe(false);
   // A title shows whole, or, when longer than its room, half the window's width of it (never "S.").
   for (const title of await headerTitle(page))
     expect(title.shown).toBeGreaterThanOrEqual(Math.min(title.whole, (width - 2 * side) / 2));
