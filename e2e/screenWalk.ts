@@ -20,6 +20,14 @@ async function openAccountRow(page: Page, row: string, title: string) {
   await heading(page, title).waitFor();
 }
 
+/** A stop reached by going back from the screen titled `leaving`, then opening `row` there (titled `title`). */
+const backThenRow =
+  (leaving: string, row: string, title = row) =>
+  async (page: Page) => {
+    await back(page, leaving);
+    await openAccountRow(page, row, title);
+  };
+
 /** The address of the payment page each walk's payment window showed (one order per walk, not two). */
 const paymentPages = new WeakMap<Page, string>();
 
@@ -175,20 +183,8 @@ export const VISITOR_WALK: Stop[] = [
       await openAccountRow(page, 'Kayıt Ol', 'Üyelik Formu');
     },
   ],
-  [
-    'content page',
-    async (page) => {
-      await back(page, 'Üyelik Formu');
-      await openAccountRow(page, 'Havale Bildirimi', 'Havale Bildirimi');
-    },
-  ],
-  [
-    'order lookup',
-    async (page) => {
-      await back(page, 'Havale Bildirimi');
-      await openAccountRow(page, 'Sipariş Takip', 'Sipariş Takip');
-    },
-  ],
+  ['content page', backThenRow('Üyelik Formu', 'Havale Bildirimi')],
+  ['order lookup', backThenRow('Havale Bildirimi', 'Sipariş Takip')],
   [
     'order by QR code',
     async (page) => {
@@ -225,20 +221,8 @@ export const MEMBER_WALK: Stop[] = [
     },
   ],
   ['profile', (page) => openAccountRow(page, 'Üyelik Bilgilerim', 'Üyelik Bilgilerim')],
-  [
-    'address',
-    async (page) => {
-      await back(page, 'Üyelik Bilgilerim');
-      await openAccountRow(page, 'Adres Bilgilerim', 'Adres Bilgilerim');
-    },
-  ],
-  [
-    'e-mail and password',
-    async (page) => {
-      await back(page, 'Adres Bilgilerim');
-      await openAccountRow(page, 'E-Posta ve Şifre Ayarları', 'E-Posta ve Şifre');
-    },
-  ],
+  ['address', backThenRow('Üyelik Bilgilerim', 'Adres Bilgilerim')],
+  ['e-mail and password', backThenRow('Adres Bilgilerim', 'E-Posta ve Şifre Ayarları', 'E-Posta ve Şifre')],
   [
     'my orders',
     async (page) => {
