@@ -7,6 +7,7 @@ import {
   openLaptopListing,
   sharedBrowser,
   sidewaysScrolled,
+  PLAIN_PRODUCT,
 } from './journeySteps';
 
 jest.setTimeout(120_000);
@@ -14,7 +15,6 @@ jest.setTimeout(120_000);
 const browser = sharedBrowser();
 
 const SEARCH_FIELD = 'Aramak istediğiniz ürünü yazın.';
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 /** A product of the home feed with a size and a colour to choose. */
 const SHIRT = /^Rüzgâr Spor Oversize Kadın Tişört Organik Pamuk\b/;
 const READABLE = 600;

@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp, tab } from './harness';
-import { button, sharedBrowser } from './journeySteps';
+import { button, sharedBrowser, PLAIN_PRODUCT } from './journeySteps';
 
 jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 
 /** A product of the home feed without attributes to choose. */
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 
 interface Ring {
   focusVisible: boolean;

@@ -46,6 +46,9 @@ export async function openPhone(
 /** The code of every screen but the home feed's, loaded after the first frame. */
 export const LATER_CODE = '**/_expo/static/js/web/laterScreens-*.js';
 
+/** A product of the home feed without attributes to choose, by the start of its card's name. */
+export const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
+
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });

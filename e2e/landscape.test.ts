@@ -1,12 +1,11 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { button, openPhone, sharedBrowser } from './journeySteps';
+import { button, openPhone, sharedBrowser, PLAIN_PRODUCT } from './journeySteps';
 import { TOUCH_TARGET, smallTargets } from './targetSizes';
 
 jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 const UPRIGHT = { width: 390, height: 844 };
 const ON_ITS_SIDE = { width: 844, height: 390 };
 /** The share of a sideways phone's height left to the content under the header, over the tab and purchase bars. */

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 import { tab } from './harness';
 import { seriousFindings } from './axe';
-import { button, openAccountTab, openPhone, sharedBrowser } from './journeySteps';
+import { button, openAccountTab, openPhone, sharedBrowser, PLAIN_PRODUCT } from './journeySteps';
 
 jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
-
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 
 /** The font size of every text field in view that is smaller than 16 px (which makes iOS zoom on focus). */
 const smallFields = (page: Page) =>

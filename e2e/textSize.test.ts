@@ -1,13 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { newJourneyContext, shopUrl, tab } from './harness';
 import { wideFrom } from '../src/widgets/wideWindow.json';
-import { button, DESK_COLUMN, sharedBrowser, sidewaysScrolled } from './journeySteps';
+import { button, DESK_COLUMN, sharedBrowser, sidewaysScrolled, PLAIN_PRODUCT } from './journeySteps';
 
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
 
-const PLAIN_PRODUCT = /^Hünkâr Mutfak Döküm Tava 4 L\b/;
 /** Bars' labels stop growing at 1.5 times their size, so that a row still holds them side by side. */
 const LEAST_GROWTH = 1.45;
 
