@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Image } from 'expo-image';
 import { renderScreen } from '../../test/renderScreen';
-import { SHOP_WAIT } from '../../test/accountScreens';
+import { SHOP_WAIT, watchAlerts } from '../../test/accountScreens';
 import { SEED } from '../../shop/seed';
 import { navigate } from '../app/navigation/router';
 import type { RootState } from '../app/navigation/storeHooks';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
-import { renderStoredCart, storedLine as line } from '../../test/storedCart';
+import { renderPricedCart, renderStoredCart, storedLine as line } from '../../test/storedCart';
 import {
   cartUnpriced,
   fetchCartBegin,
@@ -22,30 +21,24 @@ import { CartScreen } from './CartScreen';
 import { cartVoucher } from './operations';
 import { MINIMUM_TEXT, STOCK_TEXT } from './quantityRules';
 import { initialCart } from './reducers';
-import type { PricedCart } from './types';
 
-const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderCart(data: PricedCart) {
-  const state = { cartReducer: { ...initialCart, loading: false, data } } as Partial<RootState>;
-  return renderScreen(() => <CartScreen />, { routeName: 'Cart', state });
-}
-
 describe('cart screen with a priced cart', () => {
   it('shows only the empty-cart texts for an empty list', () => {
-    renderCart(pricedCart([]));
+    renderPricedCart(pricedCart([]));
     expect(screen.getByText('Sepetiniz Boş')).toBeTruthy();
     expect(screen.getByText('Sepetinizde ürün bulunmamaktadır.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Alışverişi Tamamla' })).toBeNull();
   });
 
   it('leads from the empty cart back to the home tab', () => {
-    const { store } = renderCart(pricedCart([]));
+    const { store } = renderPricedCart(pricedCart([]));
     act(() => store.dispatch(navigate({ routeName: 'Cart' })));
     expect(store.getState().nav.index).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Alışverişe Devam Et' }));
@@ -63,7 +56,7 @@ describe('cart screen with a priced cart', () => {
   });
 
   it('lists the stored lines without prices under the failure text while the shop cannot price them', async () => {
-    const { store } = renderCart(pricedCart([]));
+    const { store } = renderPricedCart(pricedCart([]));
     act(() => {
       store.dispatch(fetchCartBegin());
       store.dispatch(
@@ -102,7 +95,7 @@ describe('cart screen with a priced cart', () => {
   });
 
   it('shows attributes with real names only, and a discounted line with its undiscounted total', () => {
-    renderCart(
+    renderPricedCart(
       pricedCart([
         pricedLine({ attr1_name: 'Beden', attr1_value: 'M', attr2_name: 'R', attr2_value: 'Kırmızı' }),
         pricedLine({ discount: 25, total_price_str: '1350.00 TL', total_price_without_discount_str: '1800.00 TL' }),
@@ -116,7 +109,7 @@ describe('cart screen with a priced cart', () => {
 
   it('shows two attributes that read the same as two lines', () => {
     const errors = jest.spyOn(console, 'error');
-    renderCart(
+    renderPricedCart(
       pricedCart([pricedLine({ attr1_name: 'Renk', attr1_value: 'Mavi', attr2_name: 'Renk', attr2_value: 'Mavi' })]),
     );
     expect(screen.getAllByText('Renk: Mavi')).toHaveLength(2);
@@ -137,7 +130,7 @@ describe('cart screen with a priced cart', () => {
       STOCK_TEXT,
     ],
   ])('%s alerts and sends nothing', (_name, quantity, press, text) => {
-    const { store } = renderCart(pricedCart([pricedLine(), pricedLine({ quantity, stock: 3 })]));
+    const { store } = renderPricedCart(pricedCart([pricedLine(), pricedLine({ quantity, stock: 3 })]));
     press(1);
     expect(alerts()).toEqual([['Hata!', text]]);
     expect(store.getState().updateCartReducer.loader).toBe(false);
@@ -149,7 +142,7 @@ describe('cart screen with a priced cart', () => {
     ['zero', '0', MINIMUM_TEXT],
     ['negative', '-1', MINIMUM_TEXT],
   ])('a typed quantity %s alerts, shows the priced quantity again and sends nothing', (_name, typed, text) => {
-    const { store } = renderCart(pricedCart([pricedLine({ quantity: '2', stock: 3 })]));
+    const { store } = renderPricedCart(pricedCart([pricedLine({ quantity: '2', stock: 3 })]));
     const field = screen.getByLabelText('Adet');
     fireEvent.changeText(field, typed);
     fireEvent(field, 'blur');
@@ -159,7 +152,7 @@ describe('cart screen with a priced cart', () => {
   });
 
   it('alerts a failed change once, and again after the next change begins', () => {
-    const { store } = renderCart(pricedCart([pricedLine()]));
+    const { store } = renderPricedCart(pricedCart([pricedLine()]));
     act(() => {
       store.dispatch(updateCartFailure('Stokta yeterli ürün yok.'));
     });
@@ -177,7 +170,7 @@ describe('cart screen with a priced cart', () => {
   });
 
   it('alerts a burst of changes refused one after another once', () => {
-    const { store } = renderCart(pricedCart([pricedLine()]));
+    const { store } = renderPricedCart(pricedCart([pricedLine()]));
     act(() => {
       store.dispatch(updateCartBegin());
       store.dispatch(updateCartBegin());

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { SHOP_WAIT } from '../../test/accountScreens';
+import { SHOP_WAIT, watchAlerts } from '../../test/accountScreens';
 import { OFF_NETWORK } from '../../test/offline';
 import { renderStoredCart, storedLine } from '../../test/storedCart';
 import { SEED } from '../../shop/seed';
@@ -10,10 +9,10 @@ import { ORDER_FAILURE_TEXT } from './PaymentModal';
 
 // The cart's controls that ask the shop, pressed off the network, against the demo shop.
 
-const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(async () => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,32 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SEED } from '../../shop/seed';
+import { watchAlerts } from '../../test/accountScreens';
 import { pricedCart, pricedLine } from '../../test/cartFixtures';
-import { renderScreen } from '../../test/renderScreen';
-import type { RootState } from '../app/navigation/storeHooks';
+import { renderPricedCart } from '../../test/storedCart';
 import { GENERIC_FAILURE_TEXT } from '../core/replies';
 import { cartVoucherBegin, cartVoucherFailure, cartVoucherSuccess, fetchCartSuccess } from './actions';
-import { CartScreen } from './CartScreen';
-import { initialCart } from './reducers';
 
-const alerts = () => (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The cart screen over a cart the shop has priced. */
-function renderCart(data: ReturnType<typeof pricedCart>) {
-  const state = { cartReducer: { ...initialCart, loading: false, data } } as Partial<RootState>;
-  return renderScreen(() => <CartScreen />, { routeName: 'Cart', state });
-}
 
 describe('voucher box', () => {
   const cart = pricedCart([pricedLine()]);
 
   it('alerts a refused code once while the panel is open, again after "Tamam", and closes on success', () => {
-    const { store } = renderCart(cart);
+    const { store } = renderPricedCart(cart);
     fireEvent.press(screen.getByRole('button', { name: 'Hediye Çekinizi Kullanın' }));
     act(() => {
       store.dispatch(cartVoucherBegin());
@@ -52,7 +44,7 @@ describe('voucher box', () => {
   });
 
   it('takes the code in capitals, uncorrected, and applies it on Return', () => {
-    const { store } = renderCart(cart);
+    const { store } = renderPricedCart(cart);
     fireEvent.press(screen.getByRole('button', { name: 'Hediye Çekinizi Kullanın' }));
     const field = screen.getByLabelText('Hediye çeki');
     expect(field.props).toMatchObject({ autoCapitalize: 'characters', autoCorrect: false, autoComplete: 'off' });
@@ -62,7 +54,7 @@ describe('voucher box', () => {
   });
 
   it('offers no code entry while a discount is in force, and a removal error raises no alert', () => {
-    const { store } = renderCart(
+    const { store } = renderPricedCart(
       pricedCart([pricedLine()], {
         discount: 15,
         discount_str: '15.00 TL',
